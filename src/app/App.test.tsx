@@ -1,8 +1,46 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import App from './App';
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { createTestStore } from './testing/memoryKeyValueStorage';
 
-test('the root draws the app name', () => {
+jest.mock('@/platform/storage', () => {
+  const { MemoryStorage } = jest.requireActual('@/ledger/database');
+  return { createDefaultStorage: () => new MemoryStorage() };
+});
+jest.mock('@/settings/SetupWizard', () => {
+  const { createPlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const SetupWizard = createPlaceholderScreen('SetupWizard');
+  return { SetupWizard, ScreenName: 'Screen_SetupWizard', ScreenSettings: { name: 'Screen_SetupWizard', component: SetupWizard } };
+});
+
+test('a fresh install starts on the first-run setup', async () => {
   render(<App />);
-  expect(screen.getByText('Talmir')).toBeTruthy();
+  expect(await screen.findByTestId('placeholder-SetupWizard')).toBeTruthy();
+});
+
+let shouldFail = true;
+function Fragile() {
+  if (shouldFail) throw new Error('drawing failed');
+  return <Text>recovered</Text>;
+}
+
+test('a render failure shows the error screen, and "Go Home" mounts the interface afresh', async () => {
+  const store = await createTestStore();
+  const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(
+    <Provider store={store}>
+      <ErrorBoundary>
+        <Fragile />
+      </ErrorBoundary>
+    </Provider>,
+  );
+  expect(screen.getByText('An unexpected error occurred.')).toBeTruthy();
+  expect(spy).toHaveBeenCalledWith('TLM: render failure:', expect.any(Error));
+  shouldFail = false;
+  fireEvent.press(screen.getByText('Go Home'));
+  expect(screen.getByText('recovered')).toBeTruthy();
+  spy.mockRestore();
 });

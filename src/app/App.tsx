@@ -1,13 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { AppRoot } from './root/AppRoot';
 
 export default function App() {
-  return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">Talmir</Text>
-    </View>
-  );
+  return <AppRoot />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

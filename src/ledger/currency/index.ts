@@ -1,1 +1,2 @@
-export {};
+export { CurrencyTable, CurrencyCodes, findCurrency, listCurrencies } from './currencyTable';
+export type { CurrencyRow, CurrencyListing } from './currencyTable';

@@ -1,1 +1,2 @@
-export {};
+export * from './optionTables';
+export type { TranslationLookup } from './translationLookup';

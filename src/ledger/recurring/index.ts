@@ -1,1 +1,7 @@
-export {};
+export { recordNextTransaction } from './recordNextTransaction';
+export type { RecordNextTransactionArgs } from './recordNextTransaction';
+export { postDueRecurringTransactions } from './postDueRecurringTransactions';
+export { saveRecurringTransaction } from './saveRecurringTransaction';
+export type { SaveRecurringTransactionArgs } from './saveRecurringTransaction';
+export type { RecurringTransactionFormRecord } from './recurringTransactionFormTypes';
+export * as RecurringTransactionFormModel from './recurringTransactionFormModel';

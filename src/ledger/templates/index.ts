@@ -1,1 +1,3 @@
-export {};
+export * as TemplateFormModel from './templateFormModel';
+export type { TemplateForm, CreateTemplateFormArgs } from './templateFormModel';
+export { saveTemplate, type SaveTemplateArgs } from './saveTemplate';

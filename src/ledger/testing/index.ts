@@ -1,1 +1,11 @@
-export {};
+export { openTestDatabase } from './openTestDatabase';
+export {
+  makeBudget,
+  makeCategory,
+  makeDebt,
+  makeRecurringTransaction,
+  makeSubcategory,
+  makeTemplate,
+  makeTransaction,
+  makeWallet,
+} from './builders';

@@ -1,1 +1,19 @@
-export {};
+export {
+  LTR_MARK,
+  forceLTR,
+  forceTwoDecimalPlaces,
+  numericalToDecoratedAmount,
+  numericalToSymbolDecoratedAmount,
+  decoratedToSymbolDecoratedAmount,
+  cleanDecoratedNumericalString,
+} from './amountText';
+export { toNumber } from './toNumber';
+export { toPercentString, toTitleCase } from './plainText';
+export {
+  dateLocaleFor,
+  setDateLocale,
+  formatLongDateString,
+  formatShortDateString,
+  formatTimeString,
+} from './dateText';
+export { conditionallyForceRTL } from './direction';

@@ -1,1 +1,11 @@
-export {};
+export { computeNewWalletAmount, computeDestAmount } from './walletArithmetic';
+export type { NewWalletAmountArgs, DestAmountArgs } from './walletArithmetic';
+export { getSubcategoryValue } from './getSubcategoryValue';
+export { saveTransaction } from './saveTransaction';
+export type { SaveTransactionArgs } from './saveTransaction';
+export { deleteTransaction } from './deleteTransaction';
+export type { DeleteTransactionArgs } from './deleteTransaction';
+export { conversionRateToText, getAppliedConversionRate, isCrossCurrencyTransfer } from './conversionRate';
+export { TemplateToTransactionFormMapping, generateApplyTemplateUpdateFormArgs } from './transactionFormModel';
+export type { TransactionFormRecord, TransactionFormKey } from './transactionFormTypes';
+export * as TransactionFormModel from './transactionFormModel';

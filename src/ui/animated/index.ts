@@ -1,1 +1,10 @@
-export {};
+export { AnimatedScale, type AnimatedScaleProps, type PressConfig } from './AnimatedScale';
+export { AnimatedWrapper } from './AnimatedWrapper';
+export { AnimatedExpandingView, type AnimatedExpandingViewProps } from './AnimatedExpandingView';
+export { AnimatedPerspective, AnimatedPerspectiveRender, type AnimatedPerspectiveProps } from './AnimatedPerspective';
+export { FAB, type FABProps } from './FAB';
+export { OptionsWindow, type OptionsWindowAction, type OptionsWindowProps } from './OptionsWindow';
+export { StepperButton, type StepperButtonProps } from './StepperButton';
+export { useHaptics } from './useHaptics';
+export { useOptionsWindow } from './useOptionsWindow';
+export { PRESS_EASING, OPEN_CLOSE_EASING } from './easings';

@@ -1,1 +1,4 @@
-export {};
+export { useForm } from './useForm';
+export type { UpdateForm, UseFormResult } from './useForm';
+export { updateFormField, updateFormFields } from './formWriters';
+export type { FormField, FormRecord, Validator } from '@/ledger/validation';

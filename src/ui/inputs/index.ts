@@ -1,1 +1,2 @@
-export {};
+export { SelectorInput, type SelectorInputProps } from './SelectorInput';
+export { TextInput, type TextInputProps } from './TextInput';

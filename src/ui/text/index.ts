@@ -1,1 +1,2 @@
-export {};
+export { Text, type TextProps } from './Text';
+export { resolveTextStyleSets } from './resolveTextStyleSets';

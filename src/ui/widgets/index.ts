@@ -1,1 +1,14 @@
-export {};
+export { Badge, type BadgeProps } from './Badge';
+export { Bullet, type BulletProps } from './Bullet';
+export { CardWrapper, type CardWrapperProps } from './CardWrapper';
+export { DismissibleNoteCard, type DismissibleNoteCardProps, type NoteAction } from './DismissibleNoteCard';
+export { Divider, DividerType, type DividerProps } from './Divider';
+export { FullscreenEmptyState, SectionEmptyState, type EmptyStateCallToAction, type EmptyStateProps } from './EmptyStates';
+export { MenuItem, type MenuItemProps } from './MenuItem';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { progressBarFraction } from './progressBarFraction';
+export { RestrictedCenterContainView, type RestrictedCenterContainViewProps } from './RestrictedCenterContainView';
+export { Tag, type TagProps } from './Tag';
+export { TextIcon, type TextIconProps } from './TextIcon';
+export { textIconFillHeight } from './textIconFill';
+export { useDismissibleNote } from './useDismissibleNote';

@@ -1,0 +1,324 @@
+// The database benchmark: the SQLite adapter with 100,000 transactions, 20 wallets and 40
+// categories, each step beside the same work done directly in better-sqlite3 with indexed SQL.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+
+import BetterSqlite3 from 'better-sqlite3';
+
+import { openBetterSqliteDriver } from '@/ledger/database/drivers/betterSqlite';
+import { type Database, openDatabase } from '@/ledger/database/openDatabase';
+import type { Results } from '@/ledger/database/collections';
+import { SqliteStorage } from '@/ledger/database/storage/SqliteStorage';
+import { Category, Transaction, Wallet, testSchema } from '@/ledger/database/testSchema';
+
+export interface BenchmarkSize {
+  transactions: number;
+  wallets: number;
+  categories: number;
+  /** Repetitions of each timed step; the median is reported. */
+  repeats: number;
+}
+
+export interface BenchmarkRow {
+  step: string;
+  ours: number;
+  sqlite: number | null;
+  unit: 'ms' | 'MB';
+}
+
+const FILTER = 'type == $0 && dateCreated >= $1 && dateCreated <= $2 && srcWallet.currencyCode == $3';
+const CURRENCIES = ['USD', 'EUR', 'PHP', 'JPY'];
+const DAY = 86_400_000;
+const START = Date.UTC(2024, 0, 1);
+
+function generator(seed: number) {
+  let state = seed;
+  return (n: number) => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state % n;
+  };
+}
+
+interface Fixture {
+  wallets: { _id: string; name: string; type: string; currencyCode: string; currentAmount: number }[];
+  categories: { _id: string; name: string; type: string }[];
+  transactions: { _id: string; name: string; type: string; category: string; amount: number; srcWallet: string; destWallet: string | null; dateCreated: number; notes: string }[];
+}
+
+function makeFixture(size: BenchmarkSize): Fixture {
+  const random = generator(42);
+  const wallets = Array.from({ length: size.wallets }, (_, i) => ({
+    _id: `wallet-${i}`,
+    name: `Wallet ${i}`,
+    type: i % 5 === 4 ? 'credit' : 'wallet',
+    currencyCode: CURRENCIES[i % CURRENCIES.length],
+    currentAmount: 0,
+  }));
+  const categories = Array.from({ length: size.categories }, (_, i) => ({
+    _id: `category-${i}`,
+    name: `Category ${i}`,
+    type: i % 4 === 0 ? 'income' : 'expense',
+  }));
+  const transactions = Array.from({ length: size.transactions }, (_, i) => {
+    const kind = random(10);
+    const type = kind < 7 ? 'expense' : kind < 9 ? 'income' : 'transfer';
+    return {
+      _id: `tx-${i}`,
+      name: `Transaction ${i}`,
+      type,
+      category: categories[random(categories.length)]._id,
+      amount: random(100_000) / 100,
+      srcWallet: wallets[random(wallets.length)]._id,
+      destWallet: type === 'transfer' ? wallets[random(wallets.length)]._id : null,
+      dateCreated: START + random(730) * DAY + random(DAY),
+      notes: '',
+    };
+  });
+  return { wallets, categories, transactions };
+}
+
+function time<T>(fn: () => T): [number, T] {
+  const start = performance.now();
+  const value = fn();
+  return [performance.now() - start, value];
+}
+
+async function timeAsync<T>(fn: () => Promise<T>): Promise<[number, T]> {
+  const start = performance.now();
+  const value = await fn();
+  return [performance.now() - start, value];
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function repeat(times: number, fn: (i: number) => void): number {
+  const durations: number[] = [];
+  for (let i = 0; i < times; i += 1) durations.push(time(() => fn(i))[0]);
+  return median(durations);
+}
+
+const QUERY_ARGS = ['expense', new Date(START + 100 * DAY), new Date(START + 465 * DAY), 'USD'] as const;
+
+/** The 30 live queries of the posting step: a month × type × currency grid, plus wallet lists. */
+function liveQuerySpecs(): { filter: string; args: unknown[]; sql: string; sqlArgs: (string | number)[] }[] {
+  const specs: { filter: string; args: unknown[]; sql: string; sqlArgs: (string | number)[] }[] = [];
+  for (let month = 0; month < 6; month += 1) {
+    for (const type of ['expense', 'income']) {
+      for (const currency of ['USD', 'EUR']) {
+        const from = START + (700 + month * 5) * DAY;
+        const to = from + 30 * DAY;
+        specs.push({
+          filter: FILTER,
+          args: [type, new Date(from), new Date(to), currency],
+          sql: 'SELECT t.id FROM transactions t JOIN wallets w ON w.id = t.srcWallet WHERE t.type = ? AND t.dateCreated >= ? AND t.dateCreated <= ? AND w.currencyCode = ? ORDER BY t.dateCreated DESC',
+          sqlArgs: [type, from, to, currency],
+        });
+      }
+    }
+  }
+  for (const currency of CURRENCIES) {
+    specs.push({
+      filter: 'currencyCode == $0 && deleted == false',
+      args: [currency],
+      sql: 'SELECT id FROM wallets WHERE currencyCode = ? AND deleted = 0 ORDER BY name',
+      sqlArgs: [currency],
+    });
+  }
+  for (const type of ['wallet', 'credit']) {
+    specs.push({ filter: 'type == $0', args: [type], sql: 'SELECT id FROM wallets WHERE type = ? ORDER BY name', sqlArgs: [type] });
+  }
+  return specs.slice(0, 30);
+}
+
+async function benchOurs(size: BenchmarkSize, fixture: Fixture, file: string, heap: () => void) {
+  const open = () => openDatabase({ schema: testSchema, schemaVersion: 1, storage: new SqliteStorage(() => openBetterSqliteDriver(file)) });
+  let db: Database = await open();
+  const [bulk] = time(() =>
+    db.write(() => {
+      for (const w of fixture.wallets) db.create(Wallet, w);
+      for (const c of fixture.categories) db.create(Category, c);
+      const wallets = new Map(fixture.wallets.map((w) => [w._id, db.objectForPrimaryKey(Wallet, w._id)]));
+      const categories = new Map(fixture.categories.map((c) => [c._id, db.objectForPrimaryKey(Category, c._id)]));
+      for (const t of fixture.transactions) {
+        db.create(Transaction, {
+          ...t,
+          dateCreated: new Date(t.dateCreated),
+          srcWallet: wallets.get(t.srcWallet),
+          destWallet: t.destWallet ? wallets.get(t.destWallet) : null,
+          category: categories.get(t.category),
+        });
+      }
+    }),
+  );
+  heap();
+  await db.close();
+  const [reopen, reopened] = await timeAsync(open);
+  db = reopened;
+  heap();
+
+  let total = 0;
+  const query = repeat(size.repeats, () => {
+    total = db.objects(Transaction).filtered(FILTER, ...QUERY_ARGS).sum('amount');
+  });
+  let firstRows: number[] = [];
+  const sorted = repeat(size.repeats, () => {
+    firstRows = db
+      .objects(Transaction)
+      .filtered(FILTER, ...QUERY_ARGS)
+      .sorted('dateCreated', true)
+      .slice(0, 50)
+      .map((t) => t.amount);
+  });
+
+  const live30: Results<unknown>[] = liveQuerySpecs().map((spec) => {
+    const onTransactions = spec.sql.includes('FROM transactions');
+    const base: Results<unknown> = onTransactions ? db.objects(Transaction) : db.objects(Wallet);
+    const results = base.filtered(spec.filter, ...spec.args).sorted(onTransactions ? 'dateCreated' : 'name', onTransactions);
+    results.addListener(() => {});
+    return results;
+  });
+  const wallet = db.objectForPrimaryKey(Wallet, fixture.wallets[0]._id) as Wallet;
+  const category = db.objectForPrimaryKey(Category, fixture.categories[1]._id) as Category;
+  const posting = repeat(size.repeats * 2, (i) => {
+    db.write(() => {
+      db.create(Transaction, { type: 'expense', amount: 12.5, srcWallet: wallet, category, dateCreated: new Date(START + (705 + (i % 20)) * DAY) });
+      wallet.currentAmount = Math.round((wallet.currentAmount - 12.5) * 100) / 100;
+    });
+    for (const results of live30) void results.length;
+  });
+  heap();
+
+  const [plain] = time(() => {
+    for (const type of testSchema) void db.objects(type).toJSON().length;
+  });
+  heap();
+  await db.close();
+  return { bulk, reopen, query, sorted, posting, plain, total, firstRows };
+}
+
+function benchSqlite(size: BenchmarkSize, fixture: Fixture, file: string) {
+  let sql = new BetterSqlite3(file);
+  sql.pragma('journal_mode = WAL');
+  sql.pragma('synchronous = NORMAL');
+  sql.exec(`
+    CREATE TABLE wallets (id TEXT PRIMARY KEY, name TEXT, type TEXT, currencyCode TEXT, currentAmount REAL, deleted INTEGER DEFAULT 0);
+    CREATE TABLE categories (id TEXT PRIMARY KEY, name TEXT, type TEXT);
+    CREATE TABLE transactions (id TEXT PRIMARY KEY, name TEXT, type TEXT, category TEXT, amount REAL, srcWallet TEXT, destWallet TEXT, dateCreated INTEGER, notes TEXT);
+    CREATE INDEX transactions_type_date ON transactions (type, dateCreated);
+    CREATE INDEX transactions_src ON transactions (srcWallet);
+  `);
+  const insertWallet = sql.prepare('INSERT INTO wallets (id, name, type, currencyCode, currentAmount) VALUES (?, ?, ?, ?, ?)');
+  const insertCategory = sql.prepare('INSERT INTO categories (id, name, type) VALUES (?, ?, ?)');
+  const insertTransaction = sql.prepare('INSERT INTO transactions VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');
+  const [bulk] = time(() =>
+    sql.transaction(() => {
+      for (const w of fixture.wallets) insertWallet.run(w._id, w.name, w.type, w.currencyCode, w.currentAmount);
+      for (const c of fixture.categories) insertCategory.run(c._id, c.name, c.type);
+      for (const t of fixture.transactions) {
+        insertTransaction.run(t._id, t.name, t.type, t.category, t.amount, t.srcWallet, t.destWallet, t.dateCreated, t.notes);
+      }
+    })(),
+  );
+  sql.close();
+  const [reopen] = time(() => {
+    sql = new BetterSqlite3(file);
+    for (const table of ['wallets', 'categories', 'transactions']) void sql.prepare(`SELECT * FROM ${table}`).all().length;
+  });
+  const [from, to] = [QUERY_ARGS[1].getTime(), QUERY_ARGS[2].getTime()];
+  const sumQuery = sql.prepare(
+    'SELECT SUM(t.amount) AS total FROM transactions t JOIN wallets w ON w.id = t.srcWallet WHERE t.type = ? AND t.dateCreated >= ? AND t.dateCreated <= ? AND w.currencyCode = ?',
+  );
+  let total = 0;
+  const query = repeat(size.repeats, () => {
+    total = (sumQuery.get('expense', from, to, 'USD') as { total: number }).total;
+  });
+  const firstQuery = sql.prepare(
+    'SELECT t.* FROM transactions t JOIN wallets w ON w.id = t.srcWallet WHERE t.type = ? AND t.dateCreated >= ? AND t.dateCreated <= ? AND w.currencyCode = ? ORDER BY t.dateCreated DESC LIMIT 50',
+  );
+  let firstRows: number[] = [];
+  const sorted = repeat(size.repeats, () => {
+    firstRows = (firstQuery.all('expense', from, to, 'USD') as { amount: number }[]).map((r) => r.amount);
+  });
+  const live = liveQuerySpecs().map((spec) => ({ statement: sql.prepare(spec.sql), args: spec.sqlArgs }));
+  const insertPosting = sql.prepare('INSERT INTO transactions VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');
+  const update = sql.prepare('UPDATE wallets SET currentAmount = round(currentAmount - 12.5, 2) WHERE id = ?');
+  const posting = repeat(size.repeats * 2, (i) => {
+    sql.transaction(() => {
+      insertPosting.run(`post-${i}`, null, 'expense', fixture.categories[1]._id, 12.5, fixture.wallets[0]._id, null, START + (705 + (i % 20)) * DAY, '');
+      update.run(fixture.wallets[0]._id);
+    })();
+    for (const q of live) void q.statement.all(...q.args).length;
+  });
+  const [plain] = time(() => {
+    const wallets = new Map((sql.prepare('SELECT * FROM wallets').all() as { id: string }[]).map((w) => [w.id, w]));
+    const categories = new Map((sql.prepare('SELECT * FROM categories').all() as { id: string }[]).map((c) => [c.id, c]));
+    const rows = sql.prepare('SELECT * FROM transactions').all() as Record<string, unknown>[];
+    const records = rows.map((r) => ({
+      ...r,
+      dateCreated: new Date(r.dateCreated as number),
+      srcWallet: wallets.get(r.srcWallet as string) ?? null,
+      destWallet: wallets.get(r.destWallet as string) ?? null,
+      category: categories.get(r.category as string) ?? null,
+    }));
+    void records.length;
+  });
+  sql.close();
+  return { bulk, reopen, query, sorted, posting, plain, total, firstRows };
+}
+
+/** Runs both sides and gives the table's rows; throws when the two sides disagree on a result. */
+export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]> {
+  const folder = mkdtempSync(join(tmpdir(), 'talmir-bench-'));
+  try {
+    const fixture = makeFixture(size);
+    let peak = 0;
+    const heap = () => {
+      peak = Math.max(peak, process.memoryUsage().heapUsed);
+    };
+    heap();
+    const ours = await benchOurs(size, fixture, join(folder, 'ours.db'), heap);
+    const sqlite = benchSqlite(size, fixture, join(folder, 'sqlite.db'));
+    if (Math.abs(ours.total - sqlite.total) > 0.01 || ours.firstRows.join() !== sqlite.firstRows.join()) {
+      throw new Error(`The two sides disagree: sum ${ours.total} vs ${sqlite.total}`);
+    }
+    return [
+      { step: `bulk load in one write (${size.transactions} transactions)`, ours: ours.bulk, sqlite: sqlite.bulk, unit: 'ms' },
+      { step: 'reopening from disk', ours: ours.reopen, sqlite: sqlite.reopen, unit: 'ms' },
+      { step: 'filter with sum of amount', ours: ours.query, sqlite: sqlite.query, unit: 'ms' },
+      { step: 'same, sorted by dateCreated descending, first 50', ours: ours.sorted, sqlite: sqlite.sorted, unit: 'ms' },
+      { step: 'posting write, 30 live queries up to date', ours: ours.posting, sqlite: sqlite.posting, unit: 'ms' },
+      { step: 'plain-data form of every object', ours: ours.plain, sqlite: sqlite.plain, unit: 'ms' },
+      { step: 'peak heap', ours: peak / 1024 / 1024, sqlite: null, unit: 'MB' },
+    ];
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+export function formatTable(rows: BenchmarkRow[]): string {
+  const lines = [
+    '| step | ours | better-sqlite3 | ratio |',
+    '|---|---:|---:|---:|',
+    ...rows.map((r) => {
+      const ours = `${r.ours.toFixed(r.unit === 'MB' ? 0 : 2)} ${r.unit}`;
+      const sqlite = r.sqlite === null ? '–' : `${r.sqlite.toFixed(2)} ${r.unit}`;
+      const ratio = r.sqlite === null ? '–' : (r.ours / r.sqlite).toFixed(2);
+      return `| ${r.step} | ${ours} | ${sqlite} | ${ratio} |`;
+    }),
+  ];
+  return lines.join('\n');
+}
+
+if (require.main === module) {
+  runBenchmark({ transactions: 100_000, wallets: 20, categories: 40, repeats: 15 })
+    .then((rows) => console.log(formatTable(rows)))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

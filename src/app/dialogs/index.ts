@@ -1,0 +1,2 @@
+export { ConfirmationResponse, sendDialogAnswer, useDialogAnswer } from './answerProtocol';
+export { InfoModalModifiers, type InfoModalVariant } from './InfoModalModifiers';

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { initializeProfile, setProfile, systemSlice, WalletType } from '@/ledger';
+import { makeWallet, openTestDatabase } from '@/ledger/testing';
+import type { Database } from '@/ledger/database';
+
+import { createTestStore } from '../testing/memoryKeyValueStorage';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { Screens } from './Screens';
+
+jest.mock('@/platform/auth', () => ({
+  deviceAuthentication: { getEnrolledSecurity: jest.fn(async () => 'some'), authenticate: jest.fn(async () => false) },
+}));
+
+// The root stack is tested on its own: the wizard is a stand-in here.
+jest.mock('@/settings/SetupWizard', () => {
+  const { createPlaceholderScreen } = jest.requireActual('../PlaceholderScreen');
+  const SetupWizard = createPlaceholderScreen('SetupWizard');
+  return { SetupWizard, ScreenName: 'Screen_SetupWizard', ScreenSettings: { name: 'Screen_SetupWizard', component: SetupWizard } };
+});
+
+let db: Database;
+beforeEach(async () => {
+  db = await openTestDatabase();
+});
+afterEach(async () => {
+  await db.close();
+});
+
+async function storeWith(profile: { initialised: boolean; lock: boolean }) {
+  const store = await createTestStore();
+  if (profile.initialised) store.dispatch(initializeProfile(true));
+  store.dispatch(setProfile({ ...store.getState().profile, enableScreenLock: profile.lock }));
+  return store;
+}
+
+test.each([
+  ['not initialised, lock off', { initialised: false, lock: false }, 'placeholder-SetupWizard'],
+  ['not initialised, lock on: the setup wins', { initialised: false, lock: true }, 'placeholder-SetupWizard'],
+  ['initialised, lock on, not unlocked', { initialised: true, lock: true }, 'unlock-button'],
+  ['initialised, lock off', { initialised: true, lock: false }, 'tab-bar'],
+])('%s', async (_name, profile, testID) => {
+  renderWithProviders(<Screens />, { database: db, store: await storeWith(profile) });
+  expect(await screen.findByTestId(testID)).toBeTruthy();
+});
+
+test('unlocking leaves the lock state for the main screens', async () => {
+  const store = await storeWith({ initialised: true, lock: true });
+  renderWithProviders(<Screens />, { database: db, store });
+  await screen.findByTestId('unlock-button');
+  act(() => {
+    store.dispatch(systemSlice.actions.unlock());
+  });
+  expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+  expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+});
+
+test('the add button asks for a wallet while only goals exist, and opens the form once one does', async () => {
+  makeWallet(db, { type: WalletType.GOAL, name: 'Trip' });
+  renderWithProviders(<Screens />, { database: db, store: await storeWith({ initialised: true, lock: false }) });
+  fireEvent.press(await screen.findByTestId('add-transaction-button'));
+  expect(await screen.findByText("You don't have any wallets.")).toBeTruthy();
+
+  fireEvent.press(screen.getByText('OK'));
+  await waitFor(() => expect(screen.queryByText("You don't have any wallets.")).toBeNull());
+  act(() => {
+    makeWallet(db, { name: 'Cash' });
+  });
+  fireEvent.press(screen.getByTestId('add-transaction-button'));
+  expect(await screen.findByTestId('placeholder-TransactionForm')).toBeTruthy();
+});
+
+test('pressing another tab shows it; the tab bar keeps the add button between Transactions and Report', async () => {
+  renderWithProviders(<Screens />, { database: db, store: await storeWith({ initialised: true, lock: false }) });
+  const bar = await screen.findByTestId('tab-bar');
+  const order = screen
+    .UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && /^(tab-|add-transaction)/.test(node.props.testID) && node.props.testID !== 'tab-bar')
+    .map((node) => node.props.testID)
+    .filter((id, index, all) => all.indexOf(id) === index);
+  expect(order).toEqual(['tab-Home', 'tab-Transactions', 'add-transaction-button', 'tab-Report', 'tab-Me']);
+  expect(bar).toBeTruthy();
+  fireEvent.press(screen.getByTestId('tab-Report'));
+  expect(await screen.findByTestId('placeholder-Report')).toBeTruthy();
+});

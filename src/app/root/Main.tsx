@@ -1,0 +1,75 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import {
+  conditionallyForceRTL,
+  DatabaseContext,
+  RenderlessBudgets,
+  RenderlessCategories,
+  RenderlessRecurringTransactions,
+  RenderlessWallets,
+  setDateLocale,
+  useAppSelector,
+} from '@/ledger';
+import { LanguageContext, useAppTranslation } from '@/localisation';
+import { hideSplashScreen } from '@/platform/splash';
+import { Colors, CustomToast, DarkTheme, DefaultTheme } from '@/ui';
+
+import { navigationRef, Screens } from '../navigation';
+import { AppReloadContext } from './AppReloadContext';
+import { useIsDarkTheme } from './useIsDarkTheme';
+import { useReload } from './useReload';
+
+/** The inner root: everything below the restored profile. */
+export function Main() {
+  const dark = useIsDarkTheme();
+  const languageCode = useAppSelector((state) => state.profile.languageCode);
+  const get = useAppTranslation();
+  const { reloading, reloadApp } = useReload();
+  const language = useMemo(() => ({ get }), [get]);
+  const reload = useMemo(() => ({ reloadApp }), [reloadApp]);
+  const background = { backgroundColor: dark ? Colors.dark.background : Colors.light.background };
+
+  useEffect(() => {
+    if (!reloading) hideSplashScreen();
+  }, [reloading]);
+
+  useEffect(() => {
+    setDateLocale(languageCode);
+    conditionallyForceRTL(languageCode);
+  }, [languageCode]);
+
+  if (reloading) return <View style={[styles.fill, background]} testID="reloading" />;
+
+  return (
+    <LanguageContext.Provider value={language}>
+      <AppReloadContext.Provider value={reload}>
+        <DatabaseContext.DatabaseProvider>
+          <StatusBar style={dark ? 'light' : 'dark'} />
+          <GestureHandlerRootView style={styles.fill}>
+            <View style={[styles.fill, background]}>
+              <NavigationContainer theme={dark ? DarkTheme : DefaultTheme} ref={navigationRef}>
+                <BottomSheetModalProvider>
+                  <RenderlessRecurringTransactions />
+                  <RenderlessBudgets />
+                  <RenderlessCategories />
+                  <RenderlessWallets />
+                  <Screens />
+                  <CustomToast />
+                </BottomSheetModalProvider>
+              </NavigationContainer>
+            </View>
+          </GestureHandlerRootView>
+        </DatabaseContext.DatabaseProvider>
+      </AppReloadContext.Provider>
+    </LanguageContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

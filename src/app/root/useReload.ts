@@ -1,0 +1,30 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export const RELOAD_DELAY_MS = 500;
+
+/**
+ * The in-place reload: everything below is unmounted, and mounted again
+ * 500 ms after the last call.
+ */
+export function useReload() {
+  const [reloading, setReloading] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const reloadApp = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    setReloading(true);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      setReloading(false);
+    }, RELOAD_DELAY_MS);
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  return { reloading, reloadApp };
+}

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Colors, IconComponent, useAppTheme } from '@/ui';
+
+interface AddTransactionTabIconProps {
+  onPressAddTransaction: () => void;
+}
+
+export function AddTransactionTabIcon({ onPressAddTransaction }: AddTransactionTabIconProps) {
+  const { dark } = useAppTheme();
+  const pressing = useSharedValue(0);
+  const [from, to] = dark ? [Colors['primary-40'], Colors['primary-50']] : [Colors['primary-10'], Colors['primary-20']];
+
+  // The gesture animates; the completed tap reaches the pressable inside.
+  const tap = Gesture.Tap()
+    .onBegin(() => {
+      pressing.value = withTiming(100, { duration: 100 });
+    })
+    .onFinalize(() => {
+      pressing.value = withTiming(0, { duration: 400 });
+    });
+
+  const buttonStyle = useAnimatedStyle(() => ({
+    borderRadius: interpolate(pressing.value, [0, 100], [16, 20]),
+    transform: [{ scale: interpolate(pressing.value, [0, 100], [1, 1.2]) }],
+    backgroundColor: interpolateColor(pressing.value, [0, 100], [from, to]),
+  }));
+
+  return (
+    <GestureDetector gesture={tap}>
+      <Animated.View style={[styles.button, buttonStyle]}>
+        <Pressable
+          onPress={onPressAddTransaction}
+          accessibilityRole="button"
+          accessibilityLabel="Add Transaction"
+          testID="add-transaction-button"
+        >
+          <IconComponent
+            iconKey="add"
+            iconSize={28}
+            borderless
+            iconColor={dark ? Colors['primary-20'] : Colors['primary-50']}
+            containerStyle={styles.icon}
+          />
+        </Pressable>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  icon: { padding: 12 },
+});

@@ -1,0 +1,76 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { DatabaseContext, Wallet, WalletType } from '@/ledger';
+import { CONTENT_MAX_WIDTH, useAppTheme, useNavBarHeight, type TabRouteName } from '@/ui';
+
+import { AddTransactionTabIcon } from './AddTransactionTabIcon';
+import { TabIcon } from './TabIcon';
+
+export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const theme = useAppTheme();
+  const navBarHeight = useNavBarHeight();
+  const rootNavigation = useNavigation();
+  const wallets = DatabaseContext.useQuery({ type: Wallet, query: (all) => all.filtered('type != $0', WalletType.GOAL) }, []);
+  const walletExists = wallets.length > 0;
+  const middle = state.routes.length / 2;
+
+  const onPressAddTransaction = () => {
+    if (walletExists) {
+      rootNavigation.navigate('Form_Transaction');
+    } else {
+      rootNavigation.navigate('Modal_Info', {
+        sourceRoute: { key: 'Screen_BottomTabs', name: 'Screen_BottomTabs' },
+        actionKey: 'info_no_wallets',
+        modifierKey: 'info_no_wallets',
+      });
+    }
+  };
+
+  const barStyle = {
+    paddingBottom: navBarHeight + 16,
+    backgroundColor: theme.colors.card,
+    borderColor: theme.dark ? theme.colors.background : theme.colors.backgroundSecondary,
+    shadowColor: theme.dark ? theme.colors.background : theme.colors.backgroundTertiary,
+  };
+
+  return (
+    <View style={[styles.bar, barStyle]} testID="tab-bar">
+      {state.routes.flatMap((route, index) => {
+        const selected = index === state.index;
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!selected && !event.defaultPrevented) {
+            navigation.navigate(route.name, route.params, { merge: true });
+          }
+        };
+        const tab = <TabIcon key={route.key} tabKey={route.name as TabRouteName} selected={selected} onPress={onPress} />;
+        if (index !== middle) return [tab];
+        return [<AddTransactionTabIcon key="add" onPressAddTransaction={onPressAddTransaction} />, tab];
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    minHeight: 64,
+    gap: 12,
+    paddingHorizontal: 8,
+    paddingTop: 12,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    elevation: 16,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 0,
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { Colors, TabIcons, useAppTheme, type TabRouteName } from '@/ui';
+
+interface TabIconProps {
+  tabKey: TabRouteName;
+  selected: boolean;
+  onPress: () => void;
+}
+
+export function TabIcon({ tabKey, selected, onPress }: TabIconProps) {
+  const theme = useAppTheme();
+  const selection = useSharedValue(selected ? 100 : 0);
+  const tap = useSharedValue(0);
+
+  useEffect(() => {
+    selection.value = withTiming(selected ? 100 : 0, { duration: 200 });
+  }, [selected, selection]);
+
+  // The gesture only animates; the press itself belongs to the pressable inside.
+  const tapFeedback = Gesture.Tap()
+    .onBegin(() => {
+      tap.value = withTiming(100, { duration: 100 });
+    })
+    .onFinalize(() => {
+      tap.value = withTiming(0, { duration: 300 });
+    });
+
+  const iconStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: interpolate(selection.value, [0, 100], [6, 0]) },
+      { scale: interpolate(tap.value, [0, 100], [1, 1.3]) },
+    ],
+  }));
+  const indicatorStyle = useAnimatedStyle(() => ({
+    width: interpolate(selection.value, [0, 100], [0, 12]),
+    transform: [{ translateY: interpolate(selection.value, [0, 100], [6, 0]) }],
+  }));
+
+  const Drawing = selected ? TabIcons[tabKey].icon.selected : TabIcons[tabKey].icon.unselected;
+  const color = theme.dark ? Colors['primary-20'] : selected ? Colors['primary-50'] : Colors['primary-40'];
+
+  return (
+    <GestureDetector gesture={tapFeedback}>
+      <Pressable
+        onPress={onPress}
+        style={styles.pressable}
+        accessibilityRole="tab"
+        accessibilityLabel={tabKey}
+        accessibilityState={{ selected }}
+        testID={`tab-${tabKey}`}
+      >
+        <Animated.View style={iconStyle}>
+          <Drawing width={28} height={28} color={color} />
+        </Animated.View>
+        <Animated.View style={[styles.indicator, { backgroundColor: theme.colors.icon }, indicatorStyle]} />
+      </Pressable>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { padding: 8, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  indicator: { height: 4, borderRadius: 100 },
+});

@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { type Database, DatabaseProvider, MemoryStorage, openDatabase, useDatabase, useObject, useQuery } from '.';
+import { Transaction, Wallet, testSchema } from './testSchema';
+
+let db: Database;
+
+beforeEach(async () => {
+  db = await openDatabase({ schema: testSchema, schemaVersion: 1 });
+  db.write(() => {
+    db.create(Wallet, { _id: 'w', name: 'Cash', type: 'wallet', currencyCode: 'USD' });
+    db.create(Wallet, { _id: 'g', name: 'Goal', type: 'goal', currencyCode: 'USD' });
+  });
+});
+
+test('useQuery draws again only after a commit that changes what it reads', () => {
+  let renders = 0;
+  function WalletNames() {
+    renders += 1;
+    const wallets = useQuery({ type: Wallet, query: (all) => all.filtered('type != $0', 'goal').sorted('name') }, []);
+    return <Text>{wallets.map((w) => `${w.name}:${w.currentAmount}`).join(',')}</Text>;
+  }
+  render(
+    <DatabaseProvider database={db}>
+      <WalletNames />
+    </DatabaseProvider>,
+  );
+  expect(screen.getByText('Cash:0')).toBeTruthy();
+  const first = renders;
+  act(() => db.write(() => db.create(Transaction, { type: 'expense', amount: 1 })));
+  act(() => db.write(() => (db.objectForPrimaryKey(Wallet, 'g')!.name = 'Trip')));
+  expect(renders).toBe(first);
+  act(() => db.write(() => (db.objectForPrimaryKey(Wallet, 'w')!.currentAmount = 5)));
+  expect(screen.getByText('Cash:5')).toBeTruthy();
+  act(() => db.write(() => db.create(Wallet, { name: 'Bank', type: 'wallet', currencyCode: 'EUR' })));
+  expect(screen.getByText('Bank:0,Cash:5')).toBeTruthy();
+});
+
+test('useQuery runs its query step again when a dependency changes', () => {
+  function Filtered({ type }: { type: string }) {
+    const wallets = useQuery({ type: Wallet, query: (all) => all.filtered('type == $0', type) }, [type]);
+    return <Text>{`${type}=${wallets.length}`}</Text>;
+  }
+  const view = render(
+    <DatabaseProvider database={db}>
+      <Filtered type="goal" />
+    </DatabaseProvider>,
+  );
+  expect(screen.getByText('goal=1')).toBeTruthy();
+  view.rerender(
+    <DatabaseProvider database={db}>
+      <Filtered type="credit" />
+    </DatabaseProvider>,
+  );
+  expect(screen.getByText('credit=0')).toBeTruthy();
+});
+
+test('useObject follows its object, gives null when absent or deleted, and useDatabase writes', () => {
+  function Name({ id }: { id: string }) {
+    const wallet = useObject(Wallet, id);
+    const database = useDatabase();
+    return <Text onPress={() => database.write(() => wallet && database.delete(wallet))}>{wallet?.name ?? 'none'}</Text>;
+  }
+  render(
+    <DatabaseProvider database={db}>
+      <Name id="w" />
+      <Name id="" />
+    </DatabaseProvider>,
+  );
+  expect(screen.getByText('Cash')).toBeTruthy();
+  expect(screen.getByText('none')).toBeTruthy();
+  act(() => db.write(() => (db.objectForPrimaryKey(Wallet, 'w')!.name = 'Wallet')));
+  expect(screen.getByText('Wallet')).toBeTruthy();
+  act(() => db.write(() => db.delete(db.objectForPrimaryKey(Wallet, 'w'))));
+  expect(screen.getAllByText('none')).toHaveLength(2);
+});
+
+test('the provider opens the database, drawing the fallback until it is loaded', async () => {
+  const storage = new MemoryStorage();
+  const seed = await openDatabase({ schema: testSchema, schemaVersion: 1, storage });
+  seed.write(() => seed.create(Wallet, { name: 'Stored', type: 'wallet', currencyCode: 'USD' }));
+  function First() {
+    return <Text>{useQuery(Wallet)[0]?.name ?? 'empty'}</Text>;
+  }
+  render(
+    <DatabaseProvider schema={testSchema} schemaVersion={1} storage={storage} fallback={<Text>loading</Text>}>
+      <First />
+    </DatabaseProvider>,
+  );
+  expect(screen.getByText('loading')).toBeTruthy();
+  expect(await screen.findByText('Stored')).toBeTruthy();
+});
+
+test('a failed opening reaches onError', async () => {
+  const storage = new MemoryStorage({ schemaVersion: 9, objects: [] });
+  const onError = jest.fn();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(<DatabaseProvider schema={testSchema} schemaVersion={1} storage={storage} onError={onError} fallback={<Text>loading</Text>} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  expect(onError).toHaveBeenCalledWith(expect.objectContaining({ name: 'DatabaseVersionError' }));
+  expect(screen.getByText('loading')).toBeTruthy();
+});

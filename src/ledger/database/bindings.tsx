@@ -1,0 +1,174 @@
+import { createContext, type DependencyList, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+
+import { logError } from '@/platform/log';
+
+import type { DatabaseChanges } from './changes';
+import { renewResults, type Results, resultsVersion } from './collections';
+import type { DatabaseObject } from './objects';
+import { type Database, type DatabaseSettings, openDatabase } from './openDatabase';
+import type { SchemaClass } from './schema';
+
+const DatabaseContext = createContext<Database | null>(null);
+
+export type DatabaseProviderProps = {
+  children?: ReactNode;
+  /** Drawn while the database opens. */
+  fallback?: ReactNode;
+  /** Told of a failed opening; without it the failure is thrown to the nearest error boundary. */
+  onError?: (error: Error) => void;
+} & ({ database: Database } | (DatabaseSettings & { database?: undefined }));
+
+/**
+ * Gives its children the database: an already open one (`database`), or one it opens with the
+ * given settings when mounted and closes when unmounted. Children are drawn only once every row
+ * is loaded and any migration has run.
+ */
+export function DatabaseProvider(props: DatabaseProviderProps) {
+  const { children, fallback = null, onError } = props;
+  const given = props.database;
+  const settingsRef = useRef(props as DatabaseSettings);
+  const onErrorRef = useRef(onError);
+  useEffect(() => {
+    onErrorRef.current = onError;
+  });
+  const [opened, setOpened] = useState<Database | null>(null);
+  const [failure, setFailure] = useState<Error | null>(null);
+
+  useEffect(() => {
+    if (given) return undefined;
+    let active = true;
+    let database: Database | null = null;
+    openDatabase(settingsRef.current).then(
+      (db) => {
+        database = db;
+        if (active) setOpened(db);
+        else void db.close();
+      },
+      (error: unknown) => {
+        const failed = error instanceof Error ? error : new Error(String(error));
+        logError('The database could not be opened', failed);
+        if (!active) return;
+        if (onErrorRef.current) onErrorRef.current(failed);
+        else setFailure(failed);
+      },
+    );
+    return () => {
+      active = false;
+      setOpened(null);
+      if (database) void database.close();
+    };
+  }, [given]);
+
+  if (failure) throw failure;
+  const database = given ?? opened;
+  if (!database) return <>{fallback}</>;
+  return <DatabaseContext.Provider value={database}>{children}</DatabaseContext.Provider>;
+}
+
+export function useDatabase(): Database {
+  const database = useContext(DatabaseContext);
+  if (!database) throw new Error('useDatabase() must be called inside a DatabaseProvider.');
+  return database;
+}
+
+function sameDependencies(a: DependencyList, b: DependencyList): boolean {
+  return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
+}
+
+/** Keeps a value until one of its inputs changes, compared one by one. */
+function useStable<T>(make: () => T, inputs: DependencyList): T {
+  const [kept, setKept] = useState(() => ({ inputs, value: make() }));
+  if (sameDependencies(kept.inputs, inputs)) return kept.value;
+  const next = { inputs, value: make() };
+  setKept(next);
+  return next.value;
+}
+
+export interface QueryOptions<T, R extends Results<unknown>> {
+  type: SchemaClass<T>;
+  query: (all: Results<T & DatabaseObject>) => R;
+}
+
+/**
+ * All objects of a type, or those a query step gives (run again only when `deps` change). The
+ * component is drawn again after a commit that changes the result or an object in it.
+ */
+export function useQuery<T>(type: SchemaClass<T>): Results<T & DatabaseObject>;
+export function useQuery<T, R extends Results<unknown>>(options: QueryOptions<T, R>, deps?: DependencyList): R;
+export function useQuery<T>(
+  typeOrOptions: SchemaClass<T> | QueryOptions<T, Results<unknown>>,
+  deps: DependencyList = [],
+): Results<unknown> {
+  const database = useDatabase();
+  const options = typeof typeOrOptions === 'function' ? null : typeOrOptions;
+  const type = options ? options.type : (typeOrOptions as SchemaClass<T>);
+  const results = useStable(() => {
+    const all = database.objects(type);
+    return options ? options.query(all) : all;
+  }, [database, type, ...deps]);
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      results.addListener(notify);
+      return () => results.removeListener(notify);
+    },
+    [results],
+  );
+  const version = useSyncExternalStore(subscribe, () => resultsVersion(results));
+  return useMemo(() => (version >= 0 ? renewResults(results) : results), [results, version]);
+}
+
+/**
+ * The live object with this primary key, or null (also for an empty key). The component is drawn
+ * again when the object, or an object it links to directly, is written or deleted.
+ */
+export function useObject<T>(type: SchemaClass<T>, id: string | null | undefined): (T & DatabaseObject) | null {
+  const database = useDatabase();
+  const version = useRef(0);
+  const subscribe = useCallback(
+    (notify: () => void) => {
+      const name = type.schema.name;
+      const listener = (changes: DatabaseChanges) => {
+        if (!id) return;
+        const own = changes.types.get(name);
+        let touched = Boolean(own && (own.modified.has(id) || own.deleted.has(id) || own.inserted.has(id)));
+        if (!touched) {
+          const object = database.objectForPrimaryKey(type, id) as Record<string, unknown> | null;
+          touched = object !== null && linksChanged(database, object, name, changes);
+        }
+        if (touched) {
+          version.current += 1;
+          notify();
+        }
+      };
+      database.addListener(listener);
+      return () => database.removeListener(listener);
+    },
+    [database, type, id],
+  );
+  const snapshot = useSyncExternalStore(subscribe, () => version.current);
+  return useMemo(() => (snapshot >= 0 ? database.objectForPrimaryKey(type, id) : null), [database, type, id, snapshot]);
+}
+
+function linksChanged(database: Database, object: Record<string, unknown>, typeName: string, changes: DatabaseChanges): boolean {
+  const type = database.core.tableOf(typeName).type;
+  for (const property of type.linkProperties) {
+    const targetChanges = changes.types.get(property.objectType as string);
+    if (!targetChanges || targetChanges.modified.size === 0) continue;
+    const value = object[property.name];
+    const linked: unknown[] = property.type === 'list' ? [...(value as Iterable<unknown>)] : [value];
+    for (const item of linked) {
+      const id = item ? database.core.idOf(item as object) : null;
+      if (id && targetChanges.modified.has(id)) return true;
+    }
+  }
+  return false;
+}
+
+/** Binds the provider and hooks to one set of open settings (the app's one database). */
+export function createDatabaseContext(settings: DatabaseSettings) {
+  function BoundDatabaseProvider(props: { children?: ReactNode; fallback?: ReactNode; onError?: (error: Error) => void; database?: Database }) {
+    if (props.database) return <DatabaseProvider {...props} database={props.database} />;
+    return <DatabaseProvider {...settings} {...props} database={undefined} />;
+  }
+  return { DatabaseProvider: BoundDatabaseProvider, useDatabase, useQuery, useObject };
+}

@@ -1,0 +1,340 @@
+import { type Database, DatabaseValueError, DatabaseWriteError, MemoryStorage, openDatabase, type StorageCommit } from '.';
+import { Budget, Category, Debt, Subcategory, Transaction, Wallet, testSchema } from './testSchema';
+
+let storage: MemoryStorage;
+let db: Database;
+
+beforeEach(async () => {
+  storage = new MemoryStorage();
+  db = await openDatabase({ schema: testSchema, schemaVersion: 1, storage });
+});
+
+function makeWallet(values: Partial<Record<keyof Wallet, unknown>> = {}) {
+  return db.write(() => db.create(Wallet, { name: 'Cash', type: 'wallet', currencyCode: 'USD', ...values } as never) as Wallet);
+}
+
+describe('create', () => {
+  test('properties not given take their defaults, computed per object', () => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
+    const [a, b] = db.write(() => [makeWallet(), makeWallet()]);
+    jest.useRealTimers();
+    expect(a._id).not.toBe(b._id);
+    expect(a._id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(a.currentAmount).toBe(0);
+    expect(a.showInBalance).toBe(true);
+    expect(a.creditDueDate).toBeNull();
+    expect(a.dateCreated.toISOString()).toBe('2026-03-01T10:00:00.000Z');
+    expect(a).toBeInstanceOf(Wallet);
+  });
+
+  test('a record lacking a required property without default fails the write, naming type and property', () => {
+    expect(() => db.write(() => db.create(Wallet, { name: 'Cash', type: 'wallet' }))).toThrow(
+      'Wallet.currencyCode is required',
+    );
+    expect(db.objects(Wallet).length).toBe(0);
+  });
+
+  test.each([
+    ['text for a double', { amount: '12' }, 'Transaction.amount'],
+    ['a non-finite number', { amount: Number.POSITIVE_INFINITY }, 'Transaction.amount'],
+    ['NaN', { amount: Number.NaN }, 'Transaction.amount'],
+    ['an invalid date', { dateCreated: new Date('nope') }, 'Transaction.dateCreated'],
+    ['a text that is no ISO date', { dateCreated: '03/01/2026' }, 'Transaction.dateCreated'],
+    ['a number for a bool', { initialDebtTransaction: 1 }, 'Transaction.initialDebtTransaction'],
+    ['empty for a required text', { type: null }, 'Transaction.type'],
+  ])('%s fails the write with an error naming the type and property', (_label, values, where) => {
+    const wallet = makeWallet();
+    expect(() =>
+      db.write(() => {
+        db.create(Transaction, { type: 'expense', amount: 1, srcWallet: wallet });
+        db.create(Transaction, { type: 'expense', amount: 1, ...(values as object) });
+      }),
+    ).toThrow(new RegExp(where.replace('.', '\\.')));
+    expect(db.objects(Transaction).length).toBe(0);
+  });
+
+  test('a fraction for an int and a link to an object of another type fail', () => {
+    const wallet = makeWallet();
+    expect(() => db.write(() => db.create(Wallet, { name: 'A', type: 'w', currencyCode: 'USD', order: 1.5 }))).toThrow(
+      DatabaseValueError,
+    );
+    expect(() => db.write(() => db.create(Transaction, { type: 'x', amount: 1, category: wallet as never }))).toThrow(
+      /Transaction\.category.*TransactionCategory, not to Wallet/,
+    );
+  });
+
+  test('an ISO 8601 text is accepted for a date and read back as a date', () => {
+    const t = db.write(() => db.create(Transaction, { type: 'expense', amount: 1, dateCreated: '2026-02-03T04:05:06.789Z' }));
+    expect(t.dateCreated).toEqual(new Date('2026-02-03T04:05:06.789Z'));
+  });
+
+  test('a property unknown to the schema is not stored', () => {
+    const wallet = db.write(() => db.create('Wallet', { name: 'A', type: 'w', currencyCode: 'USD', colour: 'red' }));
+    expect((wallet as Record<string, unknown>).colour).toBeUndefined();
+    expect(storage.dump().objects[0].data).not.toHaveProperty('colour');
+  });
+
+  test("mode 'never' fails on an existing key", () => {
+    const wallet = makeWallet();
+    expect(() => db.write(() => db.create(Wallet, { _id: wallet._id, name: 'B', type: 'w', currencyCode: 'EUR' }))).toThrow(
+      /already exists/,
+    );
+    expect(wallet.name).toBe('Cash');
+  });
+});
+
+describe('upsert by primary key', () => {
+  test('writes given properties, empties those given as null, keeps those not given', () => {
+    const wallet = makeWallet({ creditDueDate: new Date('2026-05-01'), order: 3 });
+    db.write(() => db.create(Wallet, { _id: wallet._id, currentAmount: 50, creditDueDate: null, name: undefined }, 'modified'));
+    expect(wallet.currentAmount).toBe(50);
+    expect(wallet.creditDueDate).toBeNull();
+    expect(wallet.name).toBe('Cash');
+    expect(wallet.order).toBe(3);
+  });
+
+  test.each(['modified', 'all'] as const)("mode '%s' creates a missing object with its defaults", (mode) => {
+    const wallet = db.write(() => db.create(Wallet, { _id: 'w1', name: 'A', type: 'w', currencyCode: 'USD' }, mode));
+    expect(wallet._id).toBe('w1');
+    expect(wallet.showInBalance).toBe(true);
+  });
+
+  test('an upsert that changes nothing is no change: nobody is notified and nothing is stored', () => {
+    const wallet = makeWallet();
+    const listener = jest.fn();
+    const commits: StorageCommit[] = [];
+    const commit = storage.commit.bind(storage);
+    storage.commit = (c) => {
+      commits.push(c);
+      commit(c);
+    };
+    db.addListener(listener);
+    db.write(() => db.create(Wallet, { _id: wallet._id, name: 'Cash', currentAmount: 0 }, 'modified'));
+    db.write(() => {
+      wallet.name = 'Other';
+      wallet.name = 'Cash';
+    });
+    expect(listener).not.toHaveBeenCalled();
+    expect(commits).toHaveLength(0);
+  });
+
+  test('nested records of linked types are upserted too', () => {
+    const wallet = makeWallet();
+    const debt = db.write(() =>
+      db.create(Debt, { name: 'Loan', type: 'payable', currencyCode: 'USD', wallet: { _id: wallet._id, currentAmount: 9 } }, 'modified'),
+    );
+    expect(debt.wallet).toBe(wallet);
+    expect(wallet.currentAmount).toBe(9);
+    expect(wallet.name).toBe('Cash');
+    const category = db.write(() =>
+      db.create(Category, { name: 'Food', type: 'expense', subcategories: [{ _id: 's1', name: 'Snacks', mainCategoryID: 'c' }] }, 'modified'),
+    );
+    expect(category.subcategories[0]?.name).toBe('Snacks');
+    expect(db.objectForPrimaryKey(Subcategory, 's1')).toBe(category.subcategories[0]);
+  });
+});
+
+describe('write', () => {
+  test('nested writes join the outer one, and a throw rolls back memory and storage and rethrows', () => {
+    const wallet = makeWallet();
+    const before = storage.dump();
+    const failure = new Error('midway');
+    expect(() =>
+      db.write(() => {
+        wallet.currentAmount = 100;
+        db.write(() => db.create(Transaction, { type: 'expense', amount: 5, srcWallet: wallet }));
+        db.delete(wallet);
+        throw failure;
+      }),
+    ).toThrow(failure);
+    expect(wallet.isValid()).toBe(true);
+    expect(wallet.currentAmount).toBe(0);
+    expect(db.objects(Transaction).length).toBe(0);
+    expect(storage.dump()).toEqual(before);
+  });
+
+  test('a storage failure rolls the write back and rethrows', () => {
+    const wallet = makeWallet();
+    storage.commit = () => {
+      throw new Error('disk full');
+    };
+    expect(() => db.write(() => (wallet.name = 'New'))).toThrow('disk full');
+    expect(wallet.name).toBe('Cash');
+  });
+
+  test('changing an object outside a write fails with a clear error', () => {
+    const wallet = makeWallet();
+    expect(() => (wallet.name = 'x')).toThrow(/Cannot change Wallet\.name outside a write transaction/);
+    expect(() => db.create(Wallet, { name: 'x' })).toThrow(DatabaseWriteError);
+    expect(() => db.delete(wallet)).toThrow(DatabaseWriteError);
+  });
+
+  test('queries and lookups inside a write see its own uncommitted changes', () => {
+    db.write(() => {
+      const wallet = db.create(Wallet, { _id: 'w', name: 'A', type: 'wallet', currencyCode: 'USD' });
+      const usd = db.objects(Wallet).filtered('currencyCode == $0', 'USD');
+      expect(usd.length).toBe(1);
+      wallet.currencyCode = 'EUR';
+      expect(usd.length).toBe(0);
+      expect(db.objectForPrimaryKey(Wallet, 'w')?.currencyCode).toBe('EUR');
+    });
+  });
+
+  test('a listener hears which types and objects changed, once per commit', () => {
+    const wallet = makeWallet();
+    const listener = jest.fn();
+    db.addListener(listener);
+    db.write(() => {
+      wallet.currentAmount = 5;
+      db.create(Transaction, { _id: 't', type: 'expense', amount: 5, srcWallet: wallet });
+    });
+    expect(listener).toHaveBeenCalledTimes(1);
+    const { types } = listener.mock.calls[0][0];
+    expect([...types.keys()].sort()).toEqual(['Transaction', 'Wallet']);
+    expect([...types.get('Wallet').modified]).toEqual([wallet._id]);
+    expect([...types.get('Wallet').properties]).toEqual(['currentAmount']);
+    expect([...types.get('Transaction').inserted]).toEqual(['t']);
+    db.removeListener(listener);
+    db.write(() => (wallet.currentAmount = 6));
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('delete', () => {
+  function fixture() {
+    return db.write(() => {
+      const wallet = makeWallet();
+      const other = makeWallet({ name: 'Bank' });
+      const sub = db.create(Subcategory, { name: 'Snacks', mainCategoryID: 'c' });
+      const category = db.create(Category, { _id: 'c', name: 'Food', type: 'expense', subcategories: [sub] });
+      const rent = db.create(Category, { name: 'Rent', type: 'expense' });
+      const t = db.create(Transaction, { type: 'transfer', amount: 5, srcWallet: wallet, destWallet: other, category, subcategory: sub });
+      const budget = db.create(Budget, { name: 'B', currencyCode: 'USD', recurrence: 'everyMonth', categories: [category, rent, category], subcategories: [sub] });
+      return { wallet, other, sub, category, rent, t, budget };
+    });
+  }
+
+  test('deleting an object empties every link to it and drops it from every list', () => {
+    const { category, rent, sub, t, budget } = fixture();
+    db.write(() => {
+      db.delete(category.subcategories);
+      db.delete(category);
+    });
+    expect(t.isValid()).toBe(true);
+    expect(t.category).toBeNull();
+    expect(t.subcategory).toBeNull();
+    expect(budget.categories.map((c) => c._id)).toEqual([rent._id]);
+    expect(budget.subcategories.length).toBe(0);
+    expect(sub.isValid()).toBe(false);
+    expect(storage.dump().objects.find((o) => o.id === t._id)?.data.category).toBeNull();
+  });
+
+  test('a deleted object reports it is no longer valid; its getters give nothing and its setters throw', () => {
+    const { wallet, t } = fixture();
+    db.write(() => db.delete(wallet));
+    expect(wallet.isValid()).toBe(false);
+    expect(wallet.name).toBeUndefined();
+    expect(wallet._id).toEqual(expect.any(String));
+    expect(t.srcWallet).toBeNull();
+    expect(() => db.write(() => (wallet.name = 'x'))).toThrow(/deleted/);
+    expect(db.objectForPrimaryKey(Wallet, wallet._id)).toBeNull();
+  });
+
+  test('deleting a query result and deleting everything', () => {
+    const { t, wallet } = fixture();
+    db.write(() => db.delete(db.objects(Transaction).filtered('srcWallet == $0', wallet)));
+    expect(t.isValid()).toBe(false);
+    expect(db.objects(Wallet).length).toBe(2);
+    db.write(() => db.deleteAll());
+    for (const type of testSchema) expect(db.objects(type).length).toBe(0);
+    expect(storage.dump().objects).toEqual([]);
+  });
+
+  test('delete everything, then restore, in one write persists only the restored objects', async () => {
+    fixture();
+    db.write(() => {
+      db.deleteAll();
+      db.create(Wallet, { _id: 'restored', name: 'R', type: 'wallet', currencyCode: 'EUR' });
+    });
+    const reopened = await openDatabase({ schema: testSchema, schemaVersion: 1, storage });
+    expect(reopened.objects(Wallet).map((w) => w._id)).toEqual(['restored']);
+    expect(reopened.objects(Transaction).length).toBe(0);
+  });
+});
+
+describe('reads', () => {
+  test('one object by primary key: none when absent, also for the empty text', () => {
+    const wallet = makeWallet();
+    expect(db.objectForPrimaryKey(Wallet, wallet._id)).toBe(wallet);
+    expect(db.objectForPrimaryKey(Wallet, 'missing')).toBeNull();
+    expect(db.objectForPrimaryKey(Wallet, '')).toBeNull();
+    expect(db.objectForPrimaryKey('Wallet', wallet._id)).toBe(wallet);
+    expect(db.objects('Wallet')[0]).toBe(wallet);
+  });
+
+  test('results: position, iteration, array helpers, sorting, aggregates', () => {
+    const wallet = makeWallet();
+    db.write(() => {
+      for (const [amount, day, name] of [
+        [5, 3, 'b'],
+        [7, 1, 'a'],
+        [5, 2, 'c'],
+      ] as const) {
+        db.create(Transaction, { type: 'expense', amount, name, srcWallet: wallet, dateCreated: new Date(2026, 0, day) });
+      }
+    });
+    const all = db.objects(Transaction);
+    expect(all.length).toBe(3);
+    expect(all[1].name).toBe('a');
+    expect(all[-1]).toBeUndefined();
+    expect(all.at(-1)?.name).toBe('c');
+    expect([...all].map((t) => t.name)).toEqual(['b', 'a', 'c']);
+    expect(all.map((t) => t.amount)).toEqual([5, 7, 5]);
+    expect(all.filter((t) => t.amount === 5)).toHaveLength(2);
+    expect(all.slice(0, 2).map((t) => t.name)).toEqual(['b', 'a']);
+    expect(all.sorted('dateCreated', true).map((t) => t.name)).toEqual(['b', 'c', 'a']);
+    expect(all.sorted([['amount', true], ['name', false]]).map((t) => t.name)).toEqual(['a', 'b', 'c']);
+    expect(all.sum('amount')).toBe(17);
+    expect(all.max('amount')).toBe(7);
+    expect(all.min('dateCreated')).toEqual(new Date(2026, 0, 1));
+    const none = all.filtered('amount > 100');
+    expect(none.sum('amount')).toBe(0);
+    expect(none.max('amount')).toBeUndefined();
+    expect(none.min('dateCreated')).toBeUndefined();
+  });
+
+  test('sorting by name uses one fixed order: by UTF-16 code units, none first', () => {
+    db.write(() => {
+      for (const name of ['b', 'B', 'a', 'Ä', 'A']) db.create(Transaction, { type: 'x', amount: 1, name });
+      db.create(Transaction, { type: 'x', amount: 1, name: null });
+    });
+    expect(db.objects(Transaction).sorted('name').map((t) => t.name)).toEqual([null, 'A', 'B', 'a', 'b', 'Ä']);
+  });
+
+  test('the plain-data form gives each link as a whole nested record and unset values as none', () => {
+    const wallet = makeWallet({ _id: 'w' });
+    db.write(() => {
+      const sub = db.create(Subcategory, { _id: 's', name: 'Snacks', mainCategoryID: 'c' });
+      const category = db.create(Category, { _id: 'c', name: 'Food', type: 'expense', subcategories: [sub] });
+      db.create(Transaction, { _id: 't', type: 'expense', amount: 1, srcWallet: wallet, category, dateCreated: new Date(0) });
+    });
+    const [plain] = db.objects(Transaction).toJSON();
+    expect(plain).toMatchObject({
+      _id: 't',
+      name: null,
+      subcategory: null,
+      destWallet: null,
+      dateCreated: new Date(0),
+      category: { _id: 'c', name: 'Food', subcategories: [{ _id: 's', name: 'Snacks', mainCategoryID: 'c' }] },
+      srcWallet: { _id: 'w', name: 'Cash', creditDueDate: null },
+    });
+    expect(Object.keys(plain)).toEqual(Object.keys(Transaction.schema.properties));
+    expect(JSON.parse(JSON.stringify(db.objectForPrimaryKey(Transaction, 't'))).dateCreated).toBe('1970-01-01T00:00:00.000Z');
+  });
+
+  test('the same id always gives the same instance', () => {
+    const wallet = makeWallet();
+    expect(db.objects(Wallet)[0]).toBe(wallet);
+    expect(db.objects(Wallet).filtered('name == $0', 'Cash')[0]).toBe(wallet);
+  });
+});

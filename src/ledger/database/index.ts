@@ -1,0 +1,18 @@
+export { openDatabase, Database, DatabaseVersionError } from './openDatabase';
+export type { AnyObject, CreateValues, DatabaseSettings, MigrationSource } from './openDatabase';
+export type { CreateMode } from './database';
+export { DatabaseWriteError } from './database';
+export type { Collection, List, Results, SortDescriptor } from './collections';
+export type { DatabaseObject } from './objects';
+export type { ChangeListener, DatabaseChanges, TypeChanges } from './changes';
+export type { DefaultValue, ObjectSchema, PropertySchema, PropertyType, SchemaClass, SchemaDeclaration } from './schema';
+export { SchemaError } from './schema';
+export { DatabaseValueError } from './values';
+export { QueryError } from './query/ast';
+export type { StorageAdapter, StorageCommit, StorageSnapshot, StoredObject } from './storage/types';
+export { MemoryStorage } from './storage/MemoryStorage';
+export { SqliteStorage } from './storage/SqliteStorage';
+export type { SqliteDriver, SqliteStatement } from './storage/SqliteStorage';
+export { IndexedDbStorage } from './storage/IndexedDbStorage';
+export { DatabaseProvider, useDatabase, useQuery, useObject, createDatabaseContext } from './bindings';
+export type { DatabaseProviderProps, QueryOptions } from './bindings';

@@ -1,0 +1,115 @@
+import { type Database, openDatabase, type Results } from '.';
+import { Category, Transaction, Wallet, testSchema } from './testSchema';
+
+let db: Database;
+
+beforeEach(async () => {
+  db = await openDatabase({ schema: testSchema, schemaVersion: 1 });
+});
+
+// A small deterministic generator, so a failing sequence can be replayed.
+function generator(seed: number) {
+  let state = seed;
+  return (n: number) => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state % n;
+  };
+}
+
+const queries: [string, unknown[], [string, boolean][]][] = [
+  ['type == $0', ['expense'], [['dateCreated', true]]],
+  ['srcWallet.currencyCode == $0 && amount > $1', ['USD', 20], [['amount', false], ['dateCreated', true]]],
+  ['category == null || name CONTAINS[c] $0', ['a'], []],
+  ['amount >= 0', [], [['srcWallet.name', false]]],
+];
+
+test.each([7, 42, 1234])('subscribed results kept up to date commit by commit equal a fresh evaluation (seed %i)', (seed) => {
+  const random = generator(seed);
+  const wallets = db.write(() => [
+    db.create(Wallet, { name: 'Cash', type: 'wallet', currencyCode: 'USD' }),
+    db.create(Wallet, { name: 'Bank', type: 'wallet', currencyCode: 'EUR' }),
+    db.create(Wallet, { name: 'Card', type: 'credit', currencyCode: 'USD' }),
+  ]);
+  const category = db.write(() => db.create(Category, { name: 'Food', type: 'expense' }));
+  const live = queries.map(([filter, args, sort]) => {
+    const results = db.objects(Transaction).filtered(filter, ...args).sorted(sort);
+    results.addListener(() => {});
+    return results;
+  });
+  const fresh = (i: number) => {
+    const [filter, args, sort] = queries[i];
+    return db.objects(Transaction).filtered(filter, ...args).sorted(sort).map((t) => t._id);
+  };
+  for (let step = 0; step < 200; step += 1) {
+    const all = db.objects(Transaction);
+    db.write(() => {
+      for (let k = 0; k <= random(3); k += 1) {
+        const action = random(10);
+        if (action < 4 || all.length === 0) {
+          db.create(Transaction, {
+            type: random(2) ? 'expense' : 'income',
+            amount: random(50),
+            name: ['a', 'b', 'Ab', null][random(4)],
+            category: random(2) ? category : null,
+            srcWallet: wallets[random(3)],
+            dateCreated: new Date(2026, 0, 1 + random(20)),
+          });
+        } else if (action < 8) {
+          const t = all[random(all.length)] as Transaction;
+          if (random(2)) t.amount = random(50);
+          else t.dateCreated = new Date(2026, 0, 1 + random(20));
+          if (random(4) === 0) t.srcWallet = wallets[random(3)];
+        } else if (action === 8) {
+          db.delete(all[random(all.length)]);
+        } else {
+          wallets[random(3)].currencyCode = random(2) ? 'USD' : 'EUR';
+        }
+      }
+    });
+    live.forEach((results, i) => expect(results.map((t) => t._id)).toEqual(fresh(i)));
+  }
+});
+
+test('a subscriber is told only when its result or an object in it changes', () => {
+  const cash = db.write(() => db.create(Wallet, { name: 'Cash', type: 'wallet', currencyCode: 'USD' }));
+  const bank = db.write(() => db.create(Wallet, { name: 'Bank', type: 'wallet', currencyCode: 'EUR' }));
+  const t = db.write(() => db.create(Transaction, { type: 'expense', amount: 5, srcWallet: cash }));
+  const expenses: Results<Transaction> = db.objects(Transaction).filtered('type == $0', 'expense');
+  const calls = jest.fn();
+  expenses.addListener(calls);
+
+  db.write(() => db.create(Transaction, { type: 'income', amount: 1, srcWallet: bank }));
+  expect(calls).toHaveBeenCalledTimes(0);
+  db.write(() => (bank.name = 'Savings'));
+  expect(calls).toHaveBeenCalledTimes(0);
+  db.write(() => (t.notes = 'lunch'));
+  expect(calls).toHaveBeenCalledTimes(1);
+  db.write(() => (cash.currentAmount = -5));
+  expect(calls).toHaveBeenCalledTimes(2);
+  db.write(() => db.create(Transaction, { type: 'expense', amount: 2 }));
+  expect(calls).toHaveBeenCalledTimes(3);
+  expect(() => db.write(() => {
+    db.create(Transaction, { type: 'expense', amount: 3 });
+    throw new Error('undo');
+  })).toThrow('undo');
+  expect(calls).toHaveBeenCalledTimes(3);
+  expect(expenses.length).toBe(2);
+  expenses.removeListener(calls);
+  db.write(() => db.create(Transaction, { type: 'expense', amount: 2 }));
+  expect(calls).toHaveBeenCalledTimes(3);
+});
+
+test('a result read inside a write and then rolled back shows the committed state again', () => {
+  const results = db.objects(Wallet);
+  results.addListener(() => {});
+  expect(() =>
+    db.write(() => {
+      db.create(Wallet, { name: 'X', type: 'wallet', currencyCode: 'USD' });
+      expect(results.length).toBe(1);
+      throw new Error('undo');
+    }),
+  ).toThrow('undo');
+  expect(results.length).toBe(0);
+  db.write(() => db.create(Wallet, { name: 'Y', type: 'wallet', currencyCode: 'USD' }));
+  expect(results.map((w) => w.name)).toEqual(['Y']);
+});

@@ -1,0 +1,99 @@
+import { DebtType, type Debt, type Transaction, type Wallet } from '../model';
+import type { TranslationLookup } from '../options';
+import { numericalToDecoratedAmount, toNumber } from '../text';
+import { CommonValidators, createInitialValidityObject, type FormField } from '../validation';
+import { defaultWalletForDebt } from './defaultWalletForDebt';
+
+export type DebtForm = {
+  name: FormField<string>;
+  type: FormField<DebtType>;
+  dateCreated: FormField<Date>;
+  currencyCode: FormField<string>;
+  initialAmount: FormField<string>;
+  selectedColor: FormField<string>;
+  description: FormField<string>;
+  notes: FormField<string>;
+  bindToWallet: FormField<boolean>;
+  srcWallet: FormField<Wallet | null, DebtForm>;
+  showInBalance: FormField<boolean>;
+};
+
+export type CreateDebtFormArgs = {
+  initialDebtTransaction?: Transaction | null;
+  debt?: Debt | null;
+  debtType?: DebtType | null;
+  getTranslation: TranslationLookup;
+  profile: { mainCurrency?: string | null };
+  defaultWallet?: Wallet | null;
+};
+
+export function createInitialForm({
+  initialDebtTransaction,
+  debt,
+  debtType,
+  getTranslation,
+  profile,
+  defaultWallet,
+}: CreateDebtFormArgs): DebtForm {
+  const mainCurrency = profile.mainCurrency ?? '';
+  const currencyCode = debt ? debt.currencyCode || mainCurrency : mainCurrency;
+  const initialWallet = initialDebtTransaction?.srcWallet ?? null;
+  const startingAmount = initialDebtTransaction
+    ? initialDebtTransaction.amount
+    : (debt?.initialAmount ?? 0);
+  // An edited debt whose opening movement is gone (deleted with its wallet, say)
+  // still counts that amount in its total: 0 must be allowed there, or saving
+  // would force the amount in a second time.
+  const openingMovementMissing = debt != null && initialDebtTransaction == null;
+  const amountBound = openingMovementMissing
+    ? CommonValidators.numberIsGTEZero
+    : CommonValidators.numberIsPositive;
+  const amountBoundMessageKey = openingMovementMissing ? 'mustBeGTEZero' : 'mustBeGreaterThanZero';
+
+  return {
+    name: {
+      value: debt?.name ?? '',
+      validators: [CommonValidators.stringIsNotEmpty, CommonValidators.stringIsWithinCharacterLimit(50)],
+      validity: createInitialValidityObject([
+        getTranslation('required'),
+        getTranslation('characterLimitExceeded', '50'),
+      ]),
+    },
+    type: { value: debt?.type ?? debtType ?? DebtType.PAYABLE },
+    dateCreated: { value: debt?.dateCreated ?? new Date() },
+    currencyCode: {
+      value: currencyCode,
+      validators: [CommonValidators.stringIsNotEmpty],
+      validity: createInitialValidityObject([getTranslation('required')]),
+    },
+    initialAmount: {
+      value: numericalToDecoratedAmount(startingAmount),
+      validators: [
+        (text: string) => CommonValidators.numberIsNotNan(toNumber(text)),
+        (text: string) => amountBound(toNumber(text)),
+      ],
+      validity: createInitialValidityObject([
+        getTranslation('mustBeNumber'),
+        getTranslation(amountBoundMessageKey),
+      ]),
+    },
+    selectedColor: { value: debt?.color ?? 'blue' },
+    description: {
+      value: debt?.description ?? '',
+      validators: [CommonValidators.stringIsWithinCharacterLimit(50)],
+      validity: createInitialValidityObject([getTranslation('characterLimitExceeded', '50')]),
+    },
+    notes: {
+      value: debt?.notes ?? '',
+      validators: [CommonValidators.stringIsWithinCharacterLimit(250)],
+      validity: createInitialValidityObject([getTranslation('characterLimitExceeded', '250')]),
+    },
+    bindToWallet: { value: initialWallet != null },
+    srcWallet: {
+      value: initialWallet ?? defaultWalletForDebt(defaultWallet, currencyCode),
+      validators: [(wallet: Wallet | null, form: DebtForm) => !form.bindToWallet.value || wallet != null],
+      validity: createInitialValidityObject([getTranslation('required')]),
+    },
+    showInBalance: { value: debt?.showInBalance ?? true },
+  };
+}

@@ -1,0 +1,97 @@
+import { getNextTransactionDate } from '../dates';
+import { TransactionRecurrence, TransactionType, type RecurringTransaction, type Wallet } from '../model';
+import type { TranslationLookup } from '../options';
+import { numericalToDecoratedAmount, toNumber } from '../text';
+import { conversionRateToText, isCrossCurrencyTransfer } from '../transactions';
+import { CommonValidators, createInitialValidityObject, ValidationMessages as M } from '../validation';
+import type { RecurringTransactionFormRecord } from './recurringTransactionFormTypes';
+
+export type CreateInitialFormArgs = {
+  recurringTransaction?: RecurringTransaction | null;
+  defaultWallet?: Wallet | null;
+  getTranslation: TranslationLookup;
+};
+
+const readRate = (text: string) => toNumber(text, false, false);
+
+const isTransferForm = (form: RecurringTransactionFormRecord) =>
+  form.category.value?.type === TransactionType.TRANSFER;
+
+/** Only a transfer that converts between two currencies uses the typed rate. */
+const needsTypedRate = (form: RecurringTransactionFormRecord) =>
+  isTransferForm(form) && isCrossCurrencyTransfer(form.srcWallet.value, form.destWallet.value);
+
+function rateIsNumber(text: string, form: RecurringTransactionFormRecord): boolean {
+  if (needsTypedRate(form)) return !Number.isNaN(readRate(text));
+  return text.trim() === '' || CommonValidators.stringIsNumeric(text);
+}
+
+function rateIsAboveZero(text: string, form: RecurringTransactionFormRecord): boolean {
+  return !needsTypedRate(form) || readRate(text) > 0;
+}
+
+const sameWallet = (a: Wallet | null, b: Wallet | null) => !!a && !!b && a._id === b._id;
+
+/** The recurring transaction form's record for a new schedule or the stored one being edited. */
+export function createInitialForm({
+  recurringTransaction: rt,
+  defaultWallet,
+  getTranslation: t,
+}: CreateInitialFormArgs): RecurringTransactionFormRecord {
+  // An edit continues after the latest recorded occurrence, or from the first one.
+  const startingDate = rt
+    ? getNextTransactionDate(rt.latestTransactionDate, rt.startingDate, rt.recurrence)
+    : new Date();
+
+  return {
+    name: {
+      value: rt?.name ?? '',
+      validators: [CommonValidators.stringIsWithinCharacterLimit(50)],
+      validity: createInitialValidityObject([t(M.characterLimitExceeded, '50')]),
+    },
+    category: {
+      value: rt?.category ?? null,
+      validators: [(value) => CommonValidators.objectIsNonNull(value)],
+      validity: createInitialValidityObject([t(M.required)]),
+    },
+    subcategory: { value: rt?.subcategory ?? null },
+    amount: {
+      value: numericalToDecoratedAmount(rt?.amount ?? 0),
+      validators: [
+        (text) => CommonValidators.numberIsNotNan(toNumber(text)),
+        (text) => CommonValidators.numberIsPositive(toNumber(text)),
+      ],
+      validity: createInitialValidityObject([t(M.mustBeNumber), t(M.mustBeGreaterThanZero)]),
+    },
+    srcWallet: {
+      value: rt?.srcWallet ?? defaultWallet ?? null,
+      validators: [
+        (wallet) => CommonValidators.objectIsNonNull(wallet),
+        (wallet, form) => !sameWallet(wallet, form.destWallet.value),
+      ],
+      validity: createInitialValidityObject([t(M.required), t(M.invalid)]),
+    },
+    destWallet: {
+      value: rt?.destWallet ?? null,
+      validators: [
+        (wallet, form) => !!wallet || !isTransferForm(form),
+        (wallet, form) => !sameWallet(wallet, form.srcWallet.value),
+      ],
+      validity: createInitialValidityObject([t(M.required), t(M.invalid)]),
+    },
+    startingDate: { value: startingDate },
+    notes: {
+      value: rt?.notes ?? '',
+      validators: [CommonValidators.stringIsWithinCharacterLimit(250)],
+      validity: createInitialValidityObject([t(M.characterLimitExceeded, '250')]),
+    },
+    conversionRate: {
+      // A new rate starts empty, so that a converting transfer's rate must be typed.
+      value: rt ? conversionRateToText(rt.conversionRate) : '',
+      validators: [rateIsNumber, rateIsAboveZero],
+      validity: createInitialValidityObject([t(M.mustBeNumber), t(M.mustBeGreaterThanZero)]),
+    },
+    recurrence: { value: rt?.recurrence ?? TransactionRecurrence.EVERY_MONTH },
+    confirmBeforeAdding: { value: rt?.confirmBeforeAdding ?? false },
+  };
+}

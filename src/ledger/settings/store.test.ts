@@ -1,0 +1,90 @@
+import type { Persistor, Storage } from 'redux-persist';
+
+import { QuickAccess } from './enums';
+import { addQuickAccess, initialProfileState, setCurrencyCode, setName } from './profileSlice';
+import { createAppStore } from './store';
+import { unlock } from './systemSlice';
+
+function memoryStorage(initial: Record<string, string> = {}): Storage & { items: Map<string, string> } {
+  const items = new Map(Object.entries(initial));
+  return {
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+}
+
+function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      resolve();
+      return true;
+    };
+    if (check()) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (check()) unsubscribe();
+    });
+  });
+}
+
+async function openStore(storage: Storage) {
+  const made = createAppStore(storage);
+  await whenRestored(made.persistor);
+  return made;
+}
+
+test('a first start has every default, locked, with the time of creation', () => {
+  jest.useFakeTimers({ now: new Date('2024-03-01T10:20:30.456Z') });
+  try {
+    const { store, persistor } = createAppStore(memoryStorage());
+    expect(store.getState().profile).toEqual(initialProfileState);
+    expect(store.getState().system).toEqual({
+      currentDateISO: '2024-03-01T10:20:30.456Z',
+      navBarHeight: 0,
+      unlocked: false,
+    });
+    persistor.pause();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('the profile outlives a re-created store while unlocked starts false again', async () => {
+  const storage = memoryStorage();
+  const first = await openStore(storage);
+  first.store.dispatch(setName('Ana'));
+  first.store.dispatch(setCurrencyCode('EUR'));
+  first.store.dispatch(addQuickAccess(QuickAccess.GOALS));
+  first.store.dispatch(unlock());
+  await first.persistor.flush();
+
+  expect(storage.items.has('persist:root')).toBe(true);
+  const saved = JSON.parse(storage.items.get('persist:root')!);
+  expect(Object.keys(saved).sort()).toEqual(['_persist', 'profile']);
+
+  const second = await openStore(storage);
+  expect(second.store.getState().profile).toEqual({
+    ...initialProfileState,
+    name: 'Ana',
+    mainCurrency: 'EUR',
+    quickAccess: [QuickAccess.BUDGETS, QuickAccess.GOALS],
+  });
+  expect(second.store.getState().system.unlocked).toBe(false);
+});
+
+test('a saved profile from an older version gets the defaults of the fields it lacks', async () => {
+  const storage = memoryStorage({
+    'persist:root': JSON.stringify({
+      profile: JSON.stringify({ name: 'Ana', profileInitialized: true }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  });
+  const { store } = await openStore(storage);
+  expect(store.getState().profile).toEqual({ ...initialProfileState, name: 'Ana', profileInitialized: true });
+});

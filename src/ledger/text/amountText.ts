@@ -1,0 +1,76 @@
+import { findCurrency } from '../currency';
+
+/** U+202A LEFT-TO-RIGHT EMBEDDING: keeps digits and sign in order inside right-to-left text. */
+export const LTR_MARK = '\u202A';
+
+/** The text with U+202A in front. */
+export function forceLTR(text: string): string {
+  return LTR_MARK + text;
+}
+
+/**
+ * Rounds to two decimals. `toFixed` rounds the exact stored double with ties
+ * away from zero, so 1.005 (stored just below) gives 1.00 and 0.125 gives 0.13.
+ */
+export function forceTwoDecimalPlaces(amount: number): number {
+  return Number(amount.toFixed(2));
+}
+
+/** Plain digits and two decimals of a non-negative amount, before grouping. */
+function fixedDigits(absolute: number): { integer: string; fraction: string } {
+  if (!Number.isFinite(absolute)) return { integer: '0', fraction: '00' };
+  // From 1e21 on `toFixed` switches to exponent notation; such doubles are whole.
+  if (absolute >= 1e21) return { integer: BigInt(absolute).toString(), fraction: '00' };
+  const [integer, fraction] = absolute.toFixed(2).split('.');
+  return { integer, fraction };
+}
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** U+202A, "-" below zero, the digits grouped by "," and exactly two decimals after ".". */
+export function numericalToDecoratedAmount(amount: number = 0): string {
+  // The sign follows the amount before rounding: -0.004 shows as -0.00, -0 as 0.00.
+  const sign = amount < 0 ? '-' : '';
+  const { integer, fraction } = fixedDigits(Math.abs(amount));
+  return forceLTR(`${sign}${groupThousands(integer)}.${fraction}`);
+}
+
+/** Masks an amount while keeping the length of its decorated text. */
+function censorNumber(absolute: number): string {
+  return ' ' + '•'.repeat(numericalToDecoratedAmount(absolute).length);
+}
+
+function symbolOf(currencyCode: string): string {
+  return findCurrency(currencyCode)?.symbol ?? '';
+}
+
+/** U+202A, the sign, the currency symbol, then the decorated absolute amount (or its mask). */
+export function numericalToSymbolDecoratedAmount(
+  amount: number = 0,
+  currencyCode: string,
+  hide: boolean = false,
+): string {
+  const sign = amount < 0 && !hide ? '-' : '';
+  const absolute = Math.abs(amount);
+  const body = hide ? censorNumber(absolute) : numericalToDecoratedAmount(absolute);
+  return forceLTR(sign + symbolOf(currencyCode) + body);
+}
+
+/** Puts the currency symbol into the text of an amount field, which starts with U+202A. */
+export function decoratedToSymbolDecoratedAmount(
+  decoratedAmount: string = '0.00',
+  currencyCode: string,
+): string {
+  const symbol = symbolOf(currencyCode);
+  if (decoratedAmount.charAt(1) === '-') {
+    return forceLTR('-' + symbol + decoratedAmount.slice(2));
+  }
+  return forceLTR(symbol + decoratedAmount);
+}
+
+/** Keeps only the digits, ".", "," and "-". */
+export function cleanDecoratedNumericalString(text: string): string {
+  return text.replace(/[^0-9.,-]/g, '');
+}

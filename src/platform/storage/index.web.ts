@@ -1,0 +1,8 @@
+import { IndexedDbStorage } from '@/ledger/database';
+
+import type { CreateDefaultStorage } from './types';
+
+const DATABASE_NAME = 'talmir';
+
+/** In the browser: one IndexedDB database of this origin, loaded whole before the first screen. */
+export const createDefaultStorage: CreateDefaultStorage = () => new IndexedDbStorage(DATABASE_NAME);

@@ -1,0 +1,31 @@
+import type { RefObject } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { decoratedToSymbolDecoratedAmount, type ValidityObject } from '@/ledger';
+import { useTranslation } from '@/localisation';
+import { SelectorInput, type BottomSheetWrapperRef } from '@/ui';
+
+export interface AmountInputButtonProps {
+  bottomSheetRef?: RefObject<BottomSheetWrapperRef | null>;
+  amount?: string;
+  currencyCode?: string;
+  label?: string;
+  validity?: ValidityObject;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An amount field: the amount text with its currency symbol; a press opens the keypad sheet. */
+export function AmountInputButton({ bottomSheetRef, amount, currencyCode, label, validity, containerStyle, testID }: AmountInputButtonProps) {
+  const { get } = useTranslation();
+  return (
+    <SelectorInput
+      label={label ?? get('amount')}
+      value={decoratedToSymbolDecoratedAmount(amount, currencyCode ?? '')}
+      validity={validity}
+      containerStyle={containerStyle}
+      testID={testID}
+      onPress={() => bottomSheetRef?.current?.present()}
+    />
+  );
+}

@@ -1,0 +1,117 @@
+import { applyKeypadKey, initialKeypadState, type KeypadState } from './applyKeypadKey';
+import { evaluateExpression } from './evaluateExpression';
+
+jest.mock('@/platform/log', () => ({ logError: jest.fn(), logWarning: jest.fn() }));
+
+const LTR = '\u202A';
+
+/** Types the keys, in order, on an expression. */
+function type(start: string, keys: string[], valid = true): KeypadState {
+  return keys.reduce<KeypadState>((state, key) => applyKeypadKey(state, key), { expression: start, valid });
+}
+
+describe('the key table', () => {
+  test.each<[start: string, keys: string[], expression: string]>([
+    ['0', ['0'], '0'],
+    ['0', ['5'], '5'],
+    ['0.00', ['5'], '5'],
+    ['0.00', ['0'], '0'],
+    ['0.0', ['5'], '0.05'],
+    ['0', ['1', '2', '3', '4', '5'], '12,345'],
+    ['12,345', ['DEL'], '1,234'],
+    ['5', ['DEL'], '0'],
+    ['1.23', ['4'], '1.23'],
+    ['12.5', ['.'], '12.5'],
+    ['5+', ['.', '3'], '5+.3'],
+    ['5+.3', ['='], '5.3'],
+    ['0', ['-'], '-'],
+    ['-', ['-'], '-'],
+    ['0', ['+'], '0+'],
+    ['5+', ['×'], '5+'],
+    ['5', ['( )', '( )', '3', '( )', '( )'], '5((3))'],
+    ['5((3))', ['='], '15'],
+    ['0', ['( )'], '0('],
+    ['0(5)', ['='], '0'],
+    ['2(3)', ['='], '6'],
+    ['(2)(3)', ['='], '6'],
+    ['(4)5', ['='], '20'],
+    ['2÷3', ['='], '0.66'],
+    ['999', ['+', '1', '='], '1,000'],
+    // A fresh amount starts a fraction of zero, so ".5" types 0.5.
+    ['0.00', ['.', '5'], '0.5'],
+    ['0', ['.', '5'], '0.5'],
+    ['', ['.'], '0.'],
+    ['0.00', ['.', '0', '5'], '0.05'],
+    ['5+3', ['AC'], '0'],
+  ])('on %p, %j gives %p', (start, keys, expression) => {
+    expect(type(start, keys).expression).toBe(expression);
+  });
+
+  test.each<[expression: string, handed: string]>([
+    ['2÷3', `${LTR}0.67`],
+    ['3-8', `${LTR}-5.00`],
+    ['1234.5', `${LTR}1,234.50`],
+    ['0.5', `${LTR}0.50`],
+  ])('"✓" on %p hands %p and leaves the display empty', (expression, handed) => {
+    const step = applyKeypadKey({ expression, valid: true }, '✓');
+    expect(step).toEqual({ expression: '', valid: true, finalizedAmount: handed });
+  });
+
+  test('"=" then "✓" on 2÷3 hands the cut value, 0.66', () => {
+    const shown = type('2÷3', ['=']);
+    expect(applyKeypadKey(shown, '✓').finalizedAmount).toBe(`${LTR}0.66`);
+  });
+
+  test.each(['5+', '5÷0', '(3', '5.(3)'])('"=" and "✓" on %p keep the expression and turn the border red', (expression) => {
+    expect(applyKeypadKey({ expression, valid: true }, '=')).toEqual({ expression, valid: false });
+    const step = applyKeypadKey({ expression, valid: true }, '✓');
+    expect(step).toEqual({ expression, valid: false });
+  });
+
+  test('the red border stays while typing and clears on the next successful "="', () => {
+    const failed = type('5+', ['=', '3']);
+    expect(failed).toEqual({ expression: '5+3', valid: false });
+    expect(applyKeypadKey(failed, '=')).toEqual({ expression: '8', valid: true });
+    expect(type('5+', ['=', 'AC'])).toEqual({ expression: '0', valid: false });
+  });
+
+  test('a digit straight after opening on a stored amount changes nothing', () => {
+    expect(type(initialKeypadState(`${LTR}12.50`).expression, ['7']).expression).toBe('12.50');
+  });
+
+  test('the opening drops the amount text\'s direction mark', () => {
+    expect(initialKeypadState(`${LTR}-250.00`)).toEqual({ expression: '-250.00', valid: true });
+  });
+});
+
+describe('evaluateExpression', () => {
+  test.each<[string, number | undefined]>([
+    ['1,234+1', 1235],
+    ['2×3+4', 10],
+    ['2+3×4', 14],
+    ['10-2-3', 5],
+    ['8÷2÷2', 2],
+    ['-5+3', -2],
+    ['-(2+3)', -5],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['', undefined],
+    ['()', undefined],
+    ['5+', undefined],
+    ['.', undefined],
+    ['(5).3', undefined],
+  ])('%p is %p', (text, value) => {
+    expect(evaluateExpression(text)).toBe(value);
+  });
+
+  test('division by zero returns the infinite value, which the keys treat as no value', () => {
+    expect(evaluateExpression('5÷0')).toBe(Infinity);
+    expect(Number.isNaN(evaluateExpression('0÷0'))).toBe(true);
+  });
+
+  test('a value in exponent notation is written out in plain digits', () => {
+    expect(type('0', ['1', '÷', '1', '0', '0', '0', '0', '0', '0', '0', '=']).expression).toBe('0.00');
+    expect(type('9,999,999,999', ['×', '9', '9', '9', '9', '9', '9', '9', '9', '9', '9', '9', '9', '='])
+      .expression).toBe('9,999,999,998,990,000,000,000');
+  });
+});

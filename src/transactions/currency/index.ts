@@ -1,0 +1,4 @@
+export { CurrencyBottomSheetSelector, type CurrencyBottomSheetSelectorProps } from './CurrencyBottomSheetSelector';
+export { CurrencyListItem, type CurrencyListItemProps } from './CurrencyListItem';
+export { CurrencyRows, searchCurrencies } from './currencyRows';
+export { SEARCH_DEBOUNCE_MS, useSearchDebounce } from './useSearchDebounce';

@@ -1,0 +1,1 @@
+export { BrowserPicker as PlatformPicker } from './BrowserPicker';

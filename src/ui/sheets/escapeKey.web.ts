@@ -1,0 +1,29 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+// Open sheets in the order they opened; Escape closes only the top one.
+const openSheets: { close: () => void }[] = [];
+
+function onKeyDown(event: KeyboardEvent) {
+  if (event.key !== 'Escape' || openSheets.length === 0) return;
+  event.preventDefault();
+  openSheets[openSheets.length - 1].close();
+}
+
+/** In the browser Escape closes the top open sheet, as the back key does on the phone. */
+export function useEscapeToClose(open: boolean, close: () => void): void {
+  const entry = useRef({ close });
+  useLayoutEffect(() => {
+    entry.current.close = close;
+  });
+  useEffect(() => {
+    if (!open || typeof document === 'undefined') return;
+    const sheet = entry.current;
+    if (openSheets.length === 0) document.addEventListener('keydown', onKeyDown);
+    openSheets.push(sheet);
+    return () => {
+      const at = openSheets.indexOf(sheet);
+      if (at >= 0) openSheets.splice(at, 1);
+      if (openSheets.length === 0) document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [open]);
+}

@@ -1,0 +1,174 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, useEffect, useState } from 'react';
+import { Dimensions, Text as PlatformText } from 'react-native';
+
+import { KitTestProviders } from '@/ui/theme/testing/KitTestProviders';
+import { installFakeBackKey } from '@/ui/theme/testing/fakeBackKey';
+
+import { BottomSheetWrapper, type BottomSheetWrapperRef } from './BottomSheetWrapper';
+import { DelayedRenderer } from './DelayedRenderer';
+
+// A stand-in for the platform sheet: it mounts its body on present, unmounts it on
+// close or dismiss, and reports index changes the way the real one does.
+const mockSheetProps: Record<string, unknown>[] = [];
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const FakeSheet = React.forwardRef(function FakeSheet(props: Record<string, any>, ref) {
+    const [state, setState] = React.useState<{ open: boolean; data?: unknown }>({ open: false });
+    const latestRef = React.useRef(props);
+    React.useLayoutEffect(() => {
+      latestRef.current = props;
+      mockSheetProps.push(props);
+    });
+    React.useImperativeHandle(ref, () => {
+      const close = () => {
+        setState({ open: false });
+        latestRef.current.onChange?.(-1, 0, 0);
+        latestRef.current.onDismiss?.();
+      };
+      return {
+        present: (data?: unknown) => {
+          setState({ open: true, data });
+          latestRef.current.onChange?.(0, 300, 0);
+        },
+        close,
+        dismiss: close,
+        snapToIndex: () => {},
+        expand: () => {},
+        collapse: () => {},
+      };
+    });
+    if (!state.open) return null;
+    const body = props.children;
+    return typeof body === 'function' ? body({ data: state.data }) : body;
+  });
+  return {
+    BottomSheetModal: FakeSheet,
+    BottomSheetBackdrop: () => null,
+    useBottomSheetTimingConfigs: (config: unknown) => config,
+  };
+});
+
+const mounts = jest.fn();
+function Body({ data }: { data?: { n: number } }) {
+  // Keeps the first data it saw, so only a fresh mount shows new data.
+  const [shown] = useState(data?.n);
+  useEffect(() => mounts(), []);
+  return <PlatformText>{`body ${shown}`}</PlatformText>;
+}
+
+function drawSheet(props: Partial<React.ComponentProps<typeof BottomSheetWrapper>> = {}) {
+  const ref = createRef<BottomSheetWrapperRef<{ n: number }>>();
+  render(
+    <KitTestProviders>
+      <BottomSheetWrapper<{ n: number }> ref={ref} {...props}>
+        {({ data }) => <Body data={data} />}
+      </BottomSheetWrapper>
+    </KitTestProviders>,
+  );
+  return ref;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mounts.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('BottomSheetWrapper', () => {
+  test('a present within the first 200 ms does nothing; after that it opens', () => {
+    const ref = drawSheet();
+    act(() => ref.current?.present({ n: 1 }));
+    act(() => jest.advanceTimersByTime(199));
+    act(() => ref.current?.present({ n: 1 }));
+    expect(screen.queryByText('body 1')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    act(() => ref.current?.present({ n: 1 }));
+    expect(screen.getByText('body 1')).toBeTruthy();
+  });
+
+  test('each present mounts the body afresh with its data, open or closed before', () => {
+    const ref = drawSheet();
+    act(() => jest.advanceTimersByTime(200));
+    act(() => ref.current?.present({ n: 1 }));
+    act(() => ref.current?.present({ n: 2 }));
+    expect(screen.getByText('body 2')).toBeTruthy();
+    act(() => ref.current?.close());
+    expect(screen.queryByText('body 2')).toBeNull();
+    act(() => ref.current?.present({ n: 3 }));
+    expect(screen.getByText('body 3')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(3);
+  });
+
+  test('the back key closes an open sheet, then passes on', () => {
+    const backKey = installFakeBackKey();
+    const onDismiss = jest.fn();
+    const ref = drawSheet({ onDismiss });
+    act(() => jest.advanceTimersByTime(200));
+    expect(backKey.press()).toBe(false);
+    act(() => ref.current?.present({ n: 1 }));
+    let consumed = false;
+    act(() => {
+      consumed = backKey.press();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('body 1')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(backKey.press()).toBe(false);
+    backKey.restore();
+  });
+
+  test('a change of window width closes an open sheet', () => {
+    const ref = drawSheet();
+    act(() => jest.advanceTimersByTime(200));
+    act(() => ref.current?.present({ n: 1 }));
+    const { width, height, scale, fontScale } = Dimensions.get('window');
+    act(() => {
+      Dimensions.set({ window: { width: width + 200, height, scale, fontScale }, screen: { width: width + 200, height, scale, fontScale } });
+    });
+    expect(screen.queryByText('body 1')).toBeNull();
+    act(() => {
+      Dimensions.set({ window: { width, height, scale, fontScale }, screen: { width, height, scale, fontScale } });
+    });
+  });
+
+  test('the caller’s onChange hears every change after the wrapper', () => {
+    const onChange = jest.fn();
+    const ref = drawSheet({ onChange });
+    act(() => jest.advanceTimersByTime(200));
+    act(() => ref.current?.present({ n: 1 }));
+    act(() => ref.current?.close());
+    expect(onChange.mock.calls).toEqual([
+      [0, 300, 0],
+      [-1, 0, 0],
+    ]);
+  });
+
+  test.each([
+    [{}, ['75%', '100%'], false],
+    [{ enableDynamicSizing: true }, undefined, true],
+    [{ snapPoints: [520] }, [520], false],
+  ])('snap points for %j', (props, snapPoints, dynamic) => {
+    drawSheet(props);
+    act(() => jest.advanceTimersByTime(200));
+    expect(mockSheetProps[mockSheetProps.length - 1].snapPoints).toEqual(snapPoints);
+    expect(mockSheetProps[mockSheetProps.length - 1].enableDynamicSizing).toBe(dynamic);
+  });
+});
+
+describe('DelayedRenderer', () => {
+  test.each([
+    [undefined, 250],
+    [500, 500],
+  ])('with delay %s draws after %s ms', (delay, after) => {
+    render(
+      <DelayedRenderer delay={delay}>
+        <PlatformText>late</PlatformText>
+      </DelayedRenderer>,
+    );
+    act(() => jest.advanceTimersByTime(after - 1));
+    expect(screen.queryByText('late')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('late')).toBeTruthy();
+  });
+});

@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { KitTestProviders, makeKitTestStore } from '@/ui/theme/testing/KitTestProviders';
+
+import { Text } from './Text';
+
+function drawn(element: React.ReactElement, userTheme = 'light') {
+  render(<KitTestProviders store={makeKitTestStore(userTheme)}>{element}</KitTestProviders>);
+  const node = screen.getByText('Sample');
+  return { style: StyleSheet.flatten(node.props.style), props: node.props };
+}
+
+describe('Text', () => {
+  test.each([
+    ['light', '#353535'],
+    ['dark', '#DEDEDE'],
+  ])('without style sets it draws Outfit-Regular 14 in the %s text colour', (userTheme, colour) => {
+    const { style } = drawn(<Text>Sample</Text>, userTheme);
+    expect(style).toMatchObject({ fontFamily: 'Outfit-Regular', fontSize: 14, color: colour });
+  });
+
+  test('a single unknown name draws exactly like body-200', () => {
+    const unknown = drawn(<Text styleSets="no-such-set">Sample</Text>).style;
+    screen.unmount();
+    const body = drawn(<Text styleSets="body-200">Sample</Text>).style;
+    expect(unknown).toEqual(body);
+  });
+
+  test('a list holding only an unknown name carries only the base family', () => {
+    const { style } = drawn(<Text styleSets={['no-such-set']}>Sample</Text>);
+    expect(style).toEqual({ textAlign: 'left', fontFamily: 'Outfit-Regular' });
+  });
+
+  test('the single name "secondary" gives the secondary colour and no size', () => {
+    const { style } = drawn(<Text styleSets="secondary">Sample</Text>);
+    expect(style.color).toBe('#8E8E8E');
+    expect(style.fontSize).toBeUndefined();
+  });
+
+  test('absent entries in a list are skipped', () => {
+    const { style } = drawn(<Text styleSets={['body-200', undefined, 'secondary']}>Sample</Text>);
+    expect(style).toMatchObject({ fontSize: 14, color: '#8E8E8E' });
+  });
+
+  test('the caller’s style wins over every set, and text-center over the alignment', () => {
+    const { style } = drawn(
+      <Text styleSets={['title-500', 'text-center']} style={{ color: '#123456' }}>
+        Sample
+      </Text>,
+    );
+    expect(style).toMatchObject({ color: '#123456', textAlign: 'center', fontFamily: 'Outfit-Bold' });
+  });
+
+  test.each([
+    [undefined, 1.2],
+    [1, 1],
+  ])('font scaling with a caller factor of %s stops at %s', (callerFactor, expected) => {
+    const { props } = drawn(<Text maxFontSizeMultiplier={callerFactor}>Sample</Text>);
+    expect(props.maxFontSizeMultiplier).toBe(expected);
+  });
+});

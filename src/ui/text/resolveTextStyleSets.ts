@@ -1,0 +1,33 @@
+import { mergeStyleRecords, TextStyleSet, type StyleRecord, type StyleSetArgument } from '@/ui/theme';
+
+const BASE_FONT: StyleRecord = { fontFamily: 'Outfit-Regular' };
+const FALLBACK_SET = 'body-200';
+
+const cache = new Map<string, StyleRecord>();
+
+function setStyle(name: string | null | undefined | false, dark: boolean): StyleRecord | undefined {
+  if (!name) return undefined;
+  return TextStyleSet[name]?.(dark);
+}
+
+/**
+ * The style of a text's style sets. A single name the table lacks, and no sets
+ * at all, fall back to "body-200"; inside a list an unknown name adds nothing.
+ */
+export function resolveTextStyleSets(styleSets: StyleSetArgument, dark: boolean): StyleRecord {
+  const key = `${dark ? 'd' : 'l'}:${typeof styleSets === 'string' ? styleSets : JSON.stringify(styleSets ?? null)}`;
+  const cached = cache.get(key);
+  if (cached) return cached;
+
+  let layers: (StyleRecord | undefined)[];
+  if (Array.isArray(styleSets)) {
+    layers = styleSets.map((name) => setStyle(name, dark));
+  } else if (typeof styleSets === 'string' && TextStyleSet[styleSets]) {
+    layers = [setStyle(styleSets, dark)];
+  } else {
+    layers = [setStyle(FALLBACK_SET, dark)];
+  }
+  const resolved = mergeStyleRecords(BASE_FONT, ...layers);
+  cache.set(key, resolved);
+  return resolved;
+}

@@ -1,0 +1,10 @@
+import { I18nManager } from 'react-native';
+
+// Right-to-left is forced at start for Arabic and needs a reload to change, so
+// reading the flag at draw time is enough.
+export function isRightToLeft(): boolean {
+  return I18nManager.isRTL;
+}
+
+// Mirrors a drawing or a button in right-to-left layout.
+export const mirrorStyle = { transform: [{ scaleX: -1 }] } as const;

@@ -1,0 +1,31 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { ToastDurationType } from './toastDuration';
+import { useToastMessage } from './useToastMessage';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 20 } };
+const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+
+test.each([
+  [undefined, 2000],
+  [ToastDurationType.SHORT, 2000],
+  [ToastDurationType.LONG, 4000],
+])('a toast with duration %s stays %s ms, above the bottom inset', (duration, visibilityTime) => {
+  const { result } = renderHook(() => useToastMessage(), { wrapper });
+  result.current({ message: 'Saved', duration });
+  expect(Toast.show).toHaveBeenLastCalledWith(
+    expect.objectContaining({
+      type: 'customToast',
+      text1: 'Saved',
+      position: 'bottom',
+      bottomOffset: 84,
+      avoidKeyboard: true,
+      visibilityTime,
+    }),
+  );
+});

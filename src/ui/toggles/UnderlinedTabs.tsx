@@ -1,0 +1,29 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { type TabItem, UnderlinedTab } from './UnderlinedTab';
+
+export interface UnderlinedTabsProps {
+  items: TabItem[];
+  selectedItemID?: string;
+  onItemSelect?: (id: string) => void;
+}
+
+/** A strip of text tabs; the caller holds the selection. */
+export function UnderlinedTabs({ items, selectedItemID, onItemSelect }: UnderlinedTabsProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {items.map((item) => (
+        <UnderlinedTab
+          key={item.id}
+          item={item}
+          selected={item.id === selectedItemID}
+          onSelect={() => onItemSelect?.(item.id)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12 },
+});
