@@ -45,6 +45,9 @@ async function waitFor(check, what, timeout = 10000) {
 
 const visible = (page, locator) => locator.filter({ visible: true }).first();
 
+/** A field's text without the direction marks that amounts carry. */
+const plainText = async (locator) => (await locator.innerText()).replace(/\u202A/g, '');
+
 async function next(page) {
   await visible(page, page.getByText('Next', { exact: true })).click();
 }
@@ -95,13 +98,10 @@ async function walkToWalletPage(page, artifacts, scheme, { nickname, currencySea
     await page.getByText('Moldovan Leu', { exact: true }).waitFor();
   }
   await shoot(page, artifacts, `${scheme}-3-currency-sheet`);
-  if (currencyName) {
-    await page.getByText(currencyName, { exact: true }).click();
-    await search.waitFor({ state: 'hidden' });
-  } else {
-    await page.keyboard.press('Escape');
-    await search.waitFor({ state: 'hidden' });
-  }
+  await page.getByText(currencyName, { exact: true }).click();
+  await search.waitFor({ state: 'hidden' });
+  const field = visible(page, page.getByTestId('setup-currency'));
+  if (!(await plainText(field)).includes(currencyName)) throw new Error(`the currency field does not show ${currencyName}`);
 
   await next(page);
   await page.getByText('Create Your First Wallet').waitFor();
@@ -117,14 +117,14 @@ export const tests = [
 
       // The main currency chosen on the way is the one the wallet page counts in.
       const balance = visible(page, page.getByTestId('setup-starting-balance'));
-      if (!(await balance.innerText()).includes('€')) throw new Error('the starting balance is not in euro');
+      if (!(await plainText(balance)).includes('€0')) throw new Error('the starting balance is not in euro');
       await visible(page, page.getByTestId('setup-wallet-name')).fill('Cash');
       await balance.click();
       await visible(page, page.getByLabel('✓', { exact: true })).waitFor();
       await pressKeys(page, ['1', '2', '0', '0', '+', '5', '0', '.', '5']);
       await shoot(page, artifacts, 'light-4-amount-sheet');
       await pressKeys(page, ['✓']);
-      await waitFor(async () => (await balance.innerText()).includes('€1,250.50'), 'the confirmed starting balance');
+      await waitFor(async () => (await plainText(balance)).includes('€1,250.50'), 'the confirmed starting balance');
 
       await visible(page, page.getByText('Save & Finish', { exact: true })).click();
       await page.getByTestId('placeholder-Home').waitFor({ timeout: 10000 });
@@ -159,7 +159,7 @@ export const tests = [
     colorScheme: 'dark',
     async run({ page, url, artifacts }) {
       await page.goto(url);
-      await walkToWalletPage(page, artifacts, 'dark', { currencySearch: 'eu' });
+      await walkToWalletPage(page, artifacts, 'dark', { currencySearch: 'eu', currencyName: 'Romanian Leu' });
       await visible(page, page.getByTestId('setup-starting-balance')).click();
       await visible(page, page.getByLabel('✓', { exact: true })).waitFor();
       await pressKeys(page, ['.', '5']);
@@ -167,7 +167,7 @@ export const tests = [
       await pressKeys(page, ['✓']);
       const balance = visible(page, page.getByTestId('setup-starting-balance'));
       // On a fresh amount "." starts a fraction of zero.
-      await waitFor(async () => (await balance.innerText()).includes('$0.50'), 'the balance 0.50');
+      await waitFor(async () => (await plainText(balance)).includes('lei0.50'), 'the balance 0.50');
       await visible(page, page.getByText('Skip For Now', { exact: true })).click();
       await page.getByTestId('placeholder-Home').waitFor({ timeout: 10000 });
       if ((await storedObjects(page, 'Wallet')).length !== 0) throw new Error('Skip For Now made a wallet');

@@ -1,14 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppBarScreen } from '@/ui';
 
 /** A titled empty screen, registered under its real route until its screen is built. */
 export function createPlaceholderScreen(title: string) {
   function PlaceholderScreen() {
+    const navigation = useNavigation();
     return (
-      <View style={styles.root} testID={`placeholder-${title}`}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-      </View>
+      <AppBarScreen title={title} showBackButton={navigation.canGoBack()}>
+        <View style={styles.body} testID={`placeholder-${title}`} />
+      </AppBarScreen>
     );
   }
   PlaceholderScreen.displayName = `Placeholder(${title})`;
@@ -16,6 +18,5 @@ export function createPlaceholderScreen(title: string) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 20 },
+  body: { flex: 1 },
 });

@@ -42,6 +42,7 @@ test.each([
 ])('%s', async (_name, profile, testID) => {
   renderWithProviders(<Screens />, { database: db, store: await storeWith(profile) });
   expect(await screen.findByTestId(testID)).toBeTruthy();
+  await act(async () => {});
 });
 
 test('unlocking leaves the lock state for the main screens', async () => {

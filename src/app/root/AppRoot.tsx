@@ -9,6 +9,8 @@ import { useAppFonts } from '@/ui';
 
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { Main } from './Main';
+import { TestHooks } from './TestHooks';
+import { testHooksEnabled } from './testHooks';
 
 holdSplashScreen();
 
@@ -23,6 +25,7 @@ export function AppRoot() {
       <SafeAreaProvider>
         <Provider store={store}>
           <ErrorBoundary>
+            {testHooksEnabled && <TestHooks />}
             <PersistGate persistor={persistor}>{fontsReady ? <Main /> : null}</PersistGate>
           </ErrorBoundary>
         </Provider>

@@ -1,0 +1,18 @@
+// Helpers that put a story's starting state in place before the app loads.
+
+/** Stores a profile as the app saves it, so the app starts past the first-run setup. */
+export async function seedProfile(context, profile) {
+  const record = { profile: JSON.stringify({ profileInitialized: true, ...profile }), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+  await context.addInitScript((saved) => {
+    if (!window.localStorage.getItem('persist:root')) window.localStorage.setItem('persist:root', saved);
+  }, JSON.stringify(record));
+}
+
+/** Waits until the browser-test hooks of the app are installed. */
+export async function waitForHooks(page) {
+  await page.waitForFunction(() => Boolean(globalThis.__talmirTest), undefined, { timeout: 30000 });
+}
+
+export async function currentRouteName(page) {
+  return page.evaluate(() => globalThis.__talmirTest.currentRoute()?.name);
+}
