@@ -1,0 +1,65 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import { DatabaseContext, initializeProfile } from '@/ledger';
+import type { Database } from '@/ledger/database';
+import { openTestDatabase } from '@/ledger/testing';
+import { createTranslationLookup, LanguageContext, TranslationTables } from '@/localisation';
+
+import { createTestStore } from '../testing/memoryKeyValueStorage';
+import { navigate, navigationRef } from './navigationRef';
+import { FormScreens, MainScreens, ModalScreens, SelectorScreens } from './registry';
+import { Screens } from './Screens';
+
+const routeNames = [...MainScreens, ...ModalScreens, ...FormScreens, ...SelectorScreens].map((record) => record.name);
+
+// What each route needs to draw; the rest open without parameters.
+const params: Record<string, object> = {
+  Modal_Confirmation: { content: 'Sure?' },
+  Modal_Info: { modifierKey: 'info_backup' },
+  Modal_RecurringTransactionConfirmation: { recurringTransactionID: 'none' },
+  Modal_SkipRecurringTransactionConfirmation: { recurringTransactionID: 'none' },
+};
+
+let db: Database;
+beforeAll(async () => {
+  db = await openTestDatabase();
+});
+afterAll(async () => {
+  await db.close();
+});
+
+test('every route of the main state is registered under its name and opens', async () => {
+  const store = await createTestStore();
+  store.dispatch(initializeProfile(true));
+  const get = createTranslationLookup(TranslationTables, 'en');
+  await renderAsync(
+    <Provider store={store}>
+      <LanguageContext.Provider value={{ get }}>
+        <DatabaseContext.DatabaseProvider database={db}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <NavigationContainer ref={navigationRef}>
+              <BottomSheetModalProvider>
+                <Screens />
+              </BottomSheetModalProvider>
+            </NavigationContainer>
+          </GestureHandlerRootView>
+        </DatabaseContext.DatabaseProvider>
+      </LanguageContext.Provider>
+    </Provider>,
+  );
+  await screen.findByTestId('tab-bar');
+  expect(new Set(routeNames).size).toBe(38);
+  const registered = navigationRef.getRootState().routeNames;
+  expect([...registered].sort()).toEqual([...routeNames].sort());
+
+  for (const name of routeNames) {
+    await act(async () => navigate(name as never, params[name] as never));
+    const root = navigationRef.getRootState();
+    expect(root.routes[root.index].name).toBe(name);
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Screen_BottomTabs' }] }));
+  }
+});
