@@ -4,6 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import BetterSqlite3 from 'better-sqlite3';
 
@@ -276,8 +278,12 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
   const folder = mkdtempSync(join(tmpdir(), 'talmir-bench-'));
   try {
     const fixture = makeFixture(size);
+    // Collect garbage before each sample, so the figure is what the database keeps alive.
+    setFlagsFromString('--expose-gc');
+    const collect = runInNewContext('gc') as () => void;
     let peak = 0;
     const heap = () => {
+      collect();
       peak = Math.max(peak, process.memoryUsage().heapUsed);
     };
     heap();

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { Providers } from '@/app/testing/renderWithProviders';
-import { UserTheme, Wallet, type ProfileState } from '@/ledger';
+import { setLanguageCode, UserTheme, Wallet, type ProfileState } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { openTestDatabase } from '@/ledger/testing';
+import { createTranslationLookup, LanguageContext, TranslationTables, useAppTranslation } from '@/localisation';
 
 import { SetupWizard } from './SetupWizard';
 import { openTestStore } from './testing/openTestStore';
@@ -25,17 +27,30 @@ jest.mock('@react-navigation/native', () => ({
 
 let database: Database;
 
+/** The app's own lookup, which follows the profile's language as the root's does. */
+function FollowLanguage({ children }: { children: ReactNode }) {
+  const get = useAppTranslation();
+  return <LanguageContext.Provider value={{ get }}>{children}</LanguageContext.Provider>;
+}
+
 async function openWizard(profile: Partial<ProfileState> = {}) {
   // Without animations the wizard's press-scale buttons are plain pressables.
   const store = await openTestStore({ disableAnimations: true, ...profile });
   database = await openTestDatabase();
   render(
     <Providers database={database} store={store} navigation={false}>
-      <SetupWizard />
+      <FollowLanguage>
+        <SetupWizard />
+      </FollowLanguage>
     </Providers>,
   );
   await screen.findByText("Let's make it a habit.");
   return store;
+}
+
+/** The pages' sheets mount 200 ms after the wizard; the clock is fake so that they wait for a test that needs them. */
+function mountSheets() {
+  act(() => jest.advanceTimersByTime(250));
 }
 
 const next = () => fireEvent.press(screen.getByTestId('setup-next'));
@@ -51,8 +66,14 @@ function goToWalletPage() {
   expect(screen.getByText('Save & Finish')).toBeTruthy();
 }
 
-beforeEach(() => mockReplace.mockClear());
-afterEach(() => database.close());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockReplace.mockClear();
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await database.close();
+});
 
 test('Save & Finish makes one wallet in the main currency, makes it the default and leaves for the tabs', async () => {
   const store = await openWizard({ mainCurrency: 'EUR' });
@@ -84,7 +105,8 @@ test('a starting balance confirmed on the keypad as -250 gives a wallet of -250'
   await openWizard();
   goToWalletPage();
   fireEvent.changeText(screen.getByTestId('setup-wallet-name'), 'Card');
-  for (const key of ['-', '2', '5', '0']) fireEvent.press(await screen.findByLabelText(key));
+  mountSheets();
+  for (const key of ['-', '2', '5', '0']) fireEvent.press(screen.getByLabelText(key));
   fireEvent.press(screen.getByLabelText('✓'));
   expect(screen.getByTestId('setup-starting-balance')).toHaveTextContent('Starting Balance\u202A-$250.00');
   next();
@@ -153,6 +175,19 @@ test('three presses of the theme button from the default give light, dark, syste
     seen.push(store.getState().profile.userTheme);
   }
   expect(seen).toEqual([UserTheme.LIGHT, UserTheme.DARK, UserTheme.SYSTEM]);
+});
+
+test('a language chosen after the pages mounted also turns the wallet name message', async () => {
+  const store = await openWizard();
+  goToWalletPage();
+  act(() => {
+    store.dispatch(setLanguageCode('it'));
+  });
+  fireEvent.changeText(screen.getByTestId('setup-wallet-name'), ' ');
+  fireEvent.press(screen.getByTestId('setup-next'));
+  const italian = createTranslationLookup(TranslationTables, 'it')('required');
+  expect(italian).not.toBe('Required');
+  expect(screen.getByText(italian)).toBeTruthy();
 });
 
 describe('the nickname page', () => {

@@ -53,13 +53,13 @@ test('every route of the main state is registered under its name and opens', asy
   );
   await screen.findByTestId('tab-bar');
   expect(new Set(routeNames).size).toBe(38);
-  const registered = navigationRef.getRootState().routeNames;
+  const registered = navigationRef.getRootState()?.routeNames ?? [];
   expect([...registered].sort()).toEqual([...routeNames].sort());
 
   for (const name of routeNames) {
     await act(async () => navigate(name as never, params[name] as never));
     const root = navigationRef.getRootState();
-    expect(root.routes[root.index].name).toBe(name);
+    expect(root?.routes[root.index].name).toBe(name);
     await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Screen_BottomTabs' }] }));
   }
 });

@@ -4,8 +4,7 @@ import { logError } from '@/platform/log';
 
 import type { DatabaseChanges } from './changes';
 import { renewResults, type Results, resultsVersion } from './collections';
-import type { DatabaseObject } from './objects';
-import { type Database, type DatabaseSettings, openDatabase } from './openDatabase';
+import { type Database, type DatabaseSettings, type LiveObject, openDatabase } from './openDatabase';
 import type { SchemaClass } from './schema';
 
 const DatabaseContext = createContext<Database | null>(null);
@@ -86,14 +85,14 @@ function useStable<T>(make: () => T, inputs: DependencyList): T {
 
 export interface QueryOptions<T, R extends Results<unknown>> {
   type: SchemaClass<T>;
-  query: (all: Results<T & DatabaseObject>) => R;
+  query: (all: Results<LiveObject<T>>) => R;
 }
 
 /**
  * All objects of a type, or those a query step gives (run again only when `deps` change). The
  * component is drawn again after a commit that changes the result or an object in it.
  */
-export function useQuery<T>(type: SchemaClass<T>): Results<T & DatabaseObject>;
+export function useQuery<T>(type: SchemaClass<T>): Results<LiveObject<T>>;
 export function useQuery<T, R extends Results<unknown>>(options: QueryOptions<T, R>, deps?: DependencyList): R;
 export function useQuery<T>(
   typeOrOptions: SchemaClass<T> | QueryOptions<T, Results<unknown>>,
@@ -121,7 +120,7 @@ export function useQuery<T>(
  * The live object with this primary key, or null (also for an empty key). The component is drawn
  * again when the object, or an object it links to directly, is written or deleted.
  */
-export function useObject<T>(type: SchemaClass<T>, id: string | null | undefined): (T & DatabaseObject) | null {
+export function useObject<T>(type: SchemaClass<T>, id: string | null | undefined): LiveObject<T> | null {
   const database = useDatabase();
   const version = useRef(0);
   const subscribe = useCallback(

@@ -3,7 +3,7 @@ import type { DatabaseCore } from './database';
 import { QueryError } from './query/ast';
 import { type BoundArgument, bindArgument } from './query/arguments';
 import { type CompiledPath, type CompiledQuery, compilePath, emptyDependencies } from './query/compileQuery';
-import { type CompiledSort, makeRowComparator } from './sorting';
+import { type CompiledSort, compareValues, makeRowComparator } from './sorting';
 import type { Table } from './table';
 import type { Row } from './values';
 
@@ -86,12 +86,18 @@ abstract class BaseCollection<T> {
 
   protected abstract currentIds(): readonly string[];
 
+  /** At least the first `count` ids (all when there are fewer); may avoid evaluating the rest. */
+  protected leadingIds(count: number): readonly string[] {
+    void count;
+    return this.currentIds();
+  }
+
   get length(): number {
     return this.currentIds().length;
   }
 
   at(index: number): T | undefined {
-    const ids = this.currentIds();
+    const ids = index >= 0 ? this.leadingIds(index + 1) : this.currentIds();
     const i = index < 0 ? ids.length + index : index;
     const id = ids[i];
     return id === undefined ? undefined : (this.db.objectFor(this.table, id) as T);
@@ -142,7 +148,8 @@ abstract class BaseCollection<T> {
   }
 
   slice(start?: number, end?: number): T[] {
-    return this.currentIds()
+    const bounded = end !== undefined && end >= 0 && (start ?? 0) >= 0;
+    return (bounded ? this.leadingIds(end) : this.currentIds())
       .slice(start, end)
       .map((id) => this.db.objectFor(this.table, id) as T);
   }
@@ -172,14 +179,30 @@ abstract class BaseCollection<T> {
     return path;
   }
 
-  sum(property: string): number {
-    const path = this.aggregatePath(property, 'sum');
+  /** Reads a number property of every element; a direct property is read without a path walk. */
+  private numbers(property: string, operation: string, visit: (value: number) => void): string {
+    const path = this.aggregatePath(property, operation);
     const rows = this.table.rows;
-    let total = 0;
-    for (const id of this.currentIds()) {
-      const value = path.get(rows.get(id) as Row);
-      if (typeof value === 'number') total += value;
+    const ids = this.currentIds();
+    if (!property.includes('.')) {
+      for (let i = 0; i < ids.length; i += 1) {
+        const value = (rows.get(ids[i]) as Row)[property];
+        if (typeof value === 'number') visit(value);
+      }
+    } else {
+      for (let i = 0; i < ids.length; i += 1) {
+        const value = path.get(rows.get(ids[i]) as Row);
+        if (typeof value === 'number') visit(value);
+      }
     }
+    return path.kind;
+  }
+
+  sum(property: string): number {
+    let total = 0;
+    this.numbers(property, 'sum', (value) => {
+      total += value;
+    });
     return total;
   }
 
@@ -192,15 +215,12 @@ abstract class BaseCollection<T> {
   }
 
   private extreme(property: string, operation: string, sign: number): number | Date | undefined {
-    const path = this.aggregatePath(property, operation);
-    const rows = this.table.rows;
     let best: number | undefined;
-    for (const id of this.currentIds()) {
-      const value = path.get(rows.get(id) as Row);
-      if (typeof value === 'number' && (best === undefined || (value - best) * sign > 0)) best = value;
-    }
+    const kind = this.numbers(property, operation, (value) => {
+      if (best === undefined || (value - best) * sign > 0) best = value;
+    });
     if (best === undefined) return undefined;
-    return path.kind === 'date' ? new Date(best) : best;
+    return kind === 'date' ? new Date(best) : best;
   }
 
   toJSON(): Record<string, unknown>[] {
@@ -231,7 +251,10 @@ export class QueryCore {
     readonly table: Table,
     readonly filters: readonly BoundFilter[],
     readonly sorts: readonly CompiledSort[],
-    sortDependencies: ReturnType<typeof emptyDependencies>,
+    readonly sortDependencies: ReturnType<typeof emptyDependencies>,
+    /** Names the sort order, so that filtered results can share one sorted base of all rows. */
+    readonly sortKey: string | null = null,
+    readonly isBase = false,
   ) {
     const own = new Set(sortDependencies.own);
     const through = new Map<string, Set<string>>();
@@ -276,7 +299,84 @@ export class QueryCore {
     return true;
   }
 
+  /** All rows in this query's sort order, kept current across commits; none when unsorted. */
+  private base(): QueryCore | null {
+    if (this.isBase || this.sortKey === null || this.sorts.length === 0 || this.filters.length === 0) return null;
+    return this.db.sortedBase(this.table, this.sorts, this.sortKey);
+  }
+
+  /**
+   * Where in the sorted base the matches can lie, from the filters' bounds on the first sort
+   * property (a date window, say); null when the filters do not bound it.
+   */
+  private baseRange(base: QueryCore): [number, number] | null {
+    const first = this.sorts[0];
+    if (first.property.includes('.')) return null;
+    let lower: { value: number | string; strict: boolean } | null = null;
+    let upper: { value: number | string; strict: boolean } | null = null;
+    for (const filter of this.filters) {
+      for (const range of filter.query.ranges) {
+        if (range.property !== first.property) continue;
+        const value = range.value(filter.args);
+        if (typeof value !== 'number' && typeof value !== 'string') continue;
+        const op = range.operator;
+        if (op === '>' || op === '>=' || op === '==') {
+          if (!lower || value > lower.value || (value === lower.value && op === '>')) lower = { value, strict: op === '>' };
+        }
+        if (op === '<' || op === '<=' || op === '==') {
+          if (!upper || value < upper.value || (value === upper.value && op === '<')) upper = { value, strict: op === '<' };
+        }
+      }
+    }
+    if (!lower && !upper) return null;
+    const ids = base.getIds();
+    const rows = this.table.rows;
+    const key = (i: number) => (rows.get(ids[i]) as Row)[first.property] as number | string | null;
+    const aboveLower = (v: number | string | null) => lower === null || (v !== null && (lower.strict ? v > lower.value : v >= lower.value));
+    const belowUpper = (v: number | string | null) => upper === null || (v !== null && (upper.strict ? v < upper.value : v <= upper.value));
+    // The first index at which a monotone test turns true.
+    const search = (test: (v: number | string | null) => boolean) => {
+      let lo = 0;
+      let hi = ids.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >>> 1;
+        if (test(key(mid))) hi = mid;
+        else lo = mid + 1;
+      }
+      return lo;
+    };
+    if (!first.descending) return [search(aboveLower), search((v) => v !== null && !belowUpper(v))];
+    return [search(belowUpper), search((v) => v === null || !aboveLower(v))];
+  }
+
+  /** The first `count` matching ids, scanning the sorted base only as far as needed. */
+  prefix(count: number): readonly string[] {
+    if (this.isCurrent()) return this.ids as string[];
+    const base = this.base();
+    const range = base ? this.baseRange(base) : null;
+    if (!base || !range) return this.getIds();
+    const ids = base.getIds();
+    const rows = this.table.rows;
+    const found: string[] = [];
+    for (let i = range[0]; i < range[1] && found.length < count; i += 1) {
+      if (this.matches(rows.get(ids[i]) as Row)) found.push(ids[i]);
+    }
+    return found;
+  }
+
   compute(): void {
+    this.membership = null;
+    const base = this.base();
+    const range = base ? this.baseRange(base) : null;
+    if (base && range) {
+      const baseIds = base.getIds();
+      const rows = this.table.rows;
+      const ids: string[] = [];
+      for (let i = range[0]; i < range[1]; i += 1) if (this.matches(rows.get(baseIds[i]) as Row)) ids.push(baseIds[i]);
+      this.ids = ids;
+      this.computedAt = this.db.clock;
+      return;
+    }
     const rows = this.table.orderedRows();
     let ids: string[];
     if (this.filters.length === 0) ids = [...rows.keys()];
@@ -284,15 +384,24 @@ export class QueryCore {
       ids = [];
       for (const [id, row] of rows) if (this.matches(row)) ids.push(id);
     }
-    const comparator = this.comparator;
-    if (comparator) {
+    if (this.sorts.length) {
+      // Each key is read once; the sort then compares plain values.
       const seq = this.table.seq;
-      const decorated = ids.map((id) => ({ id, row: rows.get(id) as Row, seq: seq.get(id) as number }));
-      decorated.sort((a, b) => comparator(a.row, a.seq, b.row, b.seq));
+      const sorts = this.sorts;
+      const decorated = ids.map((id) => {
+        const row = rows.get(id) as Row;
+        return { id, seq: seq.get(id) as number, keys: sorts.map((sort) => sort.path.get(row)) };
+      });
+      decorated.sort((a, b) => {
+        for (let i = 0; i < sorts.length; i += 1) {
+          const order = compareValues(a.keys[i], b.keys[i]);
+          if (order !== 0) return sorts[i].descending ? -order : order;
+        }
+        return a.seq - b.seq;
+      });
       ids = decorated.map((d) => d.id);
     }
     this.ids = ids;
-    this.membership = null;
     this.computedAt = this.db.clock;
   }
 
@@ -447,6 +556,10 @@ export class ResultsImpl<T> extends BaseCollection<T> implements Results<T> {
     return this.core.getIds();
   }
 
+  protected override leadingIds(count: number): readonly string[] {
+    return this.core.prefix(count);
+  }
+
   filtered(query: string, ...args: unknown[]): Results<T> {
     const compiled = this.db.compiler.compile(this.table.type, query);
     if (compiled.highestArgument >= args.length) {
@@ -454,7 +567,7 @@ export class ResultsImpl<T> extends BaseCollection<T> implements Results<T> {
     }
     const bound = args.map((arg) => bindArgument(arg, this.db));
     const core = this.core;
-    return this.db.makeResults<T>(this.table, [...core.filters, { query: compiled, args: bound }], core.sorts);
+    return this.db.makeResults<T>(this.table, [...core.filters, { query: compiled, args: bound }], core.sorts, core.sortDependencies, core.sortKey);
   }
 
   sorted(propertyOrDescriptors: string | readonly SortDescriptor[], descending = false): Results<T> {

@@ -1,4 +1,4 @@
-import { type Database, DatabaseValueError, DatabaseWriteError, MemoryStorage, openDatabase, type StorageCommit } from '.';
+import { type Database, type DatabaseObject, DatabaseValueError, DatabaseWriteError, MemoryStorage, openDatabase, type StorageCommit } from '.';
 import { Budget, Category, Debt, Subcategory, Transaction, Wallet, testSchema } from './testSchema';
 
 let storage: MemoryStorage;
@@ -10,7 +10,7 @@ beforeEach(async () => {
 });
 
 function makeWallet(values: Partial<Record<keyof Wallet, unknown>> = {}) {
-  return db.write(() => db.create(Wallet, { name: 'Cash', type: 'wallet', currencyCode: 'USD', ...values } as never) as Wallet);
+  return db.write(() => db.create(Wallet, { name: 'Cash', type: 'wallet', currencyCode: 'USD', ...values } as never) as Wallet & DatabaseObject);
 }
 
 describe('create', () => {

@@ -465,22 +465,62 @@ export class DatabaseCore implements ObjectIdentity {
 
   // ---- Queries and listeners -------------------------------------------------------------------
 
-  makeResults<T>(table: Table, filters: readonly BoundFilter[], sorts: readonly CompiledSort[], sortDeps = emptyDependencies()): Results<T> {
-    return new ResultsImpl<T>(this, table, new QueryCore(this, table, filters, sorts, sortDeps));
+  makeResults<T>(
+    table: Table,
+    filters: readonly BoundFilter[],
+    sorts: readonly CompiledSort[],
+    sortDeps = emptyDependencies(),
+    sortKey: string | null = null,
+  ): Results<T> {
+    return new ResultsImpl<T>(this, table, new QueryCore(this, table, filters, sorts, sortDeps, sortKey));
+  }
+
+  private readonly sortedBases = new Map<string, QueryCore>();
+
+  /**
+   * Every row of a type in one sort order, kept current commit by commit, so a sorted query
+   * filters it instead of sorting, and its first rows come without scanning the rest.
+   */
+  sortedBase(table: Table, sorts: readonly CompiledSort[], sortKey: string): QueryCore {
+    const key = `${table.type.name}\u0000${sortKey}`;
+    let base = this.sortedBases.get(key);
+    if (!base) {
+      const dependencies = emptyDependencies();
+      for (const sort of sorts) for (const p of sort.dependencies.own) dependencies.own.add(p);
+      for (const sort of sorts) {
+        for (const [type, props] of sort.dependencies.through) {
+          const set = dependencies.through.get(type) ?? new Set<string>();
+          for (const p of props) set.add(p);
+          dependencies.through.set(type, set);
+        }
+      }
+      base = new QueryCore(this, table, [], sorts, dependencies, sortKey, true);
+      this.sortedBases.set(key, base);
+      this.subscribed.add(base);
+    }
+    return base;
   }
 
   makeSortedResults<T>(table: Table, filters: readonly BoundFilter[], descriptors: readonly SortDescriptor[]): Results<T> {
     const dependencies = emptyDependencies();
     const sorts: CompiledSort[] = descriptors.map(([property, descending]) => {
-      const path = compilePath(this.queryContext, table.type, property.split('.'), null, dependencies, (reason) => {
+      const own = emptyDependencies();
+      const path = compilePath(this.queryContext, table.type, property.split('.'), null, own, (reason) => {
         throw new QueryError(property, 0, reason);
       });
       if (path.kind.startsWith('link:') || path.kind === 'list') {
         throw new QueryError(property, 0, 'cannot sort by a link or a list');
       }
-      return { path, descending: Boolean(descending) };
+      for (const p of own.own) dependencies.own.add(p);
+      for (const [type, props] of own.through) {
+        const set = dependencies.through.get(type) ?? new Set<string>();
+        for (const p of props) set.add(p);
+        dependencies.through.set(type, set);
+      }
+      return { property, path, descending: Boolean(descending), dependencies: own };
     });
-    return this.makeResults<T>(table, filters, sorts, dependencies);
+    const sortKey = descriptors.map(([property, descending]) => `${property}:${descending ? 'desc' : 'asc'}`).join(',');
+    return this.makeResults<T>(table, filters, sorts, dependencies, sortKey);
   }
 
   subscribe(core: QueryCore, listener: () => void): void {

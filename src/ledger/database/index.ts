@@ -1,5 +1,5 @@
 export { openDatabase, Database, DatabaseVersionError } from './openDatabase';
-export type { AnyObject, CreateValues, DatabaseSettings, MigrationSource } from './openDatabase';
+export type { AnyObject, CreateValues, DatabaseSettings, LiveObject, MigrationSource } from './openDatabase';
 export type { CreateMode } from './database';
 export { DatabaseWriteError } from './database';
 export type { Collection, List, Results, SortDescriptor } from './collections';

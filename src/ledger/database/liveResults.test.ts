@@ -21,7 +21,28 @@ const queries: [string, unknown[], [string, boolean][]][] = [
   ['srcWallet.currencyCode == $0 && amount > $1', ['USD', 20], [['amount', false], ['dateCreated', true]]],
   ['category == null || name CONTAINS[c] $0', ['a'], []],
   ['amount >= 0', [], [['srcWallet.name', false]]],
+  ['dateCreated >= $0 && dateCreated < $1 && type == $2', [new Date(2026, 0, 5), new Date(2026, 0, 12), 'expense'], [['dateCreated', true]]],
+  ['amount <= $0 && amount > 10', [30], [['amount', true]]],
+  ['amount == $0', [25], [['amount', false]]],
 ];
+
+// The same order computed plainly: filter in stored order, then a stable sort by the keys.
+function oracle(db: Database, filter: string, args: unknown[], sort: [string, boolean][]): string[] {
+  const key = (t: Transaction, path: string) => path.split('.').reduce<unknown>((o, p) => (o == null ? null : (o as Record<string, unknown>)[p]), t);
+  const value = (v: unknown) => (v instanceof Date ? v.getTime() : v);
+  return [...db.objects(Transaction).filtered(filter, ...args)]
+    .sort((a, b) => {
+      for (const [path, descending] of sort) {
+        const x = value(key(a, path)) as number | string | null;
+        const y = value(key(b, path)) as number | string | null;
+        if (x === y) continue;
+        const order = x === null ? -1 : y === null ? 1 : x < y ? -1 : 1;
+        return descending ? -order : order;
+      }
+      return 0;
+    })
+    .map((t) => t._id);
+}
 
 test.each([7, 42, 1234])('subscribed results kept up to date commit by commit equal a fresh evaluation (seed %i)', (seed) => {
   const random = generator(seed);
@@ -66,7 +87,13 @@ test.each([7, 42, 1234])('subscribed results kept up to date commit by commit eq
         }
       }
     });
-    live.forEach((results, i) => expect(results.map((t) => t._id)).toEqual(fresh(i)));
+    live.forEach((results, i) => {
+      expect(results.map((t) => t._id)).toEqual(fresh(i));
+      expect(results.map((t) => t._id)).toEqual(oracle(db, ...queries[i]));
+      const [filter, args, sort] = queries[i];
+      const firstThree = db.objects(Transaction).filtered(filter, ...args).sorted(sort).slice(0, 3);
+      expect(firstThree.map((t) => t._id)).toEqual(oracle(db, ...queries[i]).slice(0, 3));
+    });
   }
 });
 
@@ -112,4 +139,16 @@ test('a result read inside a write and then rolled back shows the committed stat
   expect(results.length).toBe(0);
   db.write(() => db.create(Wallet, { name: 'Y', type: 'wallet', currencyCode: 'USD' }));
   expect(results.map((w) => w.name)).toEqual(['Y']);
+});
+
+test('a sorted result filtered further keeps following its sort key', () => {
+  const [a, b] = db.write(() => [
+    db.create(Transaction, { _id: 'a', type: 'expense', amount: 1 }),
+    db.create(Transaction, { _id: 'b', type: 'expense', amount: 2 }),
+  ]);
+  const byAmount = db.objects(Transaction).sorted('amount', true).filtered('type == $0', 'expense');
+  expect(byAmount.map((t) => t._id)).toEqual(['b', 'a']);
+  db.write(() => (a.amount = 3));
+  expect(byAmount.map((t) => t._id)).toEqual(['a', 'b']);
+  expect(b.amount).toBe(2);
 });

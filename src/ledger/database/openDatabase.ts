@@ -26,6 +26,9 @@ export type CreateValues<T> = { [K in DataKeys<T>]?: InputValue<T[K]> | null };
 /** A live object whose class is not known statically (a type named by its schema name). */
 export type AnyObject = DatabaseObject & Record<string, unknown>;
 
+/** The live object type of a schema class; any object when the class is not known statically. */
+export type LiveObject<T> = unknown extends T ? AnyObject : T & DatabaseObject;
+
 /** The stored data as it was before a migration; read-only. */
 export interface MigrationSource {
   readonly schemaVersion: number;
@@ -80,7 +83,7 @@ export class Database {
    * written where they differ (null empties one), properties not given (or undefined) keep their
    * value. Nested records of linked types are created or upserted the same way.
    */
-  create<T>(type: SchemaClass<T>, values: CreateValues<T>, mode?: CreateMode): T & DatabaseObject;
+  create<T>(type: SchemaClass<T>, values: CreateValues<T>, mode?: CreateMode): LiveObject<T>;
   create(type: string, values: Record<string, unknown>, mode?: CreateMode): AnyObject;
   create(type: SchemaClass | string, values: object, mode: CreateMode = 'never'): unknown {
     return this.core.createObject(this.core.tableOf(type), values as Record<string, unknown>, mode);
@@ -111,14 +114,15 @@ export class Database {
     this.core.deleteEverything();
   }
 
-  objects<T>(type: SchemaClass<T>): Results<T & DatabaseObject>;
+  objects<T>(type: SchemaClass<T>): Results<LiveObject<T>>;
   objects(name: string): Results<AnyObject>;
+  objects(type: SchemaClass | string): Results<AnyObject>;
   objects(type: SchemaClass | string): Results<unknown> {
     return this.core.makeResults(this.core.tableOf(type), [], []);
   }
 
   /** The object with this primary key, or null (also for an empty or missing key). */
-  objectForPrimaryKey<T>(type: SchemaClass<T>, id: string | null | undefined): (T & DatabaseObject) | null;
+  objectForPrimaryKey<T>(type: SchemaClass<T>, id: string | null | undefined): LiveObject<T> | null;
   objectForPrimaryKey(type: string, id: string | null | undefined): AnyObject | null;
   objectForPrimaryKey(type: SchemaClass | string, id: string | null | undefined): unknown {
     if (typeof id !== 'string' || id === '') return null;

@@ -1,9 +1,12 @@
-import type { CompiledPath } from './query/compileQuery';
+import type { CompiledPath, QueryDependencies } from './query/compileQuery';
 import type { Row } from './values';
 
 export interface CompiledSort {
+  /** The property path as written. */
+  property: string;
   path: CompiledPath;
   descending: boolean;
+  dependencies: QueryDependencies;
 }
 
 /**

@@ -1,9 +1,9 @@
 // Small schemas shaped like the ledger's, for the database's own tests and benchmark.
-// Node's own generator, so the benchmark runs without the app's native modules.
-const uuid = () => globalThis.crypto.randomUUID();
-
 import type { List } from './collections';
 import type { ObjectSchema } from './schema';
+
+// Node's own generator, so the benchmark runs without the app's native modules.
+const uuid = () => globalThis.crypto.randomUUID();
 
 export class Wallet {
   static schema: ObjectSchema = {

@@ -51,9 +51,9 @@ export function Page1Intro() {
 }
 
 const styles = StyleSheet.create({
-  topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 16 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16 },
   languageButton: { width: 56, height: 56 },
   body: { paddingHorizontal: 24 },
   logo: { height: 124, width: 124 },
-  cta: { marginTop: 16, paddingHorizontal: 24 },
+  cta: { marginTop: 16, paddingLeft: 24, paddingRight: 24, alignSelf: 'center' },
 });

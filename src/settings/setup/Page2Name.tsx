@@ -4,7 +4,8 @@ import { setName, useAppDispatch, useAppSelector } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { Text, TextInput, useForm, useNavBarHeight } from '@/ui';
 
-import { createNicknameForm } from '../nicknameForm';
+import { localisedValidity } from '../localisedValidity';
+import { createNicknameForm, nicknameMessages } from '../nicknameForm';
 import { useSetupContext } from './SetupContext';
 import { SetupPageHeader } from './SetupPageHeader';
 import { FOOTER_CLEARANCE, SetupStyles } from './SetupStyles';
@@ -45,7 +46,7 @@ export function Page2Name() {
             value={form.name.value}
             fieldKey="name"
             onChangeText={(text, fieldKey) => updateForm(text, fieldKey)}
-            validity={form.name.validity}
+            validity={localisedValidity(form.name.validity, nicknameMessages(get))}
             onBlur={onLeaveField}
             autoCapitalize="words"
             selectTextOnFocus

@@ -17,7 +17,8 @@ import {
   type BottomSheetWrapperRef,
 } from '@/ui';
 
-import { createFirstWalletForm } from './firstWalletForm';
+import { localisedValidity } from '../localisedValidity';
+import { createFirstWalletForm, walletNameMessages } from './firstWalletForm';
 import { SETUP_LAST_PAGE, useSetupContext } from './SetupContext';
 import { SetupPageHeader } from './SetupPageHeader';
 import { FOOTER_CLEARANCE, SetupStyles } from './SetupStyles';
@@ -64,7 +65,7 @@ export function Page4Wallet() {
             value={form.name.value}
             fieldKey="name"
             onChangeText={(text, fieldKey) => updateForm(text, fieldKey)}
-            validity={form.name.validity}
+            validity={localisedValidity(form.name.validity, walletNameMessages(get))}
             autoCapitalize="words"
             selectTextOnFocus
             testID="setup-wallet-name"
@@ -97,5 +98,5 @@ export function Page4Wallet() {
 const styles = StyleSheet.create({
   preview: { paddingVertical: 8 },
   amountRow: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
-  skip: { alignSelf: 'center', marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
+  skip: { alignSelf: 'center', marginTop: 16, paddingLeft: 16, paddingRight: 16, paddingTop: 8, paddingBottom: 8 },
 });

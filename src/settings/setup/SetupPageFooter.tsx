@@ -60,7 +60,7 @@ export function SetupPageFooter({ numPages }: SetupPageFooterProps) {
         <Animated.View layout={LinearTransition}>
           <AnimatedScale scale={0.9} onPress={goBack} testID="setup-previous">
             <View style={[styles.button, { backgroundColor: colors.primaryBackground }]}>
-              <Text styleSets="button-400" allowFontScaling={false} style={{ color: colors.primary }}>
+              <Text styleSets={['button-400', 'color-primary']} allowFontScaling={false}>
                 {get('previous')}
               </Text>
             </View>

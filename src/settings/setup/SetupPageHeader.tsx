@@ -13,11 +13,11 @@ export function SetupPageHeader({ pageNumber, title }: SetupPageHeaderProps) {
   return (
     <View style={styles.column}>
       <View style={[styles.badge, { backgroundColor: colors.primaryBackground }]}>
-        <Text styleSets="title-600" style={[styles.center, { color: colors.primary }]}>
+        <Text styleSets={['title-600', 'color-primary']} style={styles.center}>
           {String(pageNumber)}
         </Text>
       </View>
-      <Text styleSets={['title-700', 'text-center']} style={{ color: colors.primary }}>
+      <Text styleSets={['title-700', 'text-center', 'color-primary']}>
         {title}
       </Text>
     </View>

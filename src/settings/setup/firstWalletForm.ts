@@ -11,6 +11,10 @@ export interface FirstWalletForm {
   icon: FormField<string>;
 }
 
+export function walletNameMessages(get: Translate): string[] {
+  return [get('required'), get('characterLimitExceeded', String(WALLET_NAME_CHARACTER_LIMIT))];
+}
+
 /** The form of the first wallet: only the name is checked. */
 export function createFirstWalletForm(get: Translate): FirstWalletForm {
   return {
@@ -21,10 +25,7 @@ export function createFirstWalletForm(get: Translate): FirstWalletForm {
         CommonValidators.stringIsNotEmpty,
         CommonValidators.stringIsWithinCharacterLimit(WALLET_NAME_CHARACTER_LIMIT),
       ],
-      validity: createInitialValidityObject([
-        get('required'),
-        get('characterLimitExceeded', String(WALLET_NAME_CHARACTER_LIMIT)),
-      ]),
+      validity: createInitialValidityObject(walletNameMessages(get)),
     },
     amount: { value: '0' },
     icon: { value: 'bills' },

@@ -17,7 +17,10 @@ export interface AmountInputBottomSheetProps {
   title?: string;
 }
 
-const SNAP_POINTS = [520];
+const SHEET_HEIGHT = 520;
+const SNAP_POINTS = [SHEET_HEIGHT];
+// The kit's drag handle above the body: 12 of padding, a 4-high bar, 16 of padding.
+const HANDLE_HEIGHT = 32;
 
 function displayValidity(valid: boolean): ValidityObject {
   return { valid, init: valid, currentErrorMessage: '', errorMessages: [] };
@@ -79,6 +82,7 @@ export const AmountInputBottomSheet = forwardRef<BottomSheetWrapperRef, AmountIn
 );
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 16, gap: 8 },
-  display: { flex: 0 },
+  // The sheet's view is laid out from the top only, so the keypad gets its height here to fill the rest.
+  body: { height: SHEET_HEIGHT - HANDLE_HEIGHT, paddingHorizontal: 16, gap: 8 },
+  display: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

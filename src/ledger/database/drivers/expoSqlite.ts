@@ -10,10 +10,16 @@ export function openExpoSqliteDriver(fileName: string): SqliteDriver {
     prepare: (sql) => {
       const statement = db.prepareSync(sql);
       return {
+        // Each use resets the cursor, so a prepared statement can run again at once.
         run: (params) => {
-          statement.executeSync(params as SqlValue[]);
+          statement.executeSync(params as SqlValue[]).resetSync();
         },
-        values: (params) => statement.executeForRawResultSync(params as SqlValue[]).getAllSync() as SqlValue[][],
+        values: (params) => {
+          const result = statement.executeForRawResultSync(params as SqlValue[]);
+          const rows = result.getAllSync() as SqlValue[][];
+          result.resetSync();
+          return rows;
+        },
         finalize: () => statement.finalizeSync(),
       };
     },

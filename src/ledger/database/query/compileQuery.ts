@@ -13,9 +13,18 @@ export interface QueryDependencies {
   through: Map<string, Set<string>>;
 }
 
+/** A term of the top-level conjunction bounding one of the type's own properties. */
+export interface RangeTerm {
+  property: string;
+  operator: '<' | '<=' | '>' | '>=' | '==';
+  value: (args: readonly BoundArgument[]) => unknown;
+}
+
 export interface CompiledQuery {
   text: string;
   predicate: Predicate;
+  /** Bounds that every match must meet, so a sorted scan can skip to where matches can be. */
+  ranges: RangeTerm[];
   dependencies: QueryDependencies;
   /** The highest positional argument used, or -1. */
   highestArgument: number;
@@ -227,13 +236,6 @@ function compareValues(operator: CompareOperator, caseInsensitive: boolean, kind
   }
 }
 
-const orderings: Partial<Record<CompareOperator, (l: number | string, r: number | string) => boolean>> = {
-  '<': (l, r) => l < r,
-  '<=': (l, r) => l <= r,
-  '>': (l, r) => l > r,
-  '>=': (l, r) => l >= r,
-};
-
 /**
  * Direct closures for the shapes that filters use most (a scalar property against a value), so a
  * scan of many rows does no more than a read and a compare per term; the rest share one routine.
@@ -258,15 +260,35 @@ function specialise(operator: CompareOperator, caseInsensitive: boolean, kind: s
       return l !== null && l !== r && !(r instanceof LinkArgument || r instanceof ListArgument);
     };
   }
-  const order = orderings[operator];
-  if (order) {
-    return (row, args) => {
-      const l = first(row, args);
-      if (l === null) return false;
-      const r = second(row, args);
-      if (typeof r !== typeof l) return general(row, args);
-      return order(l as number | string, r as number | string);
-    };
+  // One closure per operator, so the compare is inline rather than another call per row.
+  const bail = (l: unknown, r: unknown) => l === null || typeof r !== typeof l;
+  switch (operator) {
+    case '<':
+      return (row, args) => {
+        const l = first(row, args) as number;
+        const r = second(row, args) as number;
+        return bail(l, r) ? l !== null && general(row, args) : l < r;
+      };
+    case '<=':
+      return (row, args) => {
+        const l = first(row, args) as number;
+        const r = second(row, args) as number;
+        return bail(l, r) ? l !== null && general(row, args) : l <= r;
+      };
+    case '>':
+      return (row, args) => {
+        const l = first(row, args) as number;
+        const r = second(row, args) as number;
+        return bail(l, r) ? l !== null && general(row, args) : l > r;
+      };
+    case '>=':
+      return (row, args) => {
+        const l = first(row, args) as number;
+        const r = second(row, args) as number;
+        return bail(l, r) ? l !== null && general(row, args) : l >= r;
+      };
+    default:
+      break;
   }
   return general;
 }
@@ -295,9 +317,23 @@ export function compileExpression(context: QueryContext, type: ResolvedType, tex
   function compile(node: Expression): Predicate {
     switch (node.kind) {
       case 'and': {
-        const a = compile(node.left);
-        const b = compile(node.right);
-        return (row, args) => a(row, args) && b(row, args);
+        // A chain of terms is checked in one loop instead of nested calls.
+        const terms: Predicate[] = [];
+        const flatten = (n: Expression): void => {
+          if (n.kind === 'and') {
+            flatten(n.left);
+            flatten(n.right);
+          } else terms.push(compile(n));
+        };
+        flatten(node);
+        if (terms.length === 2) {
+          const [a, b] = terms;
+          return (row, args) => a(row, args) && b(row, args);
+        }
+        return (row, args) => {
+          for (let i = 0; i < terms.length; i += 1) if (!terms[i](row, args)) return false;
+          return true;
+        };
       }
       case 'or': {
         const a = compile(node.left);
@@ -333,7 +369,31 @@ export function compileExpression(context: QueryContext, type: ResolvedType, tex
   }
 
   const predicate = compile(expression);
-  return { text, predicate, dependencies, highestArgument };
+  return { text, predicate, ranges: collectRanges(expression), dependencies, highestArgument };
+}
+
+const mirroredRange = { '<': '>', '<=': '>=', '>': '<', '>=': '<=', '==': '==' } as const;
+
+function collectRanges(node: Expression): RangeTerm[] {
+  if (node.kind === 'and') return [...collectRanges(node.left), ...collectRanges(node.right)];
+  if (node.kind !== 'compare' || node.caseInsensitive || !(node.operator in mirroredRange)) return [];
+  const direct = (o: Operand) => o.kind === 'path' && o.parts.length === 1 && o.aggregate === null;
+  const value = (o: Operand): RangeTerm['value'] | null => {
+    if (o.kind === 'argument') {
+      const index = o.index;
+      return (args) => args[index];
+    }
+    if (o.kind === 'literal') return () => o.value;
+    return null;
+  };
+  const operator = node.operator as RangeTerm['operator'];
+  if (direct(node.left) && value(node.right)) {
+    return [{ property: (node.left as { parts: string[] }).parts[0], operator, value: value(node.right) as RangeTerm['value'] }];
+  }
+  if (direct(node.right) && value(node.left)) {
+    return [{ property: (node.right as { parts: string[] }).parts[0], operator: mirroredRange[operator], value: value(node.left) as RangeTerm['value'] }];
+  }
+  return [];
 }
 
 /** Parses and compiles filter texts once per type and text. */

@@ -126,7 +126,7 @@ test.each(table)('%p: %s', (type, filter, args, expected) => {
     db
       .objects(type)
       .filtered(filter, ...args())
-      .map((o) => (o as { _id: string })._id),
+      .map((o) => o._id),
   ).toEqual(expected);
 });
 

@@ -17,7 +17,7 @@ async function main(file: string) {
   const b = db.objectForPrimaryKey(Wallet, 'b') as Wallet;
   process.stdout.write('ready\n');
   // Never outlive the test: stop at a deadline or as soon as the parent is gone.
-  const deadline = Date.now() + 20_000;
+  const deadline = Date.now() + 10_000;
   const parent = process.ppid;
   for (let i = 0; ; i += 1) {
     if (i % 100 === 0 && (Date.now() > deadline || process.ppid !== parent)) process.exit(0);
