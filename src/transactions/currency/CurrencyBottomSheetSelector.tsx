@@ -14,7 +14,6 @@ import {
 } from '@/ui';
 
 import { useOwnSheetHandle } from '../useOwnSheetHandle';
-import { SEARCH_FIELD_IN_SHEET } from './searchFieldInSheet';
 import { CurrencyListItem } from './CurrencyListItem';
 import { CurrencyRows, searchCurrencies } from './currencyRows';
 import { useSearchDebounce } from './useSearchDebounce';
@@ -56,7 +55,7 @@ export const CurrencyBottomSheetSelector = forwardRef<BottomSheetWrapperRef, Cur
         <BottomSheetHeader title={get('selectCurrency')} />
         <View style={[styles.searchRow, { backgroundColor: theme.dark ? theme.colors.backgroundSecondary : theme.colors.background }]}>
           <TextInput
-            inBottomSheet={SEARCH_FIELD_IN_SHEET}
+            inBottomSheet
             value={searchString}
             onChangeText={setSearchString}
             placeholder={get('search')}

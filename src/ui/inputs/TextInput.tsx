@@ -174,6 +174,7 @@ const styles = StyleSheet.create({
   error: { flexShrink: 1 },
   inputRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   multilineRow: { paddingBottom: 8 },
-  input: { flex: 1, fontFamily: 'Outfit-SemiBold', fontSize: 16, padding: 0 },
+  // The field's own border shows the focus; the browser's focus ring would draw a second one inside it.
+  input: { flex: 1, fontFamily: 'Outfit-SemiBold', fontSize: 16, padding: 0, outlineWidth: 0 },
   clear: { minWidth: 24, minHeight: 24, alignSelf: 'center' },
 });

@@ -4,6 +4,7 @@ export { ModalWrapper, DIALOG_CARD_MAX_WIDTH, type ModalWrapperProps } from './M
 export { DelayedRenderer, type DelayedRendererProps } from './DelayedRenderer';
 export { useArtificialDelay } from './useArtificialDelay';
 export { useBottomSheetCommons, SHEET_TRANSITION_MS, type SheetChangeHandler } from './useBottomSheetCommons';
+export { BottomSheetTextInput } from './SheetTextInput';
 export { DEFAULT_SNAP_POINTS, resolveSnapPoints, sheetSideMargin } from './sheetLayout';
 // Sheet bodies scroll, list and type through the sheet's own containers so that
 // dragging the sheet and scrolling its body cooperate; they are reached only from here.
@@ -13,7 +14,6 @@ export {
   BottomSheetModalProvider,
   BottomSheetScrollView,
   BottomSheetSectionList,
-  BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
