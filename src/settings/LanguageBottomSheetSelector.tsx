@@ -2,7 +2,6 @@ import { forwardRef } from 'react';
 
 import { setDateLocale, setLanguageCode, useAppDispatch, useAppSelector } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { useOwnSheetHandle } from '@/transactions/useOwnSheetHandle';
 import {
   BottomSheetHeader,
   BottomSheetScrollView,
@@ -10,6 +9,7 @@ import {
   MenuItem,
   useNavBarHeight,
   type BottomSheetWrapperRef,
+  useSheetHandle,
 } from '@/ui';
 
 import { BulletGroup } from './BulletGroup';
@@ -17,7 +17,7 @@ import { isLanguageSelected, LanguageOptions } from './languageOptions';
 
 /** The sheet of the nine interface languages; a choice applies at once and closes the sheet. */
 export const LanguageBottomSheetSelector = forwardRef<BottomSheetWrapperRef>(function LanguageBottomSheetSelector(_props, ref) {
-  const sheetRef = useOwnSheetHandle(ref);
+  const sheetRef = useSheetHandle(ref);
   return (
     <BottomSheetWrapper ref={sheetRef} enableDynamicSizing>
       <LanguageList onChosen={() => sheetRef.current?.close()} />

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Providers } from '@/app/testing/renderWithProviders';
-import type { AppStore } from '@/ledger';
+import { setName, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { openTestDatabase } from '@/ledger/testing';
 
@@ -19,8 +19,9 @@ afterEach(async () => {
   await Promise.all(opened.splice(0).map((database) => database.close()));
 });
 
-async function openDialog(profile: { name?: string } = {}): Promise<AppStore> {
+async function openDialog(profile: { name?: string } = {}, prepare?: (store: AppStore) => void): Promise<AppStore> {
   const store = await openTestStore(profile);
+  prepare?.(store);
   const database = await openTestDatabase();
   opened.push(database);
   render(
@@ -40,6 +41,12 @@ beforeEach(() => mockGoBack.mockClear());
 test('opens on the stored name', async () => {
   await openDialog();
   expect(screen.getByTestId('nickname-input').props.value).toBe('User');
+});
+
+test('opens on an empty field when the profile has no name', async () => {
+  // A profile saved by an older version may lack the field altogether.
+  await openDialog({}, (store) => store.dispatch(setName(undefined as unknown as string)));
+  expect(screen.getByTestId('nickname-input').props.value).toBe('');
 });
 
 test.each<[typed: string, stored: string]>([

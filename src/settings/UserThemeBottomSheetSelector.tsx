@@ -2,14 +2,13 @@ import { forwardRef } from 'react';
 
 import { setUserTheme, useAppDispatch, useAppSelector } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { useOwnSheetHandle } from '@/transactions/useOwnSheetHandle';
-import { BottomSheetHeader, BottomSheetView, BottomSheetWrapper, Bullet, MenuItem, useNavBarHeight, type BottomSheetWrapperRef } from '@/ui';
+import { BottomSheetHeader, BottomSheetView, BottomSheetWrapper, Bullet, MenuItem, useNavBarHeight, type BottomSheetWrapperRef, useSheetHandle } from '@/ui';
 
 import { UserThemeNames, UserThemeOptions } from './UserThemeNames';
 
 /** The sheet of the light, dark and device themes; a choice applies at once and closes the sheet. */
 export const UserThemeBottomSheetSelector = forwardRef<BottomSheetWrapperRef>(function UserThemeBottomSheetSelector(_props, ref) {
-  const sheetRef = useOwnSheetHandle(ref);
+  const sheetRef = useSheetHandle(ref);
   return (
     <BottomSheetWrapper ref={sheetRef} enableDynamicSizing>
       <UserThemeList onChosen={() => sheetRef.current?.close()} />

@@ -1,29 +1,15 @@
 import type { CreateValues, Database } from '@/ledger/database';
-import { makeCategory, makeSubcategory, openTestDatabase } from '../testing';
+import { makeCategory, makeSubcategory, openTestDatabase, keyEchoTranslation, withFormValues, validationFailures, type FormValues } from '../testing';
 import { Budget } from '../model';
-import { validateForm } from '../validation';
 import { createInitialForm, type BudgetForm } from './budgetFormModel';
 import { saveBudget } from './saveBudget';
 
-const getTranslation = (key: string, ...args: string[]) => [key, ...args].join(':');
+const getTranslation = keyEchoTranslation;
 const profile = { mainCurrency: 'EUR' };
 
-type FormValues = { [K in keyof BudgetForm]?: BudgetForm[K]['value'] };
+const withValues = (form: BudgetForm, values: FormValues<BudgetForm>) => withFormValues(form, values);
 
-function withValues(form: BudgetForm, values: FormValues): BudgetForm {
-  const next = { ...form } as Record<string, { value: unknown }>;
-  for (const [key, value] of Object.entries(values)) next[key] = { ...next[key], value };
-  return next as BudgetForm;
-}
-
-function failures(form: BudgetForm): Record<string, string | undefined> {
-  const { validatedForm } = validateForm(form);
-  return Object.fromEntries(
-    Object.entries(validatedForm)
-      .filter(([, field]) => field.validity && !field.validity.valid)
-      .map(([key, field]) => [key, field.validity?.currentErrorMessage]),
-  );
-}
+const failures = validationFailures;
 
 let db: Database;
 
@@ -53,7 +39,7 @@ function makeBudget(database: Database, values: CreateValues<Budget>): Budget {
   );
 }
 
-function save(values: FormValues, budget: Budget | null = null, currentDate = new Date()): Budget {
+function save(values: FormValues<BudgetForm>, budget: Budget | null = null, currentDate = new Date()): Budget {
   const form = withValues(createInitialForm({ budget, getTranslation, profile }), values);
   return db.write(() => saveBudget({ db, budget, form, currentDate }));
 }
@@ -93,7 +79,7 @@ describe('createInitialForm of the budget form', () => {
     [{ description: 'd'.repeat(101) }, { description: 'characterLimitExceeded:100' }],
     [{ amount: 'abc' }, { amount: 'mustBeGreaterThanZero' }],
     [{ amount: '-5' }, { amount: 'mustBeGreaterThanZero' }],
-  ] as [FormValues, Record<string, string>][])('validating %o', (values, expected) => {
+  ] as [FormValues<BudgetForm>, Record<string, string>][])('validating %o', (values, expected) => {
     const food = makeCategory(db);
     const form = withValues(createInitialForm({ getTranslation, profile }), {
       name: 'Food',

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { type Database, DatabaseProvider, MemoryStorage, openDatabase, useDatabase, useObject, useQuery } from '.';
@@ -74,6 +75,32 @@ test('useObject follows its object, gives null when absent or deleted, and useDa
   expect(screen.getByText('Wallet')).toBeTruthy();
   act(() => db.write(() => db.delete(db.objectForPrimaryKey(Wallet, 'w'))));
   expect(screen.getAllByText('none')).toHaveLength(2);
+});
+
+test('a commit made before a hook subscribes (an earlier sibling writing on mount) still reaches it', () => {
+  function RenameOnMount() {
+    const database = useDatabase();
+    useEffect(() => {
+      database.write(() => {
+        database.objectForPrimaryKey(Wallet, 'w')!.name = 'Renamed';
+        database.create(Wallet, { _id: 'n', name: 'New', type: 'wallet', currencyCode: 'USD' });
+      });
+    }, [database]);
+    return null;
+  }
+  function Names() {
+    const wallet = useObject(Wallet, 'w');
+    const added = useObject(Wallet, 'n');
+    const all = useQuery(Wallet);
+    return <Text>{`${wallet?.name ?? 'none'}|${added?.name ?? 'none'}|${all.length}`}</Text>;
+  }
+  render(
+    <DatabaseProvider database={db}>
+      <RenameOnMount />
+      <Names />
+    </DatabaseProvider>,
+  );
+  expect(screen.getByText('Renamed|New|3')).toBeTruthy();
 });
 
 test('the provider opens the database, drawing the fallback until it is loaded', async () => {

@@ -123,8 +123,10 @@ export function useQuery<T>(
 export function useObject<T>(type: SchemaClass<T>, id: string | null | undefined): LiveObject<T> | null {
   const database = useDatabase();
   const version = useRef(0);
-  const subscribe = useCallback(
-    (notify: () => void) => {
+  const subscribe = useMemo(() => {
+    // A commit can land between this render and the subscription (an effect that writes on mount).
+    const renderedAt = database.core.clock;
+    return (notify: () => void) => {
       const name = type.schema.name;
       const listener = (changes: DatabaseChanges) => {
         if (!id) return;
@@ -140,10 +142,13 @@ export function useObject<T>(type: SchemaClass<T>, id: string | null | undefined
         }
       };
       database.addListener(listener);
+      if (database.core.clock !== renderedAt) {
+        version.current += 1;
+        notify();
+      }
       return () => database.removeListener(listener);
-    },
-    [database, type, id],
-  );
+    };
+  }, [database, type, id]);
   const snapshot = useSyncExternalStore(subscribe, () => version.current);
   return useMemo(() => (snapshot >= 0 ? database.objectForPrimaryKey(type, id) : null), [database, type, id, snapshot]);
 }

@@ -5,7 +5,7 @@ import { type BoundArgument, bindArgument } from './query/arguments';
 import { type CompiledPath, type CompiledQuery, compilePath, emptyDependencies } from './query/compileQuery';
 import { type CompiledSort, compareValues, makeRowComparator } from './sorting';
 import type { Table } from './table';
-import type { Row } from './values';
+import { parseIsoDate, type Row } from './values';
 
 export type SortDescriptor = readonly [property: string, descending?: boolean];
 
@@ -240,6 +240,8 @@ export class QueryCore {
   computedAt = -1;
   version = 0;
   freshAtWriteStart = false;
+  /** The ids as subscribers last saw them; a read inside a write may replace `ids` before the commit. */
+  private reportedIds: string[] | null = null;
   readonly listeners = new Set<() => void>();
   private membership: Set<string> | null = null;
   private readonly ownDependencies: string[];
@@ -312,13 +314,17 @@ export class QueryCore {
   private baseRange(base: QueryCore): [number, number] | null {
     const first = this.sorts[0];
     if (first.property.includes('.')) return null;
+    const kind = this.table.type.byName.get(first.property)?.type;
     let lower: { value: number | string; strict: boolean } | null = null;
     let upper: { value: number | string; strict: boolean } | null = null;
     for (const filter of this.filters) {
       for (const range of filter.query.ranges) {
         if (range.property !== first.property) continue;
-        const value = range.value(filter.args);
-        if (typeof value !== 'number' && typeof value !== 'string') continue;
+        const given = range.value(filter.args);
+        // A date may be bounded by an ISO 8601 text; a bound of another kind than the key narrows nothing.
+        const bound = kind === 'date' && typeof given === 'string' ? parseIsoDate(given) : given;
+        if (typeof bound !== (kind === 'string' ? 'string' : 'number')) continue;
+        const value = bound as number | string;
         const op = range.operator;
         if (op === '>' || op === '>=' || op === '==') {
           if (!lower || value > lower.value || (value === lower.value && op === '>')) lower = { value, strict: op === '>' };
@@ -346,7 +352,8 @@ export class QueryCore {
       return lo;
     };
     if (!first.descending) return [search(aboveLower), search((v) => v !== null && !belowUpper(v))];
-    return [search(belowUpper), search((v) => v === null || !aboveLower(v))];
+    // Descending, none stands last: the range starts at the first key within the upper bound or at none.
+    return [search((v) => v === null || belowUpper(v)), search((v) => v === null || !aboveLower(v))];
   }
 
   /** The first `count` matching ids, scanning the sorted base only as far as needed. */
@@ -458,17 +465,21 @@ export class QueryCore {
     let changed = false;
     if (own && this.canPatch(changes, writeStart)) {
       changed = this.patch(own, before.get(this.table) as Map<string, Row | null>);
-    } else if (!this.isCurrent()) {
-      const previous = this.ids;
-      this.compute();
+    } else {
+      const previous = this.reportedIds;
+      if (!this.isCurrent()) this.compute();
       changed = previous === null || !sameIds(previous, this.ids as string[]);
       if (!changed && own) changed = this.holdsAny(own.modified);
-    } else if (own) {
-      changed = this.holdsAny(own.modified);
     }
     if (!changed) changed = this.linkedObjectChanged(changes);
     if (changed) this.version += 1;
+    this.markReported();
     return changed;
+  }
+
+  /** Records the ids that subscribers now know of. */
+  markReported(): void {
+    this.reportedIds = this.ids;
   }
 
   private patch(own: MutableTypeChanges, before: Map<string, Row | null>): boolean {
@@ -534,6 +545,7 @@ export class QueryCore {
 }
 
 function sameIds(a: readonly string[], b: readonly string[]): boolean {
+  if (a === b) return true;
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
   return true;

@@ -40,6 +40,7 @@ describe('create', () => {
     ['NaN', { amount: Number.NaN }, 'Transaction.amount'],
     ['an invalid date', { dateCreated: new Date('nope') }, 'Transaction.dateCreated'],
     ['a text that is no ISO date', { dateCreated: '03/01/2026' }, 'Transaction.dateCreated'],
+    ['an ISO text of a day the month lacks', { dateCreated: '2026-02-30T10:00:00Z' }, 'Transaction.dateCreated'],
     ['a number for a bool', { initialDebtTransaction: 1 }, 'Transaction.initialDebtTransaction'],
     ['empty for a required text', { type: null }, 'Transaction.type'],
   ])('%s fails the write with an error naming the type and property', (_label, values, where) => {

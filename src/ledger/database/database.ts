@@ -533,6 +533,7 @@ export class DatabaseCore implements ObjectIdentity {
         core.compute();
         core.version += 1;
       } else core.getIds();
+      core.markReported();
     }
   }
 

@@ -1,5 +1,5 @@
 import { type Database, openDatabase, type Results } from '.';
-import { Category, Transaction, Wallet, testSchema } from './testSchema';
+import { Category, RecurringTransaction, Transaction, Wallet, testSchema } from './testSchema';
 
 let db: Database;
 
@@ -24,6 +24,9 @@ const queries: [string, unknown[], [string, boolean][]][] = [
   ['dateCreated >= $0 && dateCreated < $1 && type == $2', [new Date(2026, 0, 5), new Date(2026, 0, 12), 'expense'], [['dateCreated', true]]],
   ['amount <= $0 && amount > 10', [30], [['amount', true]]],
   ['amount == $0', [25], [['amount', false]]],
+  // An optional sort key: rows without a name stand first ascending and last descending.
+  ['name <= $0', ['b'], [['name', true]]],
+  ['name >= $0 && name < $1', ['Ab', 'b'], [['name', false]]],
 ];
 
 // The same order computed plainly: filter in stored order, then a stable sort by the keys.
@@ -139,6 +142,38 @@ test('a result read inside a write and then rolled back shows the committed stat
   expect(results.length).toBe(0);
   db.write(() => db.create(Wallet, { name: 'Y', type: 'wallet', currencyCode: 'USD' }));
   expect(results.map((w) => w.name)).toEqual(['Y']);
+});
+
+test('a subscribed result read inside the write that changes it still tells its subscriber', () => {
+  const wallets = db.objects(Wallet).filtered('type == $0', 'wallet');
+  const calls = jest.fn();
+  wallets.addListener(calls);
+  db.write(() => {
+    db.create(Wallet, { name: 'X', type: 'wallet', currencyCode: 'USD' });
+    expect(wallets.length).toBe(1);
+  });
+  expect(calls).toHaveBeenCalledTimes(1);
+  db.write(() => {
+    db.delete(wallets[0]);
+    expect(wallets.length).toBe(0);
+  });
+  expect(calls).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['descending, none last, with an upper bound', 'nextTransactionDate <= $0', [new Date(2026, 0, 5)], true, ['b']],
+  ['ascending, none first, with a lower bound', 'nextTransactionDate >= $0', [new Date(2026, 0, 5)], false, ['a']],
+  ['an ISO 8601 text as the bound of a date', 'nextTransactionDate >= $0', ['2026-01-01T00:00:00Z'], false, ['b', 'a']],
+  ['an ISO 8601 text, descending', 'nextTransactionDate < $0', ['2026-01-06T00:00:00Z'], true, ['b']],
+])('a sorted result bounded on its sort key: %s', (_, filter, args, descending, expected) => {
+  db.write(() => {
+    db.create(RecurringTransaction, { _id: 'a', name: 'a', nextTransactionDate: new Date(2026, 0, 10) });
+    db.create(RecurringTransaction, { _id: 'b', name: 'b', nextTransactionDate: new Date(2026, 0, 2) });
+    for (let i = 0; i < 5; i += 1) db.create(RecurringTransaction, { name: 'none', nextTransactionDate: null });
+  });
+  const results = db.objects(RecurringTransaction).sorted('nextTransactionDate', descending).filtered(filter, ...args);
+  expect(results.map((r) => r._id)).toEqual(expected);
+  expect(results.slice(0, 1).map((r) => r._id)).toEqual(expected.slice(0, 1));
 });
 
 test('a sorted result filtered further keeps following its sort key', () => {

@@ -41,6 +41,11 @@ const isoDate = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\
 
 export function parseIsoDate(text: string): number | null {
   if (!isoDate.test(text)) return null;
+  // Date.parse rolls a day the month lacks (February 30) into the next month; such a text is no date.
+  const year = Number(text.slice(0, 4));
+  const month = Number(text.slice(5, 7));
+  const day = Number(text.slice(8, 10));
+  if (month < 1 || month > 12 || day < 1 || day > new Date(Date.UTC(year, month, 0)).getUTCDate()) return null;
   const time = Date.parse(text);
   return Number.isNaN(time) ? null : time;
 }

@@ -1,5 +1,5 @@
 import type { Database } from '@/ledger/database';
-import { makeDebt, makeWallet, openTestDatabase } from '../testing';
+import { makeDebt, makeWallet, openTestDatabase, keyEchoTranslation, withFormValues, type FormValues } from '../testing';
 import { Transaction, type Debt, type DebtTransactionType, type DebtType, type Wallet } from '../model';
 import { numericalToDecoratedAmount } from '../text';
 import { validateForm } from '../validation';
@@ -8,15 +8,9 @@ import { createInitialForm, type DebtTransactionForm } from './debtTransactionFo
 import { deleteDebtTransaction } from './deleteDebtTransaction';
 import { saveDebtTransaction } from './saveDebtTransaction';
 
-const getTranslation = (key: string, ...args: string[]) => [key, ...args].join(':');
+const getTranslation = keyEchoTranslation;
 
-type FormValues = { [K in keyof DebtTransactionForm]?: DebtTransactionForm[K]['value'] };
-
-function withValues(form: DebtTransactionForm, values: FormValues): DebtTransactionForm {
-  const next = { ...form } as Record<string, { value: unknown }>;
-  for (const [key, value] of Object.entries(values)) next[key] = { ...next[key], value };
-  return next as DebtTransactionForm;
-}
+const withValues = (form: DebtTransactionForm, values: FormValues<DebtTransactionForm>) => withFormValues(form, values);
 
 let db: Database;
 
@@ -34,7 +28,7 @@ function movementsOf(debt: Debt): Transaction[] {
 
 function save(
   debt: Debt,
-  values: FormValues,
+  values: FormValues<DebtTransactionForm>,
   transaction: Transaction | null = null,
 ): Transaction {
   const debtCategories = storeDebtCategories(db, debt.type);
@@ -301,7 +295,7 @@ describe('createInitialForm of the debt transaction form', () => {
     ['a negative amount', { amount: '-5' }, { amount: 'mustBeGreaterThanZero' }],
     ['a name of 51 characters', { name: 'x'.repeat(51) }, { name: 'characterLimitExceeded:50' }],
     ['notes of 251 characters', { notes: 'x'.repeat(251) }, { notes: 'characterLimitExceeded:250' }],
-  ] as [string, FormValues, Record<string, string>][])('validating %s', (_case, values, failures) => {
+  ] as [string, FormValues<DebtTransactionForm>, Record<string, string>][])('validating %s', (_case, values, failures) => {
     const form = withValues(createInitialForm({ getTranslation }), { amount: '10', ...values });
     const { validatedForm, allValid } = validateForm(form);
     const failed = Object.fromEntries(

@@ -1,23 +1,16 @@
 import type { Database } from '@/ledger/database';
-import { makeDebt, makeWallet, openTestDatabase } from '../testing';
+import { makeDebt, makeWallet, openTestDatabase, keyEchoTranslation, withFormValues, validationFailures, type FormValues } from '../testing';
 import { Transaction, type Debt, type DebtType, type Wallet } from '../model';
-import { validateForm } from '../validation';
 import { createInitialForm, type DebtForm } from './debtFormModel';
 import { storeDebtCategories } from './debtTestSetup';
 import { saveDebt } from './saveDebt';
 import { saveDebtTransaction } from './saveDebtTransaction';
 import { createInitialForm as createMovementForm } from './debtTransactionFormModel';
 
-const getTranslation = (key: string, ...args: string[]) => [key, ...args].join(':');
+const getTranslation = keyEchoTranslation;
 const profile = { mainCurrency: 'USD' };
 
-type FormValues = { [K in keyof DebtForm]?: DebtForm[K]['value'] };
-
-function withValues(form: DebtForm, values: FormValues): DebtForm {
-  const next = { ...form } as Record<string, { value: unknown }>;
-  for (const [key, value] of Object.entries(values)) next[key] = { ...next[key], value };
-  return next as DebtForm;
-}
+const withValues = (form: DebtForm, values: FormValues<DebtForm>) => withFormValues(form, values);
 
 let db: Database;
 
@@ -34,7 +27,7 @@ function initialMovementOf(debt: Debt): Transaction | null {
 }
 
 /** Opens the debt form as the debt screen does, changes `values` and saves. */
-function saveForm(values: FormValues, debt: Debt | null = null, debtType: DebtType = 'payable'): Debt {
+function saveForm(values: FormValues<DebtForm>, debt: Debt | null = null, debtType: DebtType = 'payable'): Debt {
   const initialDebtTransaction = debt ? initialMovementOf(debt) : null;
   const type = debt?.type ?? debtType;
   const form = withValues(
@@ -45,14 +38,7 @@ function saveForm(values: FormValues, debt: Debt | null = null, debtType: DebtTy
   return db.write(() => saveDebt({ debtCategories, initialDebtTransaction, debt, form, db }));
 }
 
-function failures(form: DebtForm): Record<string, string | undefined> {
-  const { validatedForm } = validateForm(form);
-  return Object.fromEntries(
-    Object.entries(validatedForm)
-      .filter(([, field]) => field.validity && !field.validity.valid)
-      .map(([key, field]) => [key, field.validity?.currentErrorMessage]),
-  );
-}
+const failures = validationFailures;
 
 describe('saveDebt, new debts', () => {
   test.each<[DebtType, number, number, string, string]>([
@@ -252,7 +238,7 @@ describe('createInitialForm of the debt form', () => {
     ['no main currency', { mainCurrency: '' }, {}, { currencyCode: 'required' }],
     ['a bound record without wallet', { mainCurrency: 'USD' }, { bindToWallet: true }, { srcWallet: 'required' }],
     ['a description of 51 characters', { mainCurrency: 'USD' }, { description: 'd'.repeat(51) }, { description: 'characterLimitExceeded:50' }],
-  ] as [string, { mainCurrency: string }, FormValues, Record<string, string>][])(
+  ] as [string, { mainCurrency: string }, FormValues<DebtForm>, Record<string, string>][])(
     'validating %s',
     (_case, ownProfile, values, expected) => {
       const form = withValues(createInitialForm({ getTranslation, profile: ownProfile }), {

@@ -1,29 +1,15 @@
 import type { Database } from '@/ledger/database';
-import { makeWallet, openTestDatabase } from '../testing';
+import { makeWallet, openTestDatabase, keyEchoTranslation, withFormValues, validationFailures, type FormValues } from '../testing';
 import { Wallet } from '../model';
-import { validateForm } from '../validation';
 import { createInitialForm, type GoalForm } from './goalFormModel';
 import { saveGoal } from './saveGoal';
 
-const getTranslation = (key: string, ...args: string[]) => [key, ...args].join(':');
+const getTranslation = keyEchoTranslation;
 const profile = { mainCurrency: 'JPY' };
 
-type FormValues = { [K in keyof GoalForm]?: GoalForm[K]['value'] };
+const withValues = (form: GoalForm, values: FormValues<GoalForm>) => withFormValues(form, values);
 
-function withValues(form: GoalForm, values: FormValues): GoalForm {
-  const next = { ...form } as Record<string, { value: unknown }>;
-  for (const [key, value] of Object.entries(values)) next[key] = { ...next[key], value };
-  return next as GoalForm;
-}
-
-function failures(form: GoalForm): Record<string, string | undefined> {
-  const { validatedForm } = validateForm(form);
-  return Object.fromEntries(
-    Object.entries(validatedForm)
-      .filter(([, field]) => field.validity && !field.validity.valid)
-      .map(([key, field]) => [key, field.validity?.currentErrorMessage]),
-  );
-}
+const failures = validationFailures;
 
 let db: Database;
 
@@ -35,7 +21,7 @@ afterEach(async () => {
   await db.close();
 });
 
-function save(values: FormValues, wallet: Wallet | null = null): Wallet {
+function save(values: FormValues<GoalForm>, wallet: Wallet | null = null): Wallet {
   const form = withValues(createInitialForm({ wallet, getTranslation, profile }), {
     name: 'Trip',
     targetAmount: '1000',
@@ -71,7 +57,7 @@ describe('createInitialForm of the goal form', () => {
     [{ targetAmount: '-30' }, { targetAmount: 'mustBeGreaterThanZero' }],
     [{ name: 'g'.repeat(51) }, { name: 'characterLimitExceeded:50' }],
     [{ currencyCode: ' ' }, { currencyCode: 'required' }],
-  ] as [FormValues, Record<string, string>][])('validating %o', (values, expected) => {
+  ] as [FormValues<GoalForm>, Record<string, string>][])('validating %o', (values, expected) => {
     const form = withValues(createInitialForm({ getTranslation, profile }), {
       name: 'Trip',
       targetAmount: '10',

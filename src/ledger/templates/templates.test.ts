@@ -1,29 +1,15 @@
 import type { Database } from '@/ledger/database';
-import { makeCategory, makeSubcategory, makeTemplate, makeWallet, openTestDatabase } from '../testing';
+import { makeCategory, makeSubcategory, makeTemplate, makeWallet, openTestDatabase, keyEchoTranslation, withFormValues, validationFailures, type FormValues } from '../testing';
 import { TransactionCategory, TransactionTemplate, TransferCategory } from '../model';
 import { generateApplyTemplateUpdateFormArgs } from '../transactions';
-import { validateForm } from '../validation';
 import { saveTemplate } from './saveTemplate';
 import { createInitialForm, type TemplateForm } from './templateFormModel';
 
-const getTranslation = (key: string, ...args: string[]) => [key, ...args].join(':');
+const getTranslation = keyEchoTranslation;
 
-type FormValues = { [K in keyof TemplateForm]?: TemplateForm[K]['value'] };
+const withValues = (form: TemplateForm, values: FormValues<TemplateForm>) => withFormValues(form, values);
 
-function withValues(form: TemplateForm, values: FormValues): TemplateForm {
-  const next = { ...form } as Record<string, { value: unknown }>;
-  for (const [key, value] of Object.entries(values)) next[key] = { ...next[key], value };
-  return next as TemplateForm;
-}
-
-function failures(form: TemplateForm): Record<string, string | undefined> {
-  const { validatedForm } = validateForm(form);
-  return Object.fromEntries(
-    Object.entries(validatedForm)
-      .filter(([, field]) => field.validity && !field.validity.valid)
-      .map(([key, field]) => [key, field.validity?.currentErrorMessage]),
-  );
-}
+const failures = validationFailures;
 
 let db: Database;
 let transferCategory: TransactionCategory;
@@ -39,7 +25,7 @@ afterEach(async () => {
   await db.close();
 });
 
-function save(values: FormValues, template: TransactionTemplate | null = null): TransactionTemplate {
+function save(values: FormValues<TemplateForm>, template: TransactionTemplate | null = null): TransactionTemplate {
   const form = withValues(createInitialForm({ template, getTranslation, transferCategory }), {
     templateName: 'Lunch',
     ...values,
@@ -77,7 +63,7 @@ describe('createInitialForm of the template form', () => {
     ['two points', { templateName: 'T', conversionRate: '1.2.3' }, { conversionRate: 'numberRequired' }],
     ['letters only', { templateName: 'T', conversionRate: 'abc' }, {}],
     ['a long name', { templateName: 'n'.repeat(51) }, { templateName: 'characterLimitExceeded:50' }],
-  ] as [string, FormValues, Record<string, string>][])('validating %s', (_case, values, expected) => {
+  ] as [string, FormValues<TemplateForm>, Record<string, string>][])('validating %s', (_case, values, expected) => {
     expect(failures(withValues(createInitialForm({ getTranslation, transferCategory }), values))).toEqual(expected);
   });
 

@@ -9,3 +9,4 @@ export {
   makeTransaction,
   makeWallet,
 } from './builders';
+export { keyEchoTranslation, validationFailures, withFormValues, type FormValues } from './formTesting';

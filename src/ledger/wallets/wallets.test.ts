@@ -1,29 +1,15 @@
 import type { Database } from '@/ledger/database';
-import { makeWallet, openTestDatabase } from '../testing';
+import { makeWallet, openTestDatabase, keyEchoTranslation, withFormValues, validationFailures, type FormValues } from '../testing';
 import { Wallet } from '../model';
-import { validateForm } from '../validation';
 import { saveWallet } from './saveWallet';
 import { createInitialForm, type WalletForm } from './walletFormModel';
 
-const getTranslation = (key: string, ...args: string[]) => [key, ...args].join(':');
+const getTranslation = keyEchoTranslation;
 const profile = { mainCurrency: 'PHP' };
 
-type FormValues = { [K in keyof WalletForm]?: WalletForm[K]['value'] };
+const withValues = (form: WalletForm, values: FormValues<WalletForm>) => withFormValues(form, values);
 
-function withValues(form: WalletForm, values: FormValues): WalletForm {
-  const next = { ...form } as Record<string, { value: unknown }>;
-  for (const [key, value] of Object.entries(values)) next[key] = { ...next[key], value };
-  return next as WalletForm;
-}
-
-function failures(form: WalletForm): Record<string, string | undefined> {
-  const { validatedForm } = validateForm(form);
-  return Object.fromEntries(
-    Object.entries(validatedForm)
-      .filter(([, field]) => field.validity && !field.validity.valid)
-      .map(([key, field]) => [key, field.validity?.currentErrorMessage]),
-  );
-}
+const failures = validationFailures;
 
 let db: Database;
 
@@ -36,7 +22,7 @@ afterEach(async () => {
   await db.close();
 });
 
-function save(values: FormValues, wallet: Wallet | null = null, currentDate = new Date()): Wallet {
+function save(values: FormValues<WalletForm>, wallet: Wallet | null = null, currentDate = new Date()): Wallet {
   const form = withValues(createInitialForm({ wallet, getTranslation, profile }), { name: 'Cash', ...values });
   return db.write(() => saveWallet({ wallet, wallets: db.objects(Wallet), db, form, currentDate }));
 }

@@ -1,5 +1,4 @@
 import * as Haptics from 'expo-haptics';
-import { Platform } from 'react-native';
 
 import { logError } from '@/platform/log';
 
@@ -7,18 +6,11 @@ import type { HapticFeedbackType } from './types';
 
 export type { HapticFeedbackType, HapticsFacility } from './types';
 
-// Android's own effects play through the haptics engine, which falls back to
-// plain vibration and ignores the system touch-feedback switch; iOS has only
-// the impact and selection generators.
+// The impact and selection generators play through the vibrator on Android,
+// so feedback follows the app's own switch alone; Android's named view effects
+// would stay silent while the system's touch-feedback switch is off.
 function play(type: HapticFeedbackType): Promise<void> {
-  if (type === 'effectTick') {
-    return Platform.OS === 'android'
-      ? Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Clock_Tick)
-      : Haptics.selectionAsync();
-  }
-  return Platform.OS === 'android'
-    ? Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Virtual_Key)
-    : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
+  return type === 'effectTick' ? Haptics.selectionAsync() : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light);
 }
 
 export function playHaptic(type: HapticFeedbackType): void {

@@ -60,7 +60,7 @@ export function SetupPageFooter({ numPages }: SetupPageFooterProps) {
         <Animated.View layout={LinearTransition}>
           <AnimatedScale scale={0.9} onPress={goBack} testID="setup-previous">
             <View style={[styles.button, { backgroundColor: colors.primaryBackground }]}>
-              <Text styleSets={['button-400', 'color-primary']} allowFontScaling={false}>
+              <Text styleSets={['button-400', 'color-primary', 'text-center']} allowFontScaling={false}>
                 {get('previous')}
               </Text>
             </View>
@@ -69,7 +69,7 @@ export function SetupPageFooter({ numPages }: SetupPageFooterProps) {
         <Animated.View layout={LinearTransition}>
           <AnimatedScale scale={0.9} onPress={goForward} testID="setup-next">
             <View style={[styles.button, { backgroundColor: ColorSets.blue[50] }]}>
-              <Text styleSets={['button-400', 'white']} allowFontScaling={false}>
+              <Text styleSets={['button-400', 'white', 'text-center']} allowFontScaling={false}>
                 {page === numPages ? get('saveAndFinish') : get('next')}
               </Text>
             </View>

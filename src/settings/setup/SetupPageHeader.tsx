@@ -13,7 +13,7 @@ export function SetupPageHeader({ pageNumber, title }: SetupPageHeaderProps) {
   return (
     <View style={styles.column}>
       <View style={[styles.badge, { backgroundColor: colors.primaryBackground }]}>
-        <Text styleSets={['title-600', 'color-primary']} style={styles.center}>
+        <Text styleSets={['title-600', 'color-primary', 'text-center']} style={styles.center}>
           {String(pageNumber)}
         </Text>
       </View>

@@ -2,9 +2,8 @@ import { forwardRef, useCallback, useLayoutEffect, useRef, useState, type RefObj
 import { StyleSheet } from 'react-native';
 
 import { decoratedToSymbolDecoratedAmount, LTR_MARK, type ValidityObject } from '@/ledger';
-import { BottomSheetView, BottomSheetWrapper, SelectorInput, useNavBarHeight, type BottomSheetWrapperRef } from '@/ui';
+import { BottomSheetView, BottomSheetWrapper, SelectorInput, useNavBarHeight, type BottomSheetWrapperRef, useSheetHandle } from '@/ui';
 
-import { useOwnSheetHandle } from '../useOwnSheetHandle';
 import { AmountInputKeypad } from './AmountInputKeypad';
 import { applyKeypadKey, initialKeypadState, type KeypadState } from './applyKeypadKey';
 
@@ -72,7 +71,7 @@ function AmountSheetBody({ initialAmount, currencyCode, onFinalizeAmount, fieldK
 /** The calculator sheet of every amount field; "✓" hands back the rounded amount text. */
 export const AmountInputBottomSheet = forwardRef<BottomSheetWrapperRef, AmountInputBottomSheetProps>(
   function AmountInputBottomSheet(props, ref) {
-    const sheetRef = useOwnSheetHandle(ref);
+    const sheetRef = useSheetHandle(ref);
     return (
       <BottomSheetWrapper ref={sheetRef} snapPoints={SNAP_POINTS} topInset={0}>
         <AmountSheetBody {...props} sheetRef={sheetRef} />

@@ -1,5 +1,8 @@
+import { logError } from '@/platform/log';
+
 import { applyKeypadKey, initialKeypadState, type KeypadState } from './applyKeypadKey';
 import { evaluateExpression } from './evaluateExpression';
+import { formatExpression } from './expression';
 
 jest.mock('@/platform/log', () => ({ logError: jest.fn(), logWarning: jest.fn() }));
 
@@ -43,6 +46,15 @@ describe('the key table', () => {
     ['', ['.'], '0.'],
     ['0.00', ['.', '0', '5'], '0.05'],
     ['5+3', ['AC'], '0'],
+    ['0.00', ['-'], '-'],
+    ['5+(', ['.', '5'], '5+(.5'],
+    ['0.00', ['+'], '0.00+'],
+    ['2(3+1)', ['='], '8'],
+    ['2((1+1))', ['='], '4'],
+    ['3-8', ['='], '-5'],
+    // The shortest text of 0.1 + 0.2 has seventeen decimals; "=" cuts it, it does not round.
+    ['0.1+0.2', ['='], '0.30'],
+    ['-0×5', ['='], '0'],
   ])('on %p, %j gives %p', (start, keys, expression) => {
     expect(type(start, keys).expression).toBe(expression);
   });
@@ -104,6 +116,19 @@ describe('evaluateExpression', () => {
     expect(evaluateExpression(text)).toBe(value);
   });
 
+  test.each(['()', '5+', '(3', '5.(3)', '(5).3'])('a grammar fault in %p writes the log line', (text) => {
+    (logError as jest.Mock).mockClear();
+    evaluateExpression(text);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect((logError as jest.Mock).mock.calls[0][0]).toMatch(/^evaluateExpression error: \S/);
+  });
+
+  test.each(['5÷0', '0÷0', ''])('%p writes no log line', (text) => {
+    (logError as jest.Mock).mockClear();
+    evaluateExpression(text);
+    expect(logError).not.toHaveBeenCalled();
+  });
+
   test('division by zero returns the infinite value, which the keys treat as no value', () => {
     expect(evaluateExpression('5÷0')).toBe(Infinity);
     expect(Number.isNaN(evaluateExpression('0÷0'))).toBe(true);
@@ -113,5 +138,19 @@ describe('evaluateExpression', () => {
     expect(type('0', ['1', '÷', '1', '0', '0', '0', '0', '0', '0', '0', '=']).expression).toBe('0.00');
     expect(type('9,999,999,999', ['×', '9', '9', '9', '9', '9', '9', '9', '9', '9', '9', '9', '9', '='])
       .expression).toBe('9,999,999,998,990,000,000,000');
+  });
+});
+
+describe('formatExpression', () => {
+  test.each<[text: string, formatted: string]>([
+    ['1,234×2÷3', '1234*2/3'],
+    ['2(3+1)', '2*(3+1)'],
+    ['(2)(3)', '(2)*(3)'],
+    ['(4)5', '(4)*5'],
+    ['2((1+1))', '2*((1+1))'],
+    ['5.(3)', '5.(3)'],
+    ['(5).3', '(5).3'],
+  ])('%p reads as %p', (text, formatted) => {
+    expect(formatExpression(text)).toBe(formatted);
   });
 });

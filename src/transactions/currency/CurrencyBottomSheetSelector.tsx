@@ -11,9 +11,9 @@ import {
   useAppTheme,
   useNavBarHeight,
   type BottomSheetWrapperRef,
+  useSheetHandle,
 } from '@/ui';
 
-import { useOwnSheetHandle } from '../useOwnSheetHandle';
 import { CurrencyListItem } from './CurrencyListItem';
 import { CurrencyRows, searchCurrencies } from './currencyRows';
 import { useSearchDebounce } from './useSearchDebounce';
@@ -34,7 +34,7 @@ const keyOfCurrency = (currency: CurrencyListing) => currency.code;
  */
 export const CurrencyBottomSheetSelector = forwardRef<BottomSheetWrapperRef, CurrencyBottomSheetSelectorProps>(
   function CurrencyBottomSheetSelector({ onItemSelect, fieldKey, selectedCurrencyCode }, ref) {
-    const sheetRef = useOwnSheetHandle(ref);
+    const sheetRef = useSheetHandle(ref);
     const theme = useAppTheme();
     const { get } = useTranslation();
     const navBarHeight = useNavBarHeight();

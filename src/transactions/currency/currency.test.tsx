@@ -1,7 +1,19 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderWithProfile } from '@/ui/animated/testProfileStore';
+import type { BottomSheetWrapperRef } from '@/ui';
+
+import { fakeSheetClosed } from '../amountInput/testing/fakeBottomSheet';
+
+import { CurrencyBottomSheetSelector } from './CurrencyBottomSheetSelector';
+import type { CurrencyListItemProps } from './CurrencyListItem';
 import { CurrencyRows, searchCurrencies } from './currencyRows';
 import { useSearchDebounce } from './useSearchDebounce';
+
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../amountInput/testing/fakeBottomSheet').fakeBottomSheetModule());
 
 const names = (text: string) => searchCurrencies(text).map((row) => row.name);
 
@@ -53,5 +65,67 @@ describe('useSearchDebounce', () => {
     unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(onSearch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the currency sheet', () => {
+  const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakeSheetClosed.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function showSheet(selectedCurrencyCode: string) {
+    const onItemSelect = jest.fn();
+    const ref = createRef<BottomSheetWrapperRef>();
+    renderWithProfile(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <BottomSheetModalProvider>
+          <CurrencyBottomSheetSelector ref={ref} selectedCurrencyCode={selectedCurrencyCode} fieldKey="currency" onItemSelect={onItemSelect} />
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>,
+    );
+    // The sheet mounts 200 ms after its owner, and the first search runs 400 ms after that.
+    act(() => jest.advanceTimersByTime(650));
+    act(() => ref.current?.present());
+    return { onItemSelect, ref };
+  }
+
+  const shownRows = () =>
+    screen.UNSAFE_root
+      .findAll((node) => node.props.currency !== undefined, { deep: false })
+      .map((row) => row.props as CurrencyListItemProps);
+
+  test('a search waits for the pause in typing, then lists the matches with the chosen one marked and no border under the last', () => {
+    const { ref } = showSheet('MDL');
+    fireEvent.changeText(screen.getByTestId('currency-search'), 'EU');
+    act(() => jest.advanceTimersByTime(399));
+    expect(screen.getByTestId('currency-search').props.value).toBe('EU');
+    expect(shownRows().length).toBeGreaterThan(3);
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(shownRows().map(({ currency, selected, showBottomBorder }) => [currency.code, selected, showBottomBorder])).toEqual([
+      ['EUR', false, true],
+      ['MDL', true, true],
+      ['RON', false, false],
+    ]);
+    expect(screen.getAllByTestId('selected-currency')).toHaveLength(1);
+
+    // The search belongs to the owner screen, so presenting the sheet again shows it still.
+    act(() => ref.current?.close());
+    expect(screen.queryByTestId('currency-search')).toBeNull();
+    act(() => ref.current?.present());
+    expect(screen.getByTestId('currency-search').props.value).toBe('EU');
+    expect(shownRows()).toHaveLength(3);
+  });
+
+  test('a press reports the code with the field key and closes the sheet', () => {
+    const { onItemSelect } = showSheet('USD');
+    fireEvent.changeText(screen.getByTestId('currency-search'), 'php');
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByText('Philippine Peso'));
+    expect(onItemSelect.mock.calls).toEqual([['PHP', 'currency']]);
+    expect(fakeSheetClosed).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,6 +26,7 @@ import { BottomSheetTextInput } from '@/ui/sheets';
 import { Text } from '@/ui/text';
 import { Colors, isRightToLeft, useAppTheme } from '@/ui/theme';
 
+import { noFocusOutline } from './inputOutline';
 import { fieldHasFailed } from './fieldError';
 
 export interface TextInputProps extends Omit<PlatformTextInputProps, 'value' | 'onChangeText' | 'style'> {
@@ -174,7 +175,6 @@ const styles = StyleSheet.create({
   error: { flexShrink: 1 },
   inputRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   multilineRow: { paddingBottom: 8 },
-  // The field's own border shows the focus; the browser's focus ring would draw a second one inside it.
-  input: { flex: 1, fontFamily: 'Outfit-SemiBold', fontSize: 16, padding: 0, outlineWidth: 0 },
+  input: { flex: 1, fontFamily: 'Outfit-SemiBold', fontSize: 16, padding: 0, ...noFocusOutline },
   clear: { minWidth: 24, minHeight: 24, alignSelf: 'center' },
 });

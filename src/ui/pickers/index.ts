@@ -11,3 +11,4 @@ export {
 export { OptionBottomSheetSelector, type OptionBottomSheetSelectorProps, type OptionRecord } from './OptionBottomSheetSelector';
 export { WalletSkeleton, type WalletSkeletonProps } from './WalletSkeleton';
 export { iconGridLayout, type IconGridLayout } from './iconGridLayout';
+export { useSheetHandle } from './useSheetHandle';
