@@ -4,12 +4,11 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { findSystemOrFormIcon } from '@/ui/icons/findIcon';
 import { Text } from '@/ui/text';
 import {
-  getBaseButtonStyles,
   getBaseTextStyles,
+  getButtonBodyStyle,
   getIconProps,
   getRippleColor,
   isRightToLeft,
-  mergeStyleRecords,
   mirrorStyle,
   styleSetNames,
   useAppTheme,
@@ -46,10 +45,7 @@ function ButtonBase({
   const theme = useAppTheme();
   const HeadIcon = useMemo(() => findSystemOrFormIcon(headIconName), [headIconName]);
   const withIcon = headIconName !== undefined && headIconName !== null;
-  const body = mergeStyleRecords(
-    getBaseButtonStyles({ theme, styleSets, withIcon, disabled }),
-    StyleSheet.flatten(containerStyle),
-  );
+  const body = getButtonBodyStyle({ theme, styleSets, withIcon, disabled }, StyleSheet.flatten(containerStyle));
   const pressed = pressedColor ?? getRippleColor({ theme, styleSets });
   const titleSets = ['button-400', ...styleSetNames(textStyleSets)];
   return (

@@ -5,11 +5,10 @@ import { findSystemOrFormIcon } from '@/ui/icons/findIcon';
 import type { IconDrawingProps } from '@/ui/icons/IconDrawing';
 import { SystemIcons } from '@/ui/icons/registries';
 import {
-  getBaseButtonStyles,
+  getButtonBodyStyle,
   getIconProps,
   getRippleColor,
   isRightToLeft,
-  mergeStyleRecords,
   styleSetNames,
   useAppTheme,
   type StyleRecord,
@@ -29,7 +28,17 @@ export interface IconButtonProps extends Omit<IconDrawingProps, 'style'> {
   accessibilityLabel?: string;
 }
 
-const noPadding: StyleRecord = { paddingTop: 0, paddingRight: 0, paddingBottom: 0, paddingLeft: 0 };
+// Clears every padding the base and the head-icon layout set, so that a
+// caller's own padding, of any form, still applies over it.
+const noPadding: StyleRecord = {
+  padding: 0,
+  paddingHorizontal: undefined,
+  paddingVertical: undefined,
+  paddingTop: undefined,
+  paddingRight: undefined,
+  paddingBottom: undefined,
+  paddingLeft: undefined,
+};
 
 function minimumSizeFor(names: string[]): StyleRecord {
   const size = names.includes('sm') ? 40 : names.includes('xs') ? 24 : 48;
@@ -48,8 +57,8 @@ function IconButtonBase({
 }: IconButtonProps) {
   const theme = useAppTheme();
   const Drawing = useMemo(() => findSystemOrFormIcon(iconName) ?? SystemIcons.add.icon, [iconName]);
-  const body = mergeStyleRecords(
-    getBaseButtonStyles({ theme, styleSets, withIcon: true, disabled }),
+  const body = getButtonBodyStyle(
+    { theme, styleSets, withIcon: true, disabled },
     { alignItems: 'center', justifyContent: 'center' },
     noPadding,
     minimumSizeFor(styleSetNames(styleSets)),

@@ -69,6 +69,16 @@ describe('Button', () => {
     expect(screen.UNSAFE_getByType(SystemIcons.add.icon).props).toMatchObject({ width: size, height: size, color: '#D7DAE3' });
   });
 
+  // The caller's layer joins the one merge of the sets: a later horizontal padding replaces the base's.
+  test.each([
+    [{ paddingHorizontal: 16, paddingVertical: 4 }, { left: 16, right: 16, top: 4, bottom: 4 }],
+    [{ padding: 0 }, { left: 20, right: 20, top: 8, bottom: 8 }],
+  ])('a containerStyle %j gives the paddings %j', (containerStyle, expected) => {
+    draw(<Button testID="b" title="Skip" containerStyle={containerStyle} />);
+    const style = StyleSheet.flatten(screen.getByTestId('b').props.style);
+    expect({ left: style.paddingLeft, right: style.paddingRight, top: style.paddingTop, bottom: style.paddingBottom }).toEqual(expected);
+  });
+
   test('the head icon is mirrored in right-to-left layout', () => {
     const rtl = jest.replaceProperty(I18nManager, 'isRTL', true);
     draw(<Button title="Back" headIconName="back" />);
@@ -97,6 +107,11 @@ describe('IconButton', () => {
   ])('%j gives a minimum of %s', (sets, size) => {
     draw(<IconButton testID="i" iconName="edit" styleSets={sets} />);
     expect(screen.getByTestId('i')).toHaveStyle({ minWidth: size, minHeight: size });
+  });
+
+  test('a containerStyle padding pads the unpadded body', () => {
+    draw(<IconButton testID="i" iconName="edit" containerStyle={{ padding: 4 }} />);
+    expect(screen.getByTestId('i')).toHaveStyle({ paddingLeft: 4, paddingRight: 4, paddingTop: 4, paddingBottom: 4 });
   });
 
   test('an unknown key draws "add", and a caller colour replaces the icon colour', () => {

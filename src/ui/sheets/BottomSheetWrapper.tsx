@@ -9,7 +9,6 @@ import {
   useCallback,
   useImperativeHandle,
   useRef,
-  useState,
   type ForwardedRef,
   type ReactElement,
   type ReactNode,
@@ -53,6 +52,15 @@ function PresentedBody<T>({ body, data }: { body: (props: { data?: T }) => React
   return <>{body({ data })}</>;
 }
 
+// What the sheet carries from a present to the body: the caller's data with
+// the number of that present. The sheet hands it over a frame after the call,
+// so the body's key and its data arrive together and a body mounted for one
+// present never starts from the data of the one before.
+interface Presentation<T> {
+  serial: number;
+  data?: T;
+}
+
 function BottomSheetWrapperComponent<T>(
   { children, snapPoints, enableDynamicSizing = false, topInset, onChange, ...passedOn }: BottomSheetWrapperProps<T>,
   ref: ForwardedRef<BottomSheetWrapperRef<T>>,
@@ -60,9 +68,9 @@ function BottomSheetWrapperComponent<T>(
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const sheetRef = useRef<BottomSheetModal<T>>(null);
+  const sheetRef = useRef<BottomSheetModal<Presentation<T>>>(null);
   // Each present mounts the body afresh, so it starts from the data it is given.
-  const [presentCount, setPresentCount] = useState(0);
+  const presentCount = useRef(0);
   const { ready } = useArtificialDelay(SHEET_MOUNT_DELAY_MS);
   const { animationConfigs, onChangeAction } = useBottomSheetCommons(sheetRef, { onChange });
 
@@ -72,8 +80,8 @@ function BottomSheetWrapperComponent<T>(
       // Within the first 200 ms there is no sheet yet, and a present or close does nothing.
       present: (data?: T) => {
         if (!sheetRef.current) return;
-        setPresentCount((count) => count + 1);
-        sheetRef.current.present(data);
+        presentCount.current += 1;
+        sheetRef.current.present({ serial: presentCount.current, data });
       },
       close: () => sheetRef.current?.close(),
       dismiss: () => sheetRef.current?.dismiss(),
@@ -85,20 +93,20 @@ function BottomSheetWrapperComponent<T>(
   );
 
   const renderBody = useCallback(
-    ({ data }: { data?: T }) =>
+    ({ data: presentation }: { data?: Presentation<T> }) =>
       typeof children === 'function' ? (
-        <PresentedBody key={presentCount} body={children} data={data} />
+        <PresentedBody key={presentation?.serial} body={children} data={presentation?.data} />
       ) : (
-        <PresentedBody key={presentCount} body={() => children} />
+        <PresentedBody key={presentation?.serial} body={() => children} />
       ),
-    [children, presentCount],
+    [children],
   );
 
   if (!ready) return null;
 
   const sideMargin = sheetSideMargin(width);
   return (
-    <BottomSheetModal<T>
+    <BottomSheetModal<Presentation<T>>
       ref={sheetRef}
       snapPoints={resolveSnapPoints(snapPoints, enableDynamicSizing)}
       enableDynamicSizing={enableDynamicSizing}

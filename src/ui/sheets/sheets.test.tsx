@@ -11,6 +11,9 @@ import { DelayedRenderer } from './DelayedRenderer';
 // A stand-in for the platform sheet: it mounts its body on present, unmounts it on
 // close or dismiss, and reports index changes the way the real one does.
 const mockSheetProps: Record<string, unknown>[] = [];
+// The real sheet hands a present's data to its body one frame later; tests that
+// need that timing turn this on.
+const mockPresentTiming = { nextFrame: false };
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const FakeSheet = React.forwardRef(function FakeSheet(props: Record<string, any>, ref) {
@@ -28,8 +31,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
       };
       return {
         present: (data?: unknown) => {
-          setState({ open: true, data });
-          latestRef.current.onChange?.(0, 300, 0);
+          const show = () => {
+            setState({ open: true, data });
+            latestRef.current.onChange?.(0, 300, 0);
+          };
+          if (mockPresentTiming.nextFrame) setTimeout(show, 16);
+          else show();
         },
         close,
         dismiss: close,
@@ -73,7 +80,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   mounts.mockClear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockPresentTiming.nextFrame = false;
+});
 
 describe('BottomSheetWrapper', () => {
   test('a present within the first 200 ms does nothing; after that it opens', () => {
@@ -98,6 +108,18 @@ describe('BottomSheetWrapper', () => {
     act(() => ref.current?.present({ n: 3 }));
     expect(screen.getByText('body 3')).toBeTruthy();
     expect(mounts).toHaveBeenCalledTimes(3);
+  });
+
+  test('a present over an open sheet mounts the body with the new data, which arrives a frame later', () => {
+    mockPresentTiming.nextFrame = true;
+    const ref = drawSheet();
+    act(() => jest.advanceTimersByTime(200));
+    act(() => ref.current?.present({ n: 1 }));
+    act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByText('body 1')).toBeTruthy();
+    act(() => ref.current?.present({ n: 2 }));
+    act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByText('body 2')).toBeTruthy();
   });
 
   test('the back key closes an open sheet, then passes on', () => {

@@ -119,21 +119,31 @@ function partsOf(theme: AppTheme, styleSets: StyleSetArgument): ButtonStyleParts
   });
 }
 
-export function getBaseButtonStyles({
-  theme,
-  styleSets,
-  withIcon = false,
-  disabled = false,
-}: {
+interface ButtonBodyArguments {
   theme: AppTheme;
   styleSets?: StyleSetArgument;
   withIcon?: boolean;
   disabled?: boolean;
-}): StyleRecord {
+}
+
+export function getBaseButtonStyles(args: ButtonBodyArguments): StyleRecord {
+  return getButtonBodyStyle(args);
+}
+
+/**
+ * The button body with the caller's own layers laid last. They join the one
+ * merge of the sets: a merged result is written out per side, so laying a
+ * caller's horizontal padding over it afterwards would never take effect.
+ */
+export function getButtonBodyStyle(
+  { theme, styleSets, withIcon = false, disabled = false }: ButtonBodyArguments,
+  ...callerLayers: (StyleRecord | null | undefined)[]
+): StyleRecord {
   return mergeStyleRecords(
     BaseStyles(theme, disabled),
     withIcon ? headIconLayout : undefined,
     ...partsOf(theme, styleSets).map((parts) => parts.button),
+    ...callerLayers,
   );
 }
 

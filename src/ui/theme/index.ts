@@ -7,6 +7,7 @@ export {
   ButtonStyleSet,
   BaseStyles,
   getBaseButtonStyles,
+  getButtonBodyStyle,
   getBaseTextStyles,
   getIconProps,
   getRippleColor,

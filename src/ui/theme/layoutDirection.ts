@@ -6,5 +6,4 @@ export function isRightToLeft(): boolean {
   return I18nManager.isRTL;
 }
 
-// Mirrors a drawing or a button in right-to-left layout.
-export const mirrorStyle = { transform: [{ scaleX: -1 }] } as const;
+export { mirrorStyle } from './mirrorStyle';
