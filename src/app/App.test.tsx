@@ -10,6 +10,8 @@ jest.mock('@/platform/storage', () => {
   const { MemoryStorage } = jest.requireActual('@/ledger/database');
   return { createDefaultStorage: () => new MemoryStorage() };
 });
+jest.mock('@/platform/splash', () => ({ holdSplashScreen: jest.fn(), hideSplashScreen: jest.fn() }));
+const splash = jest.requireMock('@/platform/splash');
 jest.mock('@/settings/SetupWizard', () => {
   const { createPlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
   const SetupWizard = createPlaceholderScreen('SetupWizard');
@@ -28,6 +30,7 @@ function Fragile() {
 }
 
 test('a render failure shows the error screen, and "Go Home" mounts the interface afresh', async () => {
+  splash.hideSplashScreen.mockClear();
   const store = await createTestStore();
   const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
   render(
@@ -38,6 +41,8 @@ test('a render failure shows the error screen, and "Go Home" mounts the interfac
     </Provider>,
   );
   expect(screen.getByText('An unexpected error occurred.')).toBeTruthy();
+  // A failure in the very first drawing comes before the root hides the splash screen.
+  expect(splash.hideSplashScreen).toHaveBeenCalled();
   expect(spy).toHaveBeenCalledWith('TLM: render failure:', expect.any(Error));
   shouldFail = false;
   fireEvent.press(screen.getByText('Go Home'));

@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View, useColorScheme } from 'react-native';
 
 import { useAppSelector } from '@/ledger';
+import { hideSplashScreen } from '@/platform/splash';
 import { Button, Colors, DarkTheme, DefaultTheme, Text, useNavBarHeight } from '@/ui';
 
 import { isDarkTheme } from '../root/useIsDarkTheme';
@@ -20,6 +22,12 @@ export function ErrorScreen({ onSubmitReport, onGoHome }: ErrorScreenProps) {
   const theme = dark ? DarkTheme : DefaultTheme;
   const navBarHeight = useNavBarHeight();
   const textColor = { color: theme.colors.text };
+
+  // A failure in the very first drawing comes before the root hides the splash
+  // screen, which would otherwise stay over this screen for good.
+  useEffect(() => {
+    hideSplashScreen();
+  }, []);
 
   return (
     <View style={[styles.root, { backgroundColor: dark ? Colors.dark.background : Colors.light.background }]} testID="error-screen">

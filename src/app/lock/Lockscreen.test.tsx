@@ -38,21 +38,22 @@ async function renderLockscreen() {
 }
 
 test.each([
-  ['no enrolled security: in at once, without a prompt', 'none', true, 0],
-  ['security enrolled, prompt succeeds: in', 'some', true, 1],
-  ['security enrolled, prompt cancelled: stays locked', 'some', false, 1],
-])('%s', async (_name, security, promptResult, prompts) => {
+  ['no enrolled security: in at once, without a prompt', 'none', 'failed', 0, true],
+  ['security enrolled, prompt succeeds: in', 'some', 'succeeded', 1, true],
+  ['security enrolled, prompt cancelled or failed: stays locked', 'some', 'failed', 1, false],
+  ['security enrolled but the device cannot authenticate: in', 'some', 'unavailable', 1, true],
+])('%s', async (_name, security, outcome, prompts, unlocked) => {
   deviceAuthentication.getEnrolledSecurity.mockResolvedValue(security);
-  deviceAuthentication.authenticate.mockResolvedValue(promptResult);
+  deviceAuthentication.authenticate.mockResolvedValue(outcome);
   const store = await renderLockscreen();
   await settle();
   expect(deviceAuthentication.authenticate).toHaveBeenCalledTimes(prompts);
-  expect(store.getState().system.unlocked).toBe(security === 'none' || promptResult);
+  expect(store.getState().system.unlocked).toBe(unlocked);
 });
 
 test('a cancelled prompt leaves the grey look; the button prompts again', async () => {
   deviceAuthentication.getEnrolledSecurity.mockResolvedValue('some');
-  deviceAuthentication.authenticate.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+  deviceAuthentication.authenticate.mockResolvedValueOnce('failed').mockResolvedValueOnce('succeeded');
   const store = await renderLockscreen();
   await settle();
   expect(screen.getByTestId('lock-logo-locked')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { systemSlice, useAppDispatch, useAppSelector } from '@/ledger';
-import { deviceAuthentication } from '@/platform/auth';
+import { deviceAuthentication, type AuthenticationOutcome } from '@/platform/auth';
 import { logError } from '@/platform/log';
 
 /**
@@ -31,15 +31,15 @@ export function useLockscreen() {
       completeUnlock();
       return;
     }
-    let succeeded: boolean;
+    let outcome: AuthenticationOutcome;
     try {
-      succeeded = await deviceAuthentication.authenticate();
+      outcome = await deviceAuthentication.authenticate();
     } catch (error) {
       // The service failed rather than the user: treat it as unavailable.
       logError('err', error);
-      succeeded = true;
+      outcome = 'unavailable';
     }
-    if (succeeded) completeUnlock();
+    if (outcome !== 'failed') completeUnlock();
   }, [completeUnlock]);
 
   useEffect(() => {

@@ -1,15 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initializeProfile, setProfile, systemSlice, WalletType } from '@/ledger';
 import { makeWallet, openTestDatabase } from '@/ledger/testing';
 import type { Database } from '@/ledger/database';
 
 import { createTestStore } from '../testing/memoryKeyValueStorage';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { Providers, renderWithProviders } from '../testing/renderWithProviders';
+import { navigationRef } from './navigationRef';
 import { Screens } from './Screens';
 
 jest.mock('@/platform/auth', () => ({
-  deviceAuthentication: { getEnrolledSecurity: jest.fn(async () => 'some'), authenticate: jest.fn(async () => false) },
+  deviceAuthentication: { getEnrolledSecurity: jest.fn(async () => 'some'), authenticate: jest.fn(async () => 'failed') },
 }));
 
 // The root stack is tested on its own: the wizard is a stand-in here.
@@ -82,4 +84,35 @@ test('pressing another tab shows it; the tab bar keeps the add button between Tr
   expect(bar).toBeTruthy();
   fireEvent.press(screen.getByTestId('tab-Report'));
   expect(await screen.findByTestId('placeholder-Report')).toBeTruthy();
+});
+
+test('answering the wallet request on the tab host keeps the tab the user was on', async () => {
+  const store = await storeWith({ initialised: true, lock: false });
+  render(
+    <Providers database={db} store={store} navigation={false}>
+      <NavigationContainer ref={navigationRef}>
+        <Screens />
+      </NavigationContainer>
+    </Providers>,
+  );
+  await screen.findByTestId('tab-bar');
+  const selectedTab = () => {
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    return tabs?.routes[tabs.index ?? 0]?.name;
+  };
+  // Home opens the Transactions tab through the tab host's `screen` parameter.
+  await act(async () => navigationRef.navigate('Screen_BottomTabs', { screen: 'Transactions' }));
+  expect(selectedTab()).toBe('Transactions');
+  fireEvent.press(screen.getByTestId('tab-Home'));
+  await act(async () => {});
+  expect(selectedTab()).toBe('Home');
+
+  fireEvent.press(screen.getByTestId('add-transaction-button'));
+  fireEvent.press(await screen.findByText('OK'));
+  await act(async () => {});
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Screen_BottomTabs']);
+  expect(selectedTab()).toBe('Home');
+  // A later request for the tab still reaches it.
+  await act(async () => navigationRef.navigate('Screen_BottomTabs', { screen: 'Transactions' }));
+  expect(selectedTab()).toBe('Transactions');
 });

@@ -10,7 +10,7 @@ import { openTestDatabase } from '@/ledger/testing';
 import { createTranslationLookup, LanguageContext, TranslationTables } from '@/localisation';
 
 import { createTestStore } from '../testing/memoryKeyValueStorage';
-import { navigate, navigationRef } from './navigationRef';
+import { goBack, navigate, navigationRef, onTransactionListItemLongPress } from './navigationRef';
 import { FormScreens, MainScreens, ModalScreens, SelectorScreens } from './registry';
 import { Screens } from './Screens';
 
@@ -30,6 +30,25 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await db.close();
+});
+
+test('navigate and goBack do nothing before the container is ready', () => {
+  const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => {
+    navigate('Screen_Settings');
+    goBack();
+  }).not.toThrow();
+  expect(spy).not.toHaveBeenCalled();
+  spy.mockRestore();
+});
+
+test.each([
+  ['a debt movement opens its own form', { _id: 't', debt: { _id: 'd' } }, 'Form_DebtCollection', { debtID: 'd', transactionID: 't' }],
+  ['any other transaction opens the transaction form', { _id: 't', debt: null }, 'Form_Transaction', { transactionID: 't' }],
+])('a long press on a row: %s', (_name, transaction, route, params) => {
+  const navigation = { navigate: jest.fn() };
+  onTransactionListItemLongPress(transaction, navigation);
+  expect(navigation.navigate).toHaveBeenCalledWith(route, params);
 });
 
 test('every route of the main state is registered under its name and opens', async () => {

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { DatabaseContext, Transaction } from '@/ledger';
 
 import { TabScreens } from './tabScreens';
-import type { TabParamList } from '../navigation/routeParams';
+import type { RootStackParamList, TabParamList } from '../navigation/routeParams';
 import { TabBar } from './TabBar';
 import { useAddTransactionQuickAction } from './useAddTransactionQuickAction';
 import { useReviewPrompt } from './useReviewPrompt';
@@ -15,11 +15,20 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 export function BottomTabs() {
   const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'Screen_BottomTabs'>>();
   const transactions = DatabaseContext.useQuery(Transaction);
   useReviewPrompt(transactions.length);
 
   const openTransactionForm = useCallback(() => navigation.navigate('Form_Transaction'), [navigation]);
   useAddTransactionQuickAction(openTransactionForm);
+
+  // The tab navigator acts on `screen` at every change of these parameters, so
+  // once the tab is shown the request is spent: left in place, an answer merged
+  // here later (the wallet request of the add button) would switch tabs again.
+  const requestedTab = route.params?.screen;
+  useEffect(() => {
+    if (requestedTab !== undefined) navigation.setParams({ screen: undefined, params: undefined });
+  }, [requestedTab, navigation]);
 
   return (
     <Tab.Navigator initialRouteName="Home" tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>

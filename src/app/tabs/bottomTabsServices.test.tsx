@@ -97,3 +97,29 @@ test('once prompted, never asked again', async () => {
   await act(async () => {});
   expect(storeReview.isAvailable).not.toHaveBeenCalled();
 });
+
+test('a request that completes after a further change is still remembered', async () => {
+  storeReview.isAvailable.mockResolvedValue(true);
+  let complete: () => void = () => {};
+  storeReview.requestReview.mockImplementationOnce(() => new Promise<void>((resolve) => (complete = resolve)));
+  const store = await createTestStore();
+  const view = render(
+    <Provider store={store}>
+      <ReviewHost count={3} />
+    </Provider>,
+  );
+  view.rerender(
+    <Provider store={store}>
+      <ReviewHost count={4} />
+    </Provider>,
+  );
+  await waitFor(() => expect(storeReview.requestReview).toHaveBeenCalledTimes(1));
+  storeReview.isAvailable.mockResolvedValue(false);
+  view.rerender(
+    <Provider store={store}>
+      <ReviewHost count={5} />
+    </Provider>,
+  );
+  await act(async () => complete());
+  expect(store.getState().profile.reviewPrompted).toBe(true);
+});

@@ -15,18 +15,16 @@ export function useReviewPrompt(transactionCount: number) {
 
   useEffect(() => {
     if (reviewPrompted || transactionCount === countAtMount.current) return;
-    let cancelled = false;
+    // A completed request is recorded even when the list has changed again
+    // meanwhile or the screen is gone: the store outlives both.
     (async () => {
       try {
         if (!(await storeReview.isAvailable())) return;
         await storeReview.requestReview();
-        if (!cancelled) dispatch(profileSlice.actions.setReviewPrompted());
+        dispatch(profileSlice.actions.setReviewPrompted());
       } catch (error) {
         logError('Error:', error);
       }
     })();
-    return () => {
-      cancelled = true;
-    };
   }, [transactionCount, reviewPrompted, dispatch]);
 }

@@ -1,16 +1,20 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import type { DeviceAuthentication, EnrolledSecurity } from './types';
+import type { AuthenticationOutcome, DeviceAuthentication, EnrolledSecurity } from './types';
 
-export type { DeviceAuthentication, EnrolledSecurity } from './types';
+export type { AuthenticationOutcome, DeviceAuthentication, EnrolledSecurity } from './types';
+
+// Answers that mean the device cannot authenticate, as opposed to a user who did not.
+const UNAVAILABLE: readonly LocalAuthentication.LocalAuthenticationError[] = ['not_available', 'not_enrolled', 'passcode_not_set'];
 
 export const deviceAuthentication: DeviceAuthentication = {
   async getEnrolledSecurity(): Promise<EnrolledSecurity> {
     const level = await LocalAuthentication.getEnrolledLevelAsync();
     return level === LocalAuthentication.SecurityLevel.NONE ? 'none' : 'some';
   },
-  async authenticate(): Promise<boolean> {
+  async authenticate(): Promise<AuthenticationOutcome> {
     const result = await LocalAuthentication.authenticateAsync();
-    return result.success;
+    if (result.success) return 'succeeded';
+    return UNAVAILABLE.includes(result.error) ? 'unavailable' : 'failed';
   },
 };

@@ -1,6 +1,6 @@
 import type { DeviceAuthentication } from './types';
 
-export type { DeviceAuthentication, EnrolledSecurity } from './types';
+export type { AuthenticationOutcome, DeviceAuthentication, EnrolledSecurity } from './types';
 
 // A browser has no device authentication to ask: it behaves as a device
 // without enrolled security, so the lock can never shut a user out.
@@ -9,6 +9,6 @@ export const deviceAuthentication: DeviceAuthentication = {
     return 'none';
   },
   async authenticate() {
-    return true;
+    return 'unavailable';
   },
 };

@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import dayjs from 'dayjs';
+
+import { initializeProfile, setLanguageCode, systemSlice, toggleScreenLock } from '@/ledger';
+
+import { navigationRef } from '../navigation/navigationRef';
+import { createTestStore } from '../testing/memoryKeyValueStorage';
+import { Main } from './Main';
+
+jest.mock('@/platform/storage', () => {
+  const { MemoryStorage } = jest.requireActual('@/ledger/database');
+  return { createDefaultStorage: () => new MemoryStorage() };
+});
+jest.mock('@/platform/splash', () => ({ holdSplashScreen: jest.fn(), hideSplashScreen: jest.fn() }));
+jest.mock('@/platform/direction', () => ({ setRightToLeft: jest.fn() }));
+const direction = jest.requireMock('@/platform/direction');
+jest.mock('@/platform/auth', () => ({
+  deviceAuthentication: { getEnrolledSecurity: jest.fn(async () => 'some'), authenticate: jest.fn(async () => 'failed') },
+}));
+
+// The Home tab stands in for the restore screen: it hands out `reloadApp` and counts its mounts.
+const mockHome = { mounts: 0, reloadApp: () => {} };
+jest.mock('@/wallets/Home', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
+  const { useAppReload } = jest.requireActual('./AppReloadContext');
+  function Home() {
+    const { reloadApp } = useAppReload();
+    useEffect(() => {
+      mockHome.mounts += 1;
+      mockHome.reloadApp = reloadApp;
+    }, [reloadApp]);
+    return <Text>home</Text>;
+  }
+  return { Home, ScreenName: 'Home', ScreenSettings: { name: 'Home', component: Home, options: { headerShown: false } } };
+});
+
+function renderMain(store: Awaited<ReturnType<typeof createTestStore>>) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <Main />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+test('two reloads in a row mount the interface once, on its first route, without bringing the lock back', async () => {
+  const store = await createTestStore();
+  store.dispatch(initializeProfile(true));
+  store.dispatch(toggleScreenLock());
+  store.dispatch(systemSlice.actions.unlock());
+  renderMain(store);
+  await screen.findByText('home');
+  expect(mockHome.mounts).toBe(1);
+  await act(async () => navigationRef.navigate('Screen_Settings'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Screen_Settings');
+
+  // The timing of the wait is the reload hook's own test; here two calls in a
+  // row must leave one remount of the real tree.
+  act(() => {
+    mockHome.reloadApp();
+    mockHome.reloadApp();
+  });
+  expect(screen.getByTestId('reloading')).toBeTruthy();
+  expect(screen.queryByText('home')).toBeNull();
+  expect(await screen.findByText('home', {}, { timeout: 2000 })).toBeTruthy();
+  expect(mockHome.mounts).toBe(2);
+  expect(screen.queryByTestId('unlock-button')).toBeNull();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  expect(store.getState().system.unlocked).toBe(true);
+});
+
+test('the date locale and the layout direction follow the language; right-to-left for "ar" only', async () => {
+  const store = await createTestStore();
+  store.dispatch(initializeProfile(true));
+  renderMain(store);
+  await screen.findByText('home');
+  expect(direction.setRightToLeft).toHaveBeenLastCalledWith(false);
+  expect(dayjs.locale()).toBe('en');
+  act(() => {
+    store.dispatch(setLanguageCode('ar'));
+  });
+  expect(direction.setRightToLeft).toHaveBeenLastCalledWith(true);
+  expect(dayjs.locale()).toBe('ar');
+  act(() => {
+    store.dispatch(setLanguageCode('es'));
+  });
+  expect(direction.setRightToLeft).toHaveBeenLastCalledWith(false);
+  expect(dayjs.locale()).toBe('es');
+});
