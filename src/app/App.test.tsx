@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import App from './App';
 import { ErrorBoundary } from './errors/ErrorBoundary';
-import { createTestStore } from './testing/memoryKeyValueStorage';
+import { createTestStore } from '@/ledger/testing';
 
 jest.mock('@/platform/storage', () => {
   const { MemoryStorage } = jest.requireActual('@/ledger/database');

@@ -3,11 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initializeProfile } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { openTestDatabase } from '@/ledger/testing';
+import { openTestDatabase , createTestStore } from '@/ledger/testing';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { Screens } from '../navigation/Screens';
-import { createTestStore } from '../testing/memoryKeyValueStorage';
 import { Providers } from '../testing/renderWithProviders';
 
 let db: Database;

@@ -2,10 +2,9 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 
 import { initializeProfile, toggleScreenLock } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { openTestDatabase } from '@/ledger/testing';
+import { openTestDatabase , createTestStore } from '@/ledger/testing';
 
 import { Screens } from '../navigation/Screens';
-import { createTestStore } from '../testing/memoryKeyValueStorage';
 import { Providers } from '../testing/renderWithProviders';
 
 jest.mock('@/platform/auth', () => ({

@@ -2,10 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { initializeProfile, setProfile, systemSlice, WalletType } from '@/ledger';
-import { makeWallet, openTestDatabase } from '@/ledger/testing';
+import { makeWallet, openTestDatabase , createTestStore } from '@/ledger/testing';
 import type { Database } from '@/ledger/database';
 
-import { createTestStore } from '../testing/memoryKeyValueStorage';
 import { Providers, renderWithProviders } from '../testing/renderWithProviders';
 import { navigationRef } from './navigationRef';
 import { Screens } from './Screens';

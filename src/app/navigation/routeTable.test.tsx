@@ -6,10 +6,9 @@ import { Provider } from 'react-redux';
 
 import { DatabaseContext, initializeProfile } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { openTestDatabase } from '@/ledger/testing';
+import { openTestDatabase , createTestStore } from '@/ledger/testing';
 import { createTranslationLookup, LanguageContext, TranslationTables } from '@/localisation';
 
-import { createTestStore } from '../testing/memoryKeyValueStorage';
 import { goBack, navigate, navigationRef, onTransactionListItemLongPress } from './navigationRef';
 import { FormScreens, MainScreens, ModalScreens, SelectorScreens } from './registry';
 import { Screens } from './Screens';

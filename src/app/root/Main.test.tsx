@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import { initializeProfile, setLanguageCode, systemSlice, toggleScreenLock } from '@/ledger';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { createTestStore } from '../testing/memoryKeyValueStorage';
+import { createTestStore } from '@/ledger/testing';
 import { Main } from './Main';
 
 jest.mock('@/platform/storage', () => {

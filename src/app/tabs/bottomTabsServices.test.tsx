@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { setReviewPrompted } from '@/ledger';
 
-import { createTestStore } from '../testing/memoryKeyValueStorage';
+import { createTestStore } from '@/ledger/testing';
 import { resetInitialQuickActionForTests, useAddTransactionQuickAction } from './useAddTransactionQuickAction';
 import { useReviewPrompt } from './useReviewPrompt';
 

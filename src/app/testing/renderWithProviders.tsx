@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createAppStore, DatabaseContext, type AppStore } from '@/ledger';
-import { createMemoryKeyValueStorage } from './memoryKeyValueStorage';
+import { createMemoryKeyValueStorage } from '@/ledger/testing';
 import type { Database } from '@/ledger/database';
 import { createTranslationLookup, LanguageContext, TranslationTables } from '@/localisation';
 

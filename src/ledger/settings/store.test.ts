@@ -1,37 +1,11 @@
-import type { Persistor, Storage } from 'redux-persist';
+import type { Storage } from 'redux-persist';
+
+import { createMemoryKeyValueStorage, whenRestored } from '../testing';
 
 import { QuickAccess } from './enums';
 import { addQuickAccess, initialProfileState, setCurrencyCode, setName } from './profileSlice';
 import { createAppStore } from './store';
 import { unlock } from './systemSlice';
-
-function memoryStorage(initial: Record<string, string> = {}): Storage & { items: Map<string, string> } {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-  };
-}
-
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      resolve();
-      return true;
-    };
-    if (check()) return;
-    const unsubscribe = persistor.subscribe(() => {
-      if (check()) unsubscribe();
-    });
-  });
-}
 
 async function openStore(storage: Storage) {
   const made = createAppStore(storage);
@@ -42,7 +16,7 @@ async function openStore(storage: Storage) {
 test('a first start has every default, locked, with the time of creation', () => {
   jest.useFakeTimers({ now: new Date('2024-03-01T10:20:30.456Z') });
   try {
-    const { store, persistor } = createAppStore(memoryStorage());
+    const { store, persistor } = createAppStore(createMemoryKeyValueStorage());
     expect(store.getState().profile).toEqual(initialProfileState);
     expect(store.getState().system).toEqual({
       currentDateISO: '2024-03-01T10:20:30.456Z',
@@ -56,7 +30,7 @@ test('a first start has every default, locked, with the time of creation', () =>
 });
 
 test('the profile outlives a re-created store while unlocked starts false again', async () => {
-  const storage = memoryStorage();
+  const storage = createMemoryKeyValueStorage();
   const first = await openStore(storage);
   first.store.dispatch(setName('Ana'));
   first.store.dispatch(setCurrencyCode('EUR'));
@@ -79,7 +53,7 @@ test('the profile outlives a re-created store while unlocked starts false again'
 });
 
 test('a saved profile from an older version gets the defaults of the fields it lacks', async () => {
-  const storage = memoryStorage({
+  const storage = createMemoryKeyValueStorage({
     'persist:root': JSON.stringify({
       profile: JSON.stringify({ name: 'Ana', profileInitialized: true }),
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
