@@ -107,14 +107,14 @@ function repeat(times: number, fn: (i: number) => void): number {
 const QUERY_ARGS = ['expense', new Date(START + 100 * DAY), new Date(START + 465 * DAY), 'USD'] as const;
 
 /** The 30 live queries of the posting step: a month × type × currency grid, plus wallet lists. */
-function liveQuerySpecs(): { filter: string; args: unknown[]; sql: string; sqlArgs: (string | number)[] }[] {
-  const specs: { filter: string; args: unknown[]; sql: string; sqlArgs: (string | number)[] }[] = [];
+function liveQueryDefinitions(): { filter: string; args: unknown[]; sql: string; sqlArgs: (string | number)[] }[] {
+  const definitions: { filter: string; args: unknown[]; sql: string; sqlArgs: (string | number)[] }[] = [];
   for (let month = 0; month < 6; month += 1) {
     for (const type of ['expense', 'income']) {
       for (const currency of ['USD', 'EUR']) {
         const from = START + (700 + month * 5) * DAY;
         const to = from + 30 * DAY;
-        specs.push({
+        definitions.push({
           filter: FILTER,
           args: [type, new Date(from), new Date(to), currency],
           sql: 'SELECT t.id FROM transactions t JOIN wallets w ON w.id = t.srcWallet WHERE t.type = ? AND t.dateCreated >= ? AND t.dateCreated <= ? AND w.currencyCode = ? ORDER BY t.dateCreated DESC',
@@ -124,7 +124,7 @@ function liveQuerySpecs(): { filter: string; args: unknown[]; sql: string; sqlAr
     }
   }
   for (const currency of CURRENCIES) {
-    specs.push({
+    definitions.push({
       filter: 'currencyCode == $0 && deleted == false',
       args: [currency],
       sql: 'SELECT id FROM wallets WHERE currencyCode = ? AND deleted = 0 ORDER BY name',
@@ -132,9 +132,9 @@ function liveQuerySpecs(): { filter: string; args: unknown[]; sql: string; sqlAr
     });
   }
   for (const type of ['wallet', 'credit']) {
-    specs.push({ filter: 'type == $0', args: [type], sql: 'SELECT id FROM wallets WHERE type = ? ORDER BY name', sqlArgs: [type] });
+    definitions.push({ filter: 'type == $0', args: [type], sql: 'SELECT id FROM wallets WHERE type = ? ORDER BY name', sqlArgs: [type] });
   }
-  return specs.slice(0, 30);
+  return definitions.slice(0, 30);
 }
 
 async function benchOurs(size: BenchmarkSize, fixture: Fixture, file: string, heap: () => void) {
@@ -177,10 +177,10 @@ async function benchOurs(size: BenchmarkSize, fixture: Fixture, file: string, he
       .map((t) => t.amount);
   });
 
-  const live30: Results<unknown>[] = liveQuerySpecs().map((spec) => {
-    const onTransactions = spec.sql.includes('FROM transactions');
+  const live30: Results<unknown>[] = liveQueryDefinitions().map((query) => {
+    const onTransactions = query.sql.includes('FROM transactions');
     const base: Results<unknown> = onTransactions ? db.objects(Transaction) : db.objects(Wallet);
-    const results = base.filtered(spec.filter, ...spec.args).sorted(onTransactions ? 'dateCreated' : 'name', onTransactions);
+    const results = base.filtered(query.filter, ...query.args).sorted(onTransactions ? 'dateCreated' : 'name', onTransactions);
     results.addListener(() => {});
     return results;
   });
@@ -246,7 +246,7 @@ function benchSqlite(size: BenchmarkSize, fixture: Fixture, file: string) {
   const sorted = repeat(size.repeats, () => {
     firstRows = (firstQuery.all('expense', from, to, 'USD') as { amount: number }[]).map((r) => r.amount);
   });
-  const live = liveQuerySpecs().map((spec) => ({ statement: sql.prepare(spec.sql), args: spec.sqlArgs }));
+  const live = liveQueryDefinitions().map((query) => ({ statement: sql.prepare(query.sql), args: query.sqlArgs }));
   const insertPosting = sql.prepare('INSERT INTO transactions VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');
   const update = sql.prepare('UPDATE wallets SET currentAmount = round(currentAmount - 12.5, 2) WHERE id = ?');
   const posting = repeat(size.repeats * 2, (i) => {
