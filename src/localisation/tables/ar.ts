@@ -105,7 +105,7 @@ export const ar: StringTable = {
   initialReceivableDebtAmount: 'المبلغ المستحق المبدئي',
   noWallet: 'بدون محفظة',
   totalAmount: 'المبلغ الإجمالي: {1}',
-  debit: 'مدين',
+  debit: 'خصم مباشر',
   viewAll: 'عرض الكل',
   addTransaction: 'إضافة معاملة',
   addBudget: 'إضافة ميزانية',

@@ -348,7 +348,7 @@ export const fil: StringTable = {
   selectRecurrenceSubtitle: 'Nagsisimulang muli ang pagsubaybay sa badyet pagkatapos ng napili mong pagitan. Maaari ring hindi umulit ang badyet kung pipiliin mo ang "minsanan".',
   editTransaction: 'I-edit ang Transaksyon',
   transferFee: 'Bayad sa Paglilipat',
-  conversionRate: 'Palitan ng Salapi',
+  conversionRate: 'Halaga ng Palitan',
   otherNotes: 'Iba Pang Tala',
   otherNotesPlaceholder: 'Isulat dito ang iyong karagdagang tala',
   saveAsTemplate: 'I-save bilang Template',

@@ -166,7 +166,7 @@ export const tr: StringTable = {
   totalExpense: 'Toplam Gider',
   totalIncome: 'Toplam Gelir',
   totalTransfers: 'Toplam Transferler',
-  introSubtitle: 'Finanslarını takip etmek zahmetli bir iş.',
+  introSubtitle: 'Finanslarınızı takip etmek zahmetli bir iş.',
   introCTA: 'Hadi bunu alışkanlık haline getirelim.',
   light: 'Açık',
   dark: 'Koyu',
