@@ -6,8 +6,8 @@ import {
   type TransactionCategory,
 } from '../model';
 import type { TranslationLookup } from '../options';
-import { numericalToDecoratedAmount, toNumber } from '../text';
-import { CommonValidators, createInitialValidityObject, type FormField } from '../validation';
+import { numericalToDecoratedAmount } from '../text';
+import { CommonValidators, createInitialValidityObject, type FormField, requiredTextField, positiveAmountField } from '../validation';
 
 /** `FormIconsKeys` element 0: the icon a new budget starts with. */
 const DEFAULT_ICON_KEY = 'card';
@@ -40,25 +40,8 @@ function byName(a: TransactionCategory, b: TransactionCategory): number {
 export function createInitialForm({ budget, getTranslation, profile }: CreateBudgetFormArgs): BudgetForm {
   const subcategories = budget ? [...budget.subcategories] : [];
   return {
-    name: {
-      value: budget?.name ?? '',
-      validators: [CommonValidators.stringIsNotEmpty, CommonValidators.stringIsWithinCharacterLimit(50)],
-      validity: createInitialValidityObject([
-        getTranslation('required'),
-        getTranslation('characterLimitExceeded', '50'),
-      ]),
-    },
-    amount: {
-      value: numericalToDecoratedAmount(budget?.amount ?? 0),
-      validators: [
-        (text: string) => CommonValidators.numberIsNotNan(toNumber(text)),
-        (text: string) => CommonValidators.numberIsPositive(toNumber(text)),
-      ],
-      validity: createInitialValidityObject([
-        getTranslation('mustBeNumber'),
-        getTranslation('mustBeGreaterThanZero'),
-      ]),
-    },
+    name: requiredTextField(budget?.name ?? '', getTranslation),
+    amount: positiveAmountField(numericalToDecoratedAmount(budget?.amount ?? 0), getTranslation),
     icon: { value: budget?.icon ?? DEFAULT_ICON_KEY },
     description: {
       value: budget?.notes ?? '',

@@ -1,7 +1,7 @@
 import { DebtType, type Debt, type Transaction, type Wallet } from '../model';
 import type { TranslationLookup } from '../options';
 import { numericalToDecoratedAmount, toNumber } from '../text';
-import { CommonValidators, createInitialValidityObject, type FormField } from '../validation';
+import { CommonValidators, createInitialValidityObject, type FormField, requiredTextField } from '../validation';
 import { defaultWalletForDebt } from './defaultWalletForDebt';
 
 export type DebtForm = {
@@ -51,14 +51,7 @@ export function createInitialForm({
   const amountBoundMessageKey = openingMovementMissing ? 'mustBeGTEZero' : 'mustBeGreaterThanZero';
 
   return {
-    name: {
-      value: debt?.name ?? '',
-      validators: [CommonValidators.stringIsNotEmpty, CommonValidators.stringIsWithinCharacterLimit(50)],
-      validity: createInitialValidityObject([
-        getTranslation('required'),
-        getTranslation('characterLimitExceeded', '50'),
-      ]),
-    },
+    name: requiredTextField(debt?.name ?? '', getTranslation),
     type: { value: debt?.type ?? debtType ?? DebtType.PAYABLE },
     dateCreated: { value: debt?.dateCreated ?? new Date() },
     currencyCode: {

@@ -1,7 +1,7 @@
 import { DebtTransactionType, type Debt, type Transaction, type Wallet } from '../model';
 import type { TranslationLookup } from '../options';
-import { numericalToDecoratedAmount, toNumber } from '../text';
-import { CommonValidators, createInitialValidityObject, type FormField } from '../validation';
+import { numericalToDecoratedAmount } from '../text';
+import { CommonValidators, createInitialValidityObject, type FormField, positiveAmountField } from '../validation';
 import { debtTransactionTypeOfCategory } from './debtCategoryIDTransactionTypeMappings';
 import { defaultWalletForDebt } from './defaultWalletForDebt';
 
@@ -59,17 +59,7 @@ export function createInitialForm({
       ],
       validity: createInitialValidityObject([getTranslation('required')]),
     },
-    amount: {
-      value: numericalToDecoratedAmount(transaction ? transaction.amount : (amount ?? 0)),
-      validators: [
-        (text: string) => CommonValidators.numberIsNotNan(toNumber(text)),
-        (text: string) => CommonValidators.numberIsPositive(toNumber(text)),
-      ],
-      validity: createInitialValidityObject([
-        getTranslation('mustBeNumber'),
-        getTranslation('mustBeGreaterThanZero'),
-      ]),
-    },
+    amount: positiveAmountField(numericalToDecoratedAmount(transaction ? transaction.amount : (amount ?? 0)), getTranslation),
     notes: {
       value: transaction?.notes ?? '',
       validators: [CommonValidators.stringIsWithinCharacterLimit(250)],

@@ -1,7 +1,7 @@
 import type { Wallet } from '../model';
 import type { TranslationLookup } from '../options';
 import { numericalToDecoratedAmount, toNumber } from '../text';
-import { CommonValidators, createInitialValidityObject, type FormField } from '../validation';
+import { CommonValidators, createInitialValidityObject, type FormField, requiredTextField, positiveAmountField } from '../validation';
 
 /** `FormIconsKeys` element 0 and the first hue: what a new goal starts with. */
 const DEFAULT_ICON_KEY = 'card';
@@ -26,31 +26,14 @@ export type CreateGoalFormArgs = {
 
 export function createInitialForm({ wallet, getTranslation, profile }: CreateGoalFormArgs): GoalForm {
   return {
-    name: {
-      value: wallet?.name ?? '',
-      validators: [CommonValidators.stringIsNotEmpty, CommonValidators.stringIsWithinCharacterLimit(50)],
-      validity: createInitialValidityObject([
-        getTranslation('required'),
-        getTranslation('characterLimitExceeded', '50'),
-      ]),
-    },
+    name: requiredTextField(wallet?.name ?? '', getTranslation),
     currencyCode: {
       value: wallet?.currencyCode || (profile.mainCurrency ?? ''),
       validators: [CommonValidators.stringIsNotEmpty],
       validity: createInitialValidityObject([getTranslation('required')]),
     },
     icon: { value: wallet?.icon || DEFAULT_ICON_KEY },
-    targetAmount: {
-      value: numericalToDecoratedAmount(wallet?.targetAmount ?? 0),
-      validators: [
-        (text: string) => CommonValidators.numberIsNotNan(toNumber(text)),
-        (text: string) => CommonValidators.numberIsPositive(toNumber(text)),
-      ],
-      validity: createInitialValidityObject([
-        getTranslation('mustBeNumber'),
-        getTranslation('mustBeGreaterThanZero'),
-      ]),
-    },
+    targetAmount: positiveAmountField(numericalToDecoratedAmount(wallet?.targetAmount ?? 0), getTranslation),
     initialAmount: {
       value: numericalToDecoratedAmount(wallet?.initialAmount ?? 0),
       validators: [(text: string) => CommonValidators.numberIsNotNan(toNumber(text))],

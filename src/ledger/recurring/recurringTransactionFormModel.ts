@@ -3,7 +3,7 @@ import { TransactionRecurrence, TransactionType, type RecurringTransaction, type
 import type { TranslationLookup } from '../options';
 import { numericalToDecoratedAmount, toNumber } from '../text';
 import { conversionRateToText, isCrossCurrencyTransfer } from '../transactions';
-import { CommonValidators, createInitialValidityObject, ValidationMessages as M } from '../validation';
+import { CommonValidators, createInitialValidityObject, ValidationMessages as M, positiveAmountField } from '../validation';
 import type { RecurringTransactionFormRecord } from './recurringTransactionFormTypes';
 
 export type CreateInitialFormArgs = {
@@ -55,14 +55,7 @@ export function createInitialForm({
       validity: createInitialValidityObject([t(M.required)]),
     },
     subcategory: { value: rt?.subcategory ?? null },
-    amount: {
-      value: numericalToDecoratedAmount(rt?.amount ?? 0),
-      validators: [
-        (text) => CommonValidators.numberIsNotNan(toNumber(text)),
-        (text) => CommonValidators.numberIsPositive(toNumber(text)),
-      ],
-      validity: createInitialValidityObject([t(M.mustBeNumber), t(M.mustBeGreaterThanZero)]),
-    },
+    amount: positiveAmountField(numericalToDecoratedAmount(rt?.amount ?? 0), t),
     srcWallet: {
       value: rt?.srcWallet ?? defaultWallet ?? null,
       validators: [

@@ -7,7 +7,7 @@ import {
 } from '../model';
 import type { TranslationLookup } from '../options';
 import { numericalToDecoratedAmount, toNumber } from '../text';
-import { CommonValidators, createInitialValidityObject, type FormField } from '../validation';
+import { CommonValidators, createInitialValidityObject, type FormField, requiredTextField } from '../validation';
 import { conversionRateToText } from '../transactions';
 
 export type TemplateForm = {
@@ -42,14 +42,7 @@ export function createInitialForm({
       : (template?.category ?? null);
 
   return {
-    templateName: {
-      value: template?.templateName ?? '',
-      validators: [CommonValidators.stringIsNotEmpty, CommonValidators.stringIsWithinCharacterLimit(50)],
-      validity: createInitialValidityObject([
-        getTranslation('required'),
-        getTranslation('characterLimitExceeded', '50'),
-      ]),
-    },
+    templateName: requiredTextField(template?.templateName ?? '', getTranslation),
     transactionName: {
       value: template?.transactionName ?? '',
       validators: [CommonValidators.stringIsWithinCharacterLimit(50)],

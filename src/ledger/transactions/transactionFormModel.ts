@@ -7,7 +7,7 @@ import {
 } from '../model';
 import type { TranslationLookup } from '../options';
 import { numericalToDecoratedAmount, toNumber } from '../text';
-import { CommonValidators, createInitialValidityObject, ValidationMessages as M } from '../validation';
+import { CommonValidators, createInitialValidityObject, ValidationMessages as M, positiveAmountField } from '../validation';
 import { conversionRateToText, isCrossCurrencyTransfer, readConversionRate } from './conversionRate';
 import type { TransactionFormKey, TransactionFormRecord } from './transactionFormTypes';
 
@@ -93,14 +93,7 @@ export function createInitialForm({
       validity: createInitialValidityObject([t(M.required)]),
     },
     subcategory: { value: transaction?.subcategory ?? null },
-    amount: {
-      value: numericalToDecoratedAmount(amount ?? transaction?.amount ?? 0),
-      validators: [
-        (text) => CommonValidators.numberIsNotNan(toNumber(text)),
-        (text) => CommonValidators.numberIsPositive(toNumber(text)),
-      ],
-      validity: createInitialValidityObject([t(M.mustBeNumber), t(M.mustBeGreaterThanZero)]),
-    },
+    amount: positiveAmountField(numericalToDecoratedAmount(amount ?? transaction?.amount ?? 0), t),
     transferFee: {
       value: numericalToDecoratedAmount(0),
       validators: [(text) => CommonValidators.numberIsGTEZero(toNumber(text))],

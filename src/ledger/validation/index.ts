@@ -6,3 +6,4 @@ export { validateForm } from './validateForm';
 export type { ValidationResult } from './validateForm';
 export { ValidationMessages } from './messages';
 export type { ValidationMessageKey } from './messages';
+export { positiveAmountField, requiredTextField } from './commonFields';

@@ -1,7 +1,7 @@
 import { WalletType, type Wallet } from '../model';
 import type { TranslationLookup } from '../options';
 import { numericalToDecoratedAmount, toNumber } from '../text';
-import { CommonValidators, createInitialValidityObject, type FormField } from '../validation';
+import { CommonValidators, createInitialValidityObject, type FormField, requiredTextField } from '../validation';
 
 /** `FormIconsKeys` element 0 and the first hue: what a new wallet starts with. */
 const DEFAULT_ICON_KEY = 'card';
@@ -28,14 +28,7 @@ export type CreateWalletFormArgs = {
 export function createInitialForm({ wallet, getTranslation, profile }: CreateWalletFormArgs): WalletForm {
   const mainCurrency = profile.mainCurrency ?? '';
   return {
-    name: {
-      value: wallet?.name ?? '',
-      validators: [CommonValidators.stringIsNotEmpty, CommonValidators.stringIsWithinCharacterLimit(50)],
-      validity: createInitialValidityObject([
-        getTranslation('required'),
-        getTranslation('characterLimitExceeded', '50'),
-      ]),
-    },
+    name: requiredTextField(wallet?.name ?? '', getTranslation),
     currencyCode: {
       value: wallet?.currencyCode || mainCurrency,
       validators: [CommonValidators.stringIsNotEmpty],
