@@ -1,13 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initializeProfile } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { openTestDatabase , createTestStore } from '@/ledger/testing';
+import { createTestStore, openTestDatabase } from '@/ledger/testing';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { Screens } from '../navigation/Screens';
-import { Providers } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../testing/renderWithProviders';
 
 let db: Database;
 beforeEach(async () => {
@@ -21,13 +20,7 @@ afterEach(async () => {
 async function renderCaller() {
   const store = await createTestStore();
   store.dispatch(initializeProfile(true));
-  render(
-    <Providers database={db} store={store} navigation={false}>
-      <NavigationContainer ref={navigationRef}>
-        <Screens />
-      </NavigationContainer>
-    </Providers>,
-  );
+  renderWithProviders(<Screens />, { database: db, store, withNavigationRef: true });
   await screen.findByTestId('tab-bar');
   await act(async () => navigationRef.navigate('Screen_GoalDetails', { goalID: 'g' }));
   const caller = navigationRef.getCurrentRoute();

@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/r
 
 import { initializeProfile, toggleScreenLock } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { openTestDatabase , createTestStore } from '@/ledger/testing';
+import { createTestStore, openTestDatabase } from '@/ledger/testing';
 
 import { Screens } from '../navigation/Screens';
 import { Providers } from '../testing/renderWithProviders';

@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initializeProfile, setProfile, systemSlice, WalletType } from '@/ledger';
-import { makeWallet, openTestDatabase , createTestStore } from '@/ledger/testing';
+import { makeWallet, createTestStore, openTestDatabase } from '@/ledger/testing';
 import type { Database } from '@/ledger/database';
 
-import { Providers, renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { navigationRef } from './navigationRef';
 import { Screens } from './Screens';
 
@@ -87,13 +86,7 @@ test('pressing another tab shows it; the tab bar keeps the add button between Tr
 
 test('answering the wallet request on the tab host keeps the tab the user was on', async () => {
   const store = await storeWith({ initialised: true, lock: false });
-  render(
-    <Providers database={db} store={store} navigation={false}>
-      <NavigationContainer ref={navigationRef}>
-        <Screens />
-      </NavigationContainer>
-    </Providers>,
-  );
+  renderWithProviders(<Screens />, { database: db, store, withNavigationRef: true });
   await screen.findByTestId('tab-bar');
   const selectedTab = () => {
     const tabs = navigationRef.getRootState()?.routes[0]?.state;

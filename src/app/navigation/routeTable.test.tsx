@@ -1,14 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, renderAsync, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
 
-import { DatabaseContext, initializeProfile } from '@/ledger';
+import { initializeProfile } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { openTestDatabase , createTestStore } from '@/ledger/testing';
-import { createTranslationLookup, LanguageContext, TranslationTables } from '@/localisation';
+import { createTestStore, openTestDatabase } from '@/ledger/testing';
 
+import { Providers } from '../testing/renderWithProviders';
 import { goBack, navigate, navigationRef, onTransactionListItemLongPress } from './navigationRef';
 import { FormScreens, MainScreens, ModalScreens, SelectorScreens } from './registry';
 import { Screens } from './Screens';
@@ -53,21 +49,10 @@ test.each([
 test('every route of the main state is registered under its name and opens', async () => {
   const store = await createTestStore();
   store.dispatch(initializeProfile(true));
-  const get = createTranslationLookup(TranslationTables, 'en');
   await renderAsync(
-    <Provider store={store}>
-      <LanguageContext.Provider value={{ get }}>
-        <DatabaseContext.DatabaseProvider database={db}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <NavigationContainer ref={navigationRef}>
-              <BottomSheetModalProvider>
-                <Screens />
-              </BottomSheetModalProvider>
-            </NavigationContainer>
-          </GestureHandlerRootView>
-        </DatabaseContext.DatabaseProvider>
-      </LanguageContext.Provider>
-    </Provider>,
+    <Providers database={db} store={store} withNavigationRef>
+      <Screens />
+    </Providers>,
   );
   await screen.findByTestId('tab-bar');
   expect(new Set(routeNames).size).toBe(38);

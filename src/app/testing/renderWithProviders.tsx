@@ -11,6 +11,8 @@ import { createMemoryKeyValueStorage } from '@/ledger/testing';
 import type { Database } from '@/ledger/database';
 import { createTranslationLookup, LanguageContext, TranslationTables } from '@/localisation';
 
+import { navigationRef } from '../navigation/navigationRef';
+
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 export interface ProviderOptions {
@@ -18,10 +20,12 @@ export interface ProviderOptions {
   store?: AppStore;
   /** Wraps the element in a navigation container (screens need one). */
   navigation?: boolean;
+  /** Hands the container the app's own `navigationRef`, for tests that navigate or read the state through it. */
+  withNavigationRef?: boolean;
 }
 
 /** The providers a screen or widget finds at run time, around one element. */
-export function Providers({ database, store, navigation = true, children }: ProviderOptions & { children: ReactNode }) {
+export function Providers({ database, store, navigation = true, withNavigationRef = false, children }: ProviderOptions & { children: ReactNode }) {
   const appStore = store ?? createAppStore(createMemoryKeyValueStorage()).store;
   const get = createTranslationLookup(TranslationTables, appStore.getState().profile.languageCode);
   const body = <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
@@ -31,7 +35,7 @@ export function Providers({ database, store, navigation = true, children }: Prov
         <LanguageContext.Provider value={{ get }}>
           <DatabaseContext.DatabaseProvider database={database}>
             <GestureHandlerRootView style={{ flex: 1 }}>
-              {navigation ? <NavigationContainer>{body}</NavigationContainer> : body}
+              {navigation ? <NavigationContainer ref={withNavigationRef ? navigationRef : undefined}>{body}</NavigationContainer> : body}
             </GestureHandlerRootView>
           </DatabaseContext.DatabaseProvider>
         </LanguageContext.Provider>
