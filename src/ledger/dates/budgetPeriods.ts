@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { BudgetRecurrence, SAFETY_COUNTER_LIMIT } from '../model';
-import { addSteps, stepOf } from './recurrenceSteps';
+import { addSteps, isLaterDay, stepOf } from './recurrenceSteps';
 
 /** The first and the last instant of one earlier budget period. */
 export type EarlierPeriod = { start: Date; end: Date };
@@ -13,17 +13,19 @@ export function getLatestStartingDate(periodStart: Date, recurrence: BudgetRecur
 
   const today = dayjs(currentDate).startOf('day');
   if (recurrence === BudgetRecurrence.EVERY_KINSENAS_KATAPUSAN) {
-    return today.date(isSecondHalf(today) ? 16 : 1).toDate();
+    return today.date(isSecondHalf(today) ? 16 : 1).startOf('day').toDate();
   }
 
   const step = stepOf(recurrence);
   const start = dayjs(periodStart).startOf('day');
   if (!step) return start.toDate();
 
-  if (!start.isAfter(today)) {
+  // Candidates are compared by calendar day: a start taken from a day that began at
+  // 01:00 keeps that hour when stepped onto a day that begins at 00:00.
+  if (!isLaterDay(start, today)) {
     for (let times = 1; times <= SAFETY_COUNTER_LIMIT; times++) {
-      // A candidate equal to today counts as begun, so only a later one ends the search.
-      if (addSteps(start, step, times).isAfter(today)) {
+      // A candidate on today's day counts as begun, so only a later day ends the search.
+      if (isLaterDay(addSteps(start, step, times), today)) {
         return addSteps(start, step, times - 1).startOf('day').toDate();
       }
     }
@@ -33,7 +35,7 @@ export function getLatestStartingDate(periodStart: Date, recurrence: BudgetRecur
   // A budget that starts in the future runs already, in the rhythm of its starting date.
   for (let times = 0; times < SAFETY_COUNTER_LIMIT; times++) {
     const candidate = addSteps(start, step, -times);
-    if (!candidate.isAfter(today)) return candidate.startOf('day').toDate();
+    if (!isLaterDay(candidate, today)) return candidate.startOf('day').toDate();
   }
   return addSteps(start, step, -(SAFETY_COUNTER_LIMIT - 1)).startOf('day').toDate();
 }
@@ -45,9 +47,11 @@ export function getNextOccurrenceDate(
   currentDate: Date,
 ): Date {
   const today = dayjs(currentDate).startOf('day');
-  if (recurrence === BudgetRecurrence.ONE_TIME) return today.add(1, 'year').toDate();
+  // Each result is moved to the start of its own day: today's start may lie at
+  // 01:00 where the clocks jumped at midnight, and the target day may begin at 00:00.
+  if (recurrence === BudgetRecurrence.ONE_TIME) return today.add(1, 'year').startOf('day').toDate();
   if (recurrence === BudgetRecurrence.EVERY_KINSENAS_KATAPUSAN) {
-    return (isSecondHalf(today) ? today.date(1).add(1, 'month') : today.date(16)).toDate();
+    return (isSecondHalf(today) ? today.date(1).add(1, 'month') : today.date(16)).startOf('day').toDate();
   }
   const step = stepOf(recurrence);
   const latest = dayjs(latestStartingDate);
@@ -83,24 +87,16 @@ export function getPreviousBudgetSpendingPeriods(
   const step = stepOf(recurrence);
   if (!halfMonth && !step) return [];
 
-  const given = dayjs(latestStartingDate);
   const periods: EarlierPeriod[] = [];
-  let newerStart = given;
+  let newerStart = dayjs(latestStartingDate);
   for (let index = 0; index < numberOfPeriods; index++) {
     const end = newerStart.startOf('day').subtract(1, 'millisecond');
-    let start: Dayjs;
-    if (step) {
-      start = addSteps(newerStart, step, -1);
-    } else if (end.date() > 15) {
-      start = end
-        .date(16)
-        .hour(given.hour())
-        .minute(given.minute())
-        .second(given.second())
-        .millisecond(given.millisecond());
-    } else {
-      start = end.date(1).startOf('day');
-    }
+    // Every period begins at the start of its own day, not at the hour of the newer
+    // start: where the clocks jump at midnight one day begins at 01:00 and the
+    // others at 00:00.
+    const start = step
+      ? addSteps(newerStart, step, -1).startOf('day')
+      : end.date(end.date() > 15 ? 16 : 1).startOf('day');
     periods.push({ start: start.toDate(), end: end.toDate() });
     newerStart = start;
   }

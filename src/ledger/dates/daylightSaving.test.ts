@@ -4,7 +4,13 @@
 import { getEndOfCurrentOccurrence, getLatestStartingDate, getPreviousBudgetSpendingPeriods } from './budgetPeriods';
 import { countDaysDifference } from './countDaysDifference';
 import { getCCNextDue } from './creditDueDate';
-import { getNextTransactionDate } from './transactionSchedule';
+import type { TransactionRecurrence } from '../model';
+import {
+  getLatestRecurringTransactionDate,
+  getNextTransactionDate,
+  inferPreviousTransactionDate,
+} from './transactionSchedule';
+import { occurrences } from './testing/occurrences';
 
 // In Berlin the clocks go forward on 30 March 2025 and back on 26 October 2025.
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
@@ -42,4 +48,47 @@ test('budget periods keep 00:00 and 23:59:59.999 across the change', () => {
 
 test('a credit due date stays at the end of its day across the change', () => {
   expect(getCCNextDue(at(2025, 3, 15), at(2025, 4, 2))).toEqual(at(2025, 4, 15, 23, 59, 59, 999));
+});
+
+// The clocks go forward from 02:00 to 03:00 on 31 March 2024, 29 March 2026 and
+// 28 March 2027: a schedule at 02:30 is posted at 03:30 that night and at 02:30 after it.
+describe('a schedule at 02:30 over a spring-forward night', () => {
+  test.each<[string, Date, TransactionRecurrence, Date[]]>([
+    ['daily', at(2026, 3, 27, 2, 30), 'everyDay',
+      [at(2026, 3, 27, 2, 30), at(2026, 3, 28, 2, 30), at(2026, 3, 29, 3, 30), at(2026, 3, 30, 2, 30), at(2026, 3, 31, 2, 30)]],
+    ['weekly', at(2026, 3, 22, 2, 30), 'everyWeek',
+      [at(2026, 3, 22, 2, 30), at(2026, 3, 29, 3, 30), at(2026, 4, 5, 2, 30), at(2026, 4, 12, 2, 30)]],
+    ['every other week', at(2026, 3, 15, 2, 30), 'everyOtherWeek',
+      [at(2026, 3, 15, 2, 30), at(2026, 3, 29, 3, 30), at(2026, 4, 12, 2, 30)]],
+    ['monthly', at(2027, 1, 28, 2, 30), 'everyMonth',
+      [at(2027, 1, 28, 2, 30), at(2027, 2, 28, 2, 30), at(2027, 3, 28, 3, 30), at(2027, 4, 28, 2, 30)]],
+    ['yearly', at(2025, 3, 29, 2, 30), 'everyYear',
+      [at(2025, 3, 29, 2, 30), at(2026, 3, 29, 3, 30), at(2027, 3, 29, 2, 30)]],
+    ['half-month', at(2024, 3, 1, 2, 30), 'everyKinsenasKatapusan',
+      [at(2024, 3, 15, 2, 30), at(2024, 3, 31, 3, 30), at(2024, 4, 15, 2, 30), at(2024, 4, 30, 2, 30)]],
+  ])('%s: only that night is shifted', (_case, start, recurrence, expected) => {
+    expect(occurrences(start, recurrence, expected.length)).toEqual(expected);
+  });
+
+  test.each<[string, Date, Date, TransactionRecurrence, Date]>([
+    // next occurrence, starting date, recurrence -> the occurrence before it
+    ['daily, before the shifted one', at(2026, 3, 29, 3, 30), at(2026, 3, 27, 2, 30), 'everyDay', at(2026, 3, 28, 2, 30)],
+    ['daily, after the shifted one', at(2026, 3, 30, 2, 30), at(2026, 3, 27, 2, 30), 'everyDay', at(2026, 3, 29, 3, 30)],
+    ['half-month, before the shifted one', at(2024, 3, 31, 3, 30), at(2024, 3, 1, 2, 30), 'everyKinsenasKatapusan', at(2024, 3, 15, 2, 30)],
+  ])('the occurrence inferred before the next one, %s', (_case, next, start, recurrence, expected) => {
+    expect(inferPreviousTransactionDate(null, next, start, recurrence)).toEqual(expected);
+  });
+
+  test.each([
+    ['on the shifted day', at(2026, 3, 29, 12), at(2026, 3, 29, 3, 30)],
+    ['after it', at(2026, 3, 31, 12), at(2026, 3, 31, 2, 30)],
+  ])('the latest occurrence %s', (_case, now, expected) => {
+    expect(getLatestRecurringTransactionDate(null, at(2026, 3, 27, 2, 30), 'everyDay', now)).toEqual(expected);
+  });
+
+  test('a date recorded off the schedule keeps its own time of day', () => {
+    expect(getNextTransactionDate(at(2026, 3, 28, 15, 30), at(2026, 3, 27, 2, 30), 'everyDay')).toEqual(
+      at(2026, 3, 29, 15, 30),
+    );
+  });
 });

@@ -29,3 +29,25 @@ export function stepOf(recurrence: string): RecurrenceStep | undefined {
 export function addSteps(date: Dayjs | Date, step: RecurrenceStep, times: number): Dayjs {
   return dayjs(date).add(step.count * times, step.unit);
 }
+
+/**
+ * Whether `later` falls on a later local calendar day than `earlier`, whatever the
+ * times of day. Where the clocks jump at midnight a day begins at 01:00, and a date
+ * stepped from such a day keeps 01:00 on days that begin at 00:00, so comparing
+ * instants would put the start of a period an hour after its day began.
+ */
+export function isLaterDay(later: Dayjs, earlier: Dayjs): boolean {
+  return later.isAfter(earlier, 'day');
+}
+
+/**
+ * The calendar day of `day` at the wall-clock time of `clock`. A time that a
+ * clock change skips on that day comes out as the platform shifts it (02:30
+ * becomes 03:30 on a spring-forward night), on that day only.
+ */
+export function atTimeOfDay(day: Dayjs | Date, clock: Dayjs | Date): Dayjs {
+  const time = dayjs(clock);
+  const result = dayjs(day).toDate();
+  result.setHours(time.hour(), time.minute(), time.second(), time.millisecond());
+  return dayjs(result);
+}

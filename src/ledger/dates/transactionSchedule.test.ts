@@ -4,19 +4,9 @@ import {
   getNextTransactionDate,
   inferPreviousTransactionDate,
 } from './transactionSchedule';
+import { occurrences } from './testing/occurrences';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
-
-/** The first `count` occurrences of a schedule, as the posting walks them. */
-function occurrences(start: Date, recurrence: TransactionRecurrence, count: number): Date[] {
-  const dates: Date[] = [];
-  let previous: Date | null = null;
-  for (let i = 0; i < count; i++) {
-    previous = getNextTransactionDate(previous, start, recurrence);
-    dates.push(previous);
-  }
-  return dates;
-}
 
 describe('getNextTransactionDate', () => {
   test.each<[string, Date, TransactionRecurrence, Date[]]>([

@@ -1,0 +1,38 @@
+/**
+ * @jest-environment ./src/ledger/dates/testing/daylightSavingEnvironment.js
+ */
+import { TransactionRecurrence } from '../model';
+import { makeRecurringTransaction, makeWallet } from '../testing';
+import { openPostingFixture, storedTransactions } from '../transactions/testing/postingFixture';
+import { postDueRecurringTransactions } from './postDueRecurringTransactions';
+
+// This file runs in Europe/Berlin, whose clocks go forward from 02:00 to 03:00 on 29 March 2026.
+const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+
+test.each<[string, TransactionRecurrence, Date, Date, Date[], Date]>([
+  // recurrence, start, catch-up date -> posted dates, next date
+  ['daily', TransactionRecurrence.EVERY_DAY, at(2026, 3, 27, 2, 30), at(2026, 4, 1),
+    [at(2026, 3, 27, 2, 30), at(2026, 3, 28, 2, 30), at(2026, 3, 29, 3, 30), at(2026, 3, 30, 2, 30), at(2026, 3, 31, 2, 30)],
+    at(2026, 4, 1, 2, 30)],
+  ['weekly', TransactionRecurrence.EVERY_WEEK, at(2026, 3, 22, 2, 30), at(2026, 4, 13),
+    [at(2026, 3, 22, 2, 30), at(2026, 3, 29, 3, 30), at(2026, 4, 5, 2, 30), at(2026, 4, 12, 2, 30)],
+    at(2026, 4, 19, 2, 30)],
+])('a %s backlog over the spring-forward night returns to 02:30 after it', async (_case, recurrence, start, now, posted, next) => {
+  const { db, expenseCategory } = await openPostingFixture();
+  const wallet = makeWallet(db, { currentAmount: 100 });
+  const rt = makeRecurringTransaction(db, {
+    category: expenseCategory,
+    srcWallet: wallet,
+    amount: 10,
+    recurrence,
+    startingDate: start,
+    nextTransactionDate: start,
+  });
+
+  postDueRecurringTransactions(db, [rt], now);
+
+  expect(storedTransactions(db).map((t) => t.dateCreated)).toEqual(posted);
+  expect(wallet.currentAmount).toBe(100 - 10 * posted.length);
+  expect(rt.latestTransactionDate).toEqual(posted[posted.length - 1]);
+  expect(rt.nextTransactionDate).toEqual(next);
+});
