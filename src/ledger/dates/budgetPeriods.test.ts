@@ -5,10 +5,7 @@ import {
   getNextOccurrenceDate,
   getPreviousBudgetSpendingPeriods,
 } from './budgetPeriods';
-
-// Local-time constructors: every rule works on the device's calendar.
-const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
-const endOf = (y: number, m: number, d: number) => at(y, m, d, 23, 59, 59, 999);
+import { at, endOf } from './testing/localDates';
 
 describe('getLatestStartingDate', () => {
   test.each<[string, Date, BudgetRecurrence, Date, Date]>([

@@ -11,9 +11,9 @@ import {
   inferPreviousTransactionDate,
 } from './transactionSchedule';
 import { occurrences } from './testing/occurrences';
+import { at } from './testing/localDates';
 
 // In Berlin the clocks go forward on 30 March 2025 and back on 26 October 2025.
-const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
 
 test('the zone of this file changes its offset', () => {
   expect(at(2025, 3, 29).getTimezoneOffset()).not.toBe(at(2025, 3, 31).getTimezoneOffset());

@@ -9,12 +9,11 @@ import {
   getNextOccurrenceDate,
   getPreviousBudgetSpendingPeriods,
 } from './budgetPeriods';
+import { at, endOf } from './testing/localDates';
 
 // In Santiago the clocks jump from 00:00 to 01:00 on 7 September 2025, so that day
 // begins at 01:00, while 7 September 2026 (the jump is on the 6th then) begins at 00:00.
 // `at(y, m, d)` is the start of that day in either case.
-const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
-const endOf = (y: number, m: number, d: number) => at(y, m, d, 23, 59, 59, 999);
 
 test('the zone of this file starts 7 September 2025 at 01:00', () => {
   expect(at(2025, 9, 7).getHours()).toBe(1);

@@ -1,9 +1,7 @@
 import { countDaysDifference } from './countDaysDifference';
 import { getCCNextDue } from './creditDueDate';
 import { getWalletMultiplier } from './getWalletMultiplier';
-
-const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
-const endOf = (y: number, m: number, d: number) => at(y, m, d, 23, 59, 59, 999);
+import { at, endOf } from './testing/localDates';
 
 describe('getCCNextDue', () => {
   test.each<[string, Date, Date, Date]>([

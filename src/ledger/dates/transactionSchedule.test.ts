@@ -5,8 +5,7 @@ import {
   inferPreviousTransactionDate,
 } from './transactionSchedule';
 import { occurrences } from './testing/occurrences';
-
-const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
+import { at } from './testing/localDates';
 
 describe('getNextTransactionDate', () => {
   test.each<[string, Date, TransactionRecurrence, Date[]]>([
