@@ -35,7 +35,7 @@ export {
 } from './tabs';
 
 export { LEDGER_SCHEMA_VERSION, LedgerSchema } from './LedgerSchema';
-export { ledgerMigration } from './ledgerMigration';
+export { ledgerMigration, legacyHiddenCategoryId } from './ledgerMigration';
 export { DatabaseContext } from './DatabaseContext';
 export {
   createInitialCategoriesIfNoneVisible,

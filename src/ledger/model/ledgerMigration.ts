@@ -22,6 +22,14 @@ const rekeyRules = [
   { type: 'transfer', name: 'Transfer', fixedId: TransferCategory._id },
 ] as const;
 
+/**
+ * The fixed identifier an old hidden category should carry, found by its type and exact name;
+ * null when no rule names it. Restoring an old backup re-keys by the same rules.
+ */
+export function legacyHiddenCategoryId(category: { type: string; name: string }): string | null {
+  return rekeyRules.find((r) => r.type === category.type && r.name === category.name)?.fixedId ?? null;
+}
+
 /** Brings a database written at an older schema version up to the current one. */
 export function ledgerMigration(oldDb: MigrationSource, newDb: Database): void {
   const storedVersion = oldDb.schemaVersion;
@@ -43,17 +51,15 @@ function rekeyHiddenCategories(db: Database): void {
   const hiddenCategories = [...db.objects(TransactionCategory).filtered('hidden == true')];
 
   for (const category of hiddenCategories) {
-    const rule = rekeyRules.find((r) => r.type === category.type && r.name === category.name);
-    if (!rule || category._id === rule.fixedId) continue;
+    const fixedId = legacyHiddenCategoryId(category);
+    if (!fixedId || category._id === fixedId) continue;
 
     // Another category already holds the fixed identifier: re-keying would
     // break the unique key and make every start fail, so this one stays put.
-    if (db.objectForPrimaryKey(TransactionCategory, rule.fixedId)) {
-      logWarning(
-        `Migration left category "${category._id}" as it is: "${rule.fixedId}" is already taken.`,
-      );
+    if (db.objectForPrimaryKey(TransactionCategory, fixedId)) {
+      logWarning(`Migration left category "${category._id}" as it is: "${fixedId}" is already taken.`);
       continue;
     }
-    category._id = rule.fixedId;
+    category._id = fixedId;
   }
 }

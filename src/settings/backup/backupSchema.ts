@@ -1,0 +1,255 @@
+import * as v from 'valibot';
+
+import { BudgetRecurrence, DebtStatus, DebtType, TransactionRecurrence, TransactionType, WalletType } from '@/ledger';
+
+// What a restore accepts of a backup file. Every record must carry what its type requires and
+// may leave out what has a default; each value must be of its kind, so the database never
+// meets a value it would refuse halfway through the restore's write.
+
+const text = v.string();
+const flag = v.boolean();
+const recordId = v.pipe(v.string(), v.minLength(1, 'an _id must not be empty'));
+const wholeNumber = v.pipe(v.number(), v.safeInteger());
+const finiteNumber = v.pipe(v.number(), v.finite());
+const amount = v.pipe(v.number(), v.finite(), v.minValue(0, 'an amount must not be negative'));
+
+function isCalendarDate(value: string): boolean {
+  const year = Number(value.slice(0, 4));
+  const month = Number(value.slice(5, 7));
+  const day = Number(value.slice(8, 10));
+  // The timestamp pattern lets February 30 through; Date would roll it into March.
+  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate() && !Number.isNaN(Date.parse(value));
+}
+
+const date = v.pipe(
+  v.string(),
+  v.isoTimestamp('a date must be ISO 8601 text'),
+  v.check(isCalendarDate, 'a date must name a day of the calendar'),
+  v.transform((value) => new Date(value)),
+);
+
+/** A link reduced to the `_id` of its target, or null. */
+const link = v.nullish(recordId);
+
+function enumeration<T extends Record<string, string>>(table: T) {
+  return v.picklist(Object.values(table) as T[keyof T][]);
+}
+
+function duplicateId(records: readonly { _id: string }[]): string | null {
+  const seen = new Set<string>();
+  for (const { _id } of records) {
+    if (seen.has(_id)) return _id;
+    seen.add(_id);
+  }
+  return null;
+}
+
+/** A list of records whose `_id`s are all different. */
+function recordList<TSchema extends v.GenericSchema<unknown, { _id: string }>>(record: TSchema) {
+  return v.pipe(
+    v.array(record),
+    v.check(
+      (records) => duplicateId(records) === null,
+      (issue) => `two records share the _id "${duplicateId(issue.input as { _id: string }[])}"`,
+    ),
+  );
+}
+
+const subcategoryRecord = v.object({
+  _id: recordId,
+  name: text,
+  mainCategoryID: text,
+  deleted: v.optional(flag),
+  hidden: v.optional(flag),
+  order: wholeNumber,
+});
+
+const categoryRecord = v.object({
+  _id: recordId,
+  name: text,
+  type: enumeration(TransactionType),
+  icon: text,
+  color: text,
+  deleted: v.optional(flag),
+  hidden: v.optional(flag),
+  subcategories: v.optional(v.array(subcategoryRecord)),
+  order: wholeNumber,
+});
+
+/** Categories, whose nested subcategories must be unique across all of them too. */
+const categoryList = v.pipe(
+  recordList(categoryRecord),
+  v.check(
+    (categories) => duplicateId(categories.flatMap((category) => category.subcategories ?? [])) === null,
+    'two subcategories share one _id',
+  ),
+);
+
+const walletRecord = v.object({
+  _id: recordId,
+  name: text,
+  type: enumeration(WalletType),
+  currencyCode: text,
+  initialAmount: v.optional(finiteNumber),
+  currentAmount: v.optional(finiteNumber),
+  targetAmount: v.optional(finiteNumber),
+  dateCreated: v.optional(date),
+  lastUpdated: v.optional(date),
+  starred: v.optional(flag),
+  color: v.nullish(text),
+  icon: v.nullish(text),
+  goalIsCompleted: v.optional(flag),
+  deleted: v.optional(flag),
+  showInBalance: v.optional(flag),
+  creditLimit: v.optional(finiteNumber),
+  creditDueDate: v.nullish(date),
+  order: wholeNumber,
+});
+
+const budgetRecord = v.object({
+  _id: recordId,
+  name: text,
+  amount: finiteNumber,
+  icon: text,
+  recurrence: enumeration(BudgetRecurrence),
+  startingDate: date,
+  latestStartingDate: date,
+  categories: v.optional(v.array(recordId)),
+  // Budgets written before they had subcategories carry no such list.
+  subcategories: v.optional(v.array(recordId)),
+  dateCreated: v.optional(date),
+  lastUpdated: v.optional(date),
+  notes: v.optional(text),
+  currencyCode: text,
+  starred: v.optional(flag),
+});
+
+const templateRecord = v.object({
+  _id: recordId,
+  templateName: text,
+  transactionName: v.nullish(text),
+  type: v.nullish(enumeration(TransactionType)),
+  category: link,
+  subcategory: link,
+  amount: v.nullish(amount),
+  transferFee: v.optional(amount),
+  srcWallet: link,
+  destWallet: link,
+  notes: v.optional(text),
+  conversionRate: v.optional(finiteNumber),
+  dateCreated: v.optional(date),
+  lastUsed: v.optional(date),
+});
+
+const transactionRecord = v.object({
+  _id: recordId,
+  name: v.optional(text),
+  type: enumeration(TransactionType),
+  category: link,
+  subcategory: link,
+  amount,
+  destAmount: v.nullish(amount),
+  srcWallet: link,
+  destWallet: link,
+  conversionRate: v.optional(finiteNumber),
+  dateCreated: v.optional(date),
+  lastUpdated: v.optional(date),
+  notes: v.optional(text),
+  debt: link,
+  initialDebtTransaction: v.nullish(flag),
+});
+
+const recurringTransactionRecord = v.object({
+  _id: recordId,
+  name: v.optional(text),
+  type: enumeration(TransactionType),
+  category: link,
+  subcategory: link,
+  amount,
+  srcWallet: link,
+  destAmount: v.nullish(amount),
+  destWallet: link,
+  startingDate: v.optional(date),
+  lastUpdated: v.optional(date),
+  notes: v.optional(text),
+  conversionRate: v.optional(finiteNumber),
+  recurrence: enumeration(TransactionRecurrence),
+  latestTransactionDate: v.nullish(date),
+  nextTransactionDate: v.nullish(date),
+  // The file carries a whole copy of the latest transaction; only its `_id` is read, so the
+  // copy's stale nested wallets can never overwrite the restored ones.
+  latestTransaction: v.pipe(
+    v.nullish(v.looseObject({ _id: recordId })),
+    v.transform((latest) => latest?._id ?? null),
+  ),
+  confirmBeforeAdding: v.optional(flag),
+});
+
+const debtRecord = v.object({
+  _id: recordId,
+  name: text,
+  type: enumeration(DebtType),
+  currencyCode: text,
+  initialAmount: v.optional(amount),
+  targetAmount: v.optional(amount),
+  currentAmount: v.optional(amount),
+  dateCreated: v.optional(date),
+  lastUpdated: v.optional(date),
+  starred: v.optional(flag),
+  description: v.optional(text),
+  notes: v.optional(text),
+  status: v.optional(enumeration(DebtStatus)),
+  color: v.nullish(text),
+  wallet: link,
+  dateCompleted: v.nullish(date),
+  showInBalance: v.optional(flag),
+});
+
+/**
+ * The profile's fields by kind only: a value of the right kind that this version does not know
+ * (a language or sort added later) is dropped field by field when restored, not refused here.
+ * Null reads as a field left out.
+ */
+const profileRecord = v.looseObject({
+  languageCode: v.nullish(text),
+  name: v.nullish(text),
+  mainCurrency: v.nullish(text),
+  profileInitialized: v.nullish(flag),
+  reportManipulation: v.nullish(text),
+  userTheme: v.nullish(text),
+  defaultWalletSort: v.nullish(text),
+  defaultWalletID: v.nullish(text),
+  // Older versions stored a single section instead of a list.
+  quickAccess: v.nullish(v.union([text, v.array(text)])),
+  hideBalance: v.nullish(flag),
+  reviewPrompted: v.nullish(flag),
+  enableScreenLock: v.nullish(flag),
+  disableAnimations: v.nullish(flag),
+});
+
+/** The kinds a restore reads back; a file must hold at least one of them. */
+export const RESTORED_KINDS = [
+  'categories',
+  'wallets',
+  'budgets',
+  'templates',
+  'transactions',
+  'recurringTransactions',
+  'debts',
+] as const;
+
+export const BackupFileSchema = v.object({
+  categories: v.optional(categoryList),
+  // Written for readers of the file; a restore takes subcategories from their categories.
+  subcategories: v.optional(v.array(subcategoryRecord)),
+  wallets: v.optional(recordList(walletRecord)),
+  budgets: v.optional(recordList(budgetRecord)),
+  templates: v.optional(recordList(templateRecord)),
+  transactions: v.optional(recordList(transactionRecord)),
+  recurringTransactions: v.optional(recordList(recurringTransactionRecord)),
+  debts: v.optional(recordList(debtRecord)),
+  profile: v.nullish(profileRecord),
+});
+
+export type ValidatedBackup = v.InferOutput<typeof BackupFileSchema>;
+export type ValidatedProfile = v.InferOutput<typeof profileRecord>;

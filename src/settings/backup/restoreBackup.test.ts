@@ -1,0 +1,289 @@
+import {
+  Budget,
+  RecurringTransaction,
+  Transaction,
+  TransactionCategory,
+  TransactionTemplate,
+  Wallet,
+} from '@/ledger';
+import type { Database } from '@/ledger/database';
+import { createTestStore, openTestDatabase } from '@/ledger/testing';
+
+import { buildBackupDocument, type BackupDocument } from './buildBackupDocument';
+import { MAX_BACKUP_FILE_BYTES, restoreBackup, type RestoreErrorKind } from './restoreBackup';
+import { fillEveryKind, plainReads } from './testing/everyKind';
+
+const opened: Database[] = [];
+async function database(): Promise<Database> {
+  const db = await openTestDatabase();
+  opened.push(db);
+  return db;
+}
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((db) => db.close()));
+});
+
+type Document = BackupDocument & Record<string, unknown>;
+type Rec = Record<string, unknown>;
+
+/** A backed-up database and its document, for files made from it. */
+async function backedUp() {
+  const db = await database();
+  fillEveryKind(db);
+  const store = await createTestStore();
+  const document = buildBackupDocument(db, store.getState().profile) as Document;
+  return { db, document };
+}
+
+/** The document's JSON after `change` ran on a copy of it. */
+function changed(document: Document, change: (copy: Document) => void): string {
+  const copy = structuredClone(document);
+  change(copy);
+  return JSON.stringify(copy);
+}
+
+const first = (list: Rec[], id: string) => list.find((record) => record._id === id) as Rec;
+
+describe('restoreBackup refuses a file that is not a sound backup and changes nothing', () => {
+  const hostile: [string, (document: Document) => string, RestoreErrorKind][] = [
+    ['text that is not JSON', () => '{"wallets": [', 'notJson'],
+    ['an empty object', () => '{}', 'notBackup'],
+    ['an array', () => '[]', 'notBackup'],
+    ['a number', () => '42', 'notBackup'],
+    ['null', () => 'null', 'notBackup'],
+    ["another app's JSON", () => JSON.stringify({ name: 'Notes', version: 3, items: [{ id: 1 }] }), 'notBackup'],
+    ['a kind key holding an object', (d) => changed(d, (c) => Object.assign(c, { wallets: { cash: c.wallets[0] } })), 'invalidRecord'],
+    ['a kind key holding null', (d) => changed(d, (c) => Object.assign(c, { transactions: null })), 'invalidRecord'],
+    ['a wallet without its name', (d) => changed(d, (c) => delete c.wallets[0].name), 'invalidRecord'],
+    ['a transaction without its type', (d) => changed(d, (c) => delete c.transactions[0].type), 'invalidRecord'],
+    ['a budget without its starting date', (d) => changed(d, (c) => delete c.budgets[0].startingDate), 'invalidRecord'],
+    ['a record without its _id', (d) => changed(d, (c) => delete c.debts[0]._id), 'invalidRecord'],
+    ['an amount as text', (d) => changed(d, (c) => (c.transactions[0].amount = '12.50')), 'invalidRecord'],
+    ['a negative transaction amount', (d) => changed(d, (c) => (c.transactions[0].amount = -12.5)), 'invalidRecord'],
+    ['a negative debt total', (d) => changed(d, (c) => (c.debts[0].targetAmount = -50)), 'invalidRecord'],
+    ['a negative recurring amount', (d) => changed(d, (c) => (c.recurringTransactions[0].amount = -1)), 'invalidRecord'],
+    ['a template fee below zero', (d) => changed(d, (c) => (c.templates[0].transferFee = -1.5)), 'invalidRecord'],
+    ['a number too large for a double', (d) => changed(d, () => undefined).replace('"currentAmount":120.55', '"currentAmount":1e999'), 'invalidRecord'],
+    ['an unknown wallet type', (d) => changed(d, (c) => (c.wallets[0].type = 'savings')), 'invalidRecord'],
+    ['an unknown recurrence', (d) => changed(d, (c) => (c.recurringTransactions[0].recurrence = 'everyHour')), 'invalidRecord'],
+    ['an unknown debt status', (d) => changed(d, (c) => (c.debts[0].status = 'forgiven')), 'invalidRecord'],
+    ['a date that is not a date', (d) => changed(d, (c) => (c.transactions[0].dateCreated = 'yesterday')), 'invalidRecord'],
+    ['a day the month lacks', (d) => changed(d, (c) => (c.wallets[0].creditDueDate = '2023-02-29T23:59:59.999Z')), 'invalidRecord'],
+    ['a date as a number', (d) => changed(d, (c) => (c.budgets[0].latestStartingDate = 1709251200000)), 'invalidRecord'],
+    ['two wallets with one _id', (d) => changed(d, (c) => (c.wallets[1]._id = c.wallets[0]._id)), 'invalidRecord'],
+    [
+      'two subcategories with one _id in different categories',
+      (d) =>
+        changed(d, (c) => {
+          const salary = first(c.categories, 'salary');
+          salary.subcategories = [{ ...(first(c.categories, 'food').subcategories as Rec[])[0], mainCategoryID: 'salary' }];
+        }),
+      'invalidRecord',
+    ],
+    ['a profile that is not a record', (d) => changed(d, (c) => Object.assign(c, { profile: 'en' })), 'invalidRecord'],
+    ['a profile field of the wrong kind', (d) => changed(d, (c) => Object.assign(c.profile, { hideBalance: 'yes' })), 'invalidRecord'],
+    ['a quick-access list holding a record', (d) => changed(d, (c) => Object.assign(c.profile, { quickAccess: [{}] })), 'invalidRecord'],
+    ['a file over the bound', (d) => JSON.stringify(d) + ' '.repeat(MAX_BACKUP_FILE_BYTES), 'tooLarge'],
+    [
+      'a file within the bound in characters but over it in bytes',
+      (d) => changed(d, (c) => (c.wallets[0].name = 'é'.repeat(MAX_BACKUP_FILE_BYTES / 2 + 1))),
+      'tooLarge',
+    ],
+  ];
+
+  test.each(hostile)('%s', async (_case, file, kind) => {
+    const { db, document } = await backedUp();
+    const before = plainReads(db);
+    const commits = jest.fn();
+    db.addListener(commits);
+
+    const result = restoreBackup(db, file(document));
+
+    expect(result).toEqual({ ok: false, error: { kind, detail: expect.any(String) } });
+    expect(plainReads(db)).toEqual(before);
+    expect(commits).not.toHaveBeenCalled();
+  });
+
+  test('the detail names where the file is wrong', async () => {
+    const { db, document } = await backedUp();
+
+    const result = restoreBackup(db, changed(document, (c) => (c.transactions[2].amount = '50')));
+
+    expect(result.ok || result.error.detail).toMatch(/^transactions\.2\.amount: /);
+  });
+
+  test('a failure inside the write undoes every part of it', async () => {
+    const { db, document } = await backedUp();
+    const before = plainReads(db);
+    const create = db.create.bind(db) as (...args: unknown[]) => unknown;
+    let calls = 0;
+    jest.spyOn(db, 'create').mockImplementation(((...args: unknown[]) => {
+      calls += 1;
+      if (calls === 8) throw new Error('storage is full');
+      return create(...args);
+    }) as typeof db.create);
+
+    const result = restoreBackup(db, JSON.stringify(document));
+
+    expect(result).toEqual({ ok: false, error: { kind: 'writeFailed', detail: 'Error: storage is full' } });
+    expect(plainReads(db)).toEqual(before);
+  });
+});
+
+describe('restoreBackup reads what the format allows', () => {
+  test('an older file without defaulted fields, budget subcategories or profile restores with the defaults', async () => {
+    const db = await database();
+    const file = {
+      categories: [{ _id: 'food', name: 'Food', type: 'expense', icon: 'pizza', color: 'orange', order: 0 }],
+      wallets: [{ _id: 'cash', name: 'Cash', type: 'wallet', currencyCode: 'USD', order: 0 }],
+      budgets: [
+        {
+          _id: 'b',
+          name: 'Food',
+          amount: 200,
+          icon: 'card',
+          recurrence: 'everyMonth',
+          startingDate: '2024-01-01T00:00:00.000Z',
+          latestStartingDate: '2024-03-01T00:00:00.000Z',
+          categories: ['food'],
+          currencyCode: 'USD',
+        },
+      ],
+      transactions: [{ _id: 't', type: 'expense', amount: 3, category: 'food', srcWallet: 'cash' }],
+    };
+
+    const result = restoreBackup(db, JSON.stringify(file));
+
+    expect(result).toEqual({ ok: true, profile: {} });
+    const budget = db.objectForPrimaryKey(Budget, 'b') as Budget;
+    expect(budget.subcategories).toHaveLength(0);
+    expect(budget.categories.map((c) => c._id)).toEqual(['food']);
+    expect(db.objectForPrimaryKey(Wallet, 'cash')).toMatchObject({ currentAmount: 0, showInBalance: true, color: null });
+    expect(db.objectForPrimaryKey(Transaction, 't')).toMatchObject({ name: '', notes: '', conversionRate: 1 });
+    expect(db.objectForPrimaryKey(TransactionCategory, 'food')?.subcategories).toHaveLength(0);
+    expect(db.objects(RecurringTransaction)).toHaveLength(0);
+  });
+
+  test('links naming a record the file lacks are left empty', async () => {
+    const { db, document } = await backedUp();
+    const file = changed(document, (c) => {
+      Object.assign(first(c.transactions, 'lunch'), { srcWallet: 'gone', subcategory: 'gone', debt: 'gone' });
+      Object.assign(c.budgets[0], { categories: ['gone', 'food'], subcategories: ['gone'] });
+      Object.assign(c.templates[0], { destWallet: 'gone' });
+      Object.assign(c.debts[0], { wallet: 'gone' });
+      Object.assign(c.recurringTransactions[0], { latestTransaction: { _id: 'gone', amount: 1 } });
+    });
+
+    expect(restoreBackup(db, file).ok).toBe(true);
+
+    expect(db.objectForPrimaryKey(Transaction, 'lunch')?.toJSON()).toMatchObject({ srcWallet: null, subcategory: null, debt: null });
+    const budget = db.objectForPrimaryKey(Budget, 'groceries') as Budget;
+    expect(budget.categories.map((c) => c._id)).toEqual(['food']);
+    expect(budget.subcategories).toHaveLength(0);
+    expect(db.objectForPrimaryKey(TransactionTemplate, 'rent-template')?.destWallet).toBeNull();
+    expect(db.objectForPrimaryKey(RecurringTransaction, 'netflix')?.latestTransaction).toBeNull();
+    expect(db.objectForPrimaryKey(Transaction, 'gone')).toBeNull();
+  });
+
+  test("a recurring transaction's latest transaction is linked by _id; its nested copy changes nothing", async () => {
+    const { db, document } = await backedUp();
+    const file = changed(document, (c) => {
+      const copy = c.recurringTransactions[0].latestTransaction as Rec;
+      copy.name = 'Stale lunch';
+      (copy.srcWallet as Rec).currentAmount = 999;
+      (copy.category as Rec).name = 'Stale food';
+    });
+
+    expect(restoreBackup(db, file).ok).toBe(true);
+
+    const recurring = db.objectForPrimaryKey(RecurringTransaction, 'netflix') as RecurringTransaction;
+    expect(recurring.latestTransaction).toBe(db.objectForPrimaryKey(Transaction, 'lunch'));
+    expect(recurring.latestTransaction?.name).toBe('Lunch');
+    expect(db.objectForPrimaryKey(Wallet, 'cash')?.currentAmount).toBe(120.55);
+    expect(db.objectForPrimaryKey(TransactionCategory, 'food')?.name).toBe('Food');
+  });
+
+  test('hidden categories of an old file take their fixed identifiers, and every link follows', async () => {
+    const db = await database();
+    const hidden = { icon: 'transfer', color: 'gray', hidden: true, order: 0 };
+    const file = {
+      categories: [
+        { ...hidden, _id: 'old-transfer', name: 'Transfer', type: 'transfer' },
+        { ...hidden, _id: 'old-fee', name: 'Transfer Fee', type: 'transfer' },
+        { ...hidden, _id: 'old-adjustment', name: 'Adjustment', type: 'income' },
+        // The fixed identifier is taken already: this one keeps its own.
+        { ...hidden, _id: 'adjustment-income', name: 'Adjustment', type: 'income' },
+        // Visible categories are the user's, whatever their names.
+        { ...hidden, hidden: false, _id: 'mine', name: 'Adjustment', type: 'expense' },
+      ],
+      wallets: [{ _id: 'cash', name: 'Cash', type: 'wallet', currencyCode: 'USD', order: 0 }],
+      budgets: [
+        {
+          ...{ _id: 'b', name: 'B', amount: 1, icon: 'card', recurrence: 'oneTime', currencyCode: 'USD' },
+          ...{ startingDate: '2024-01-01T00:00:00.000Z', latestStartingDate: '2024-01-01T00:00:00.000Z' },
+          categories: ['old-fee', 'mine'],
+        },
+      ],
+      templates: [{ _id: 'tpl', templateName: 'Move', category: 'old-transfer' }],
+      transactions: [
+        { _id: 'move', type: 'transfer', amount: 5, category: 'old-transfer', srcWallet: 'cash' },
+        { _id: 'fix', type: 'income', amount: 1, category: 'old-adjustment', srcWallet: 'cash' },
+      ],
+      recurringTransactions: [{ _id: 'r', type: 'transfer', amount: 5, recurrence: 'everyMonth', category: 'old-transfer' }],
+    };
+
+    expect(restoreBackup(db, JSON.stringify(file)).ok).toBe(true);
+
+    expect(db.objects(TransactionCategory).map((c) => c._id)).toEqual([
+      'transfer',
+      'transfer-fee',
+      'old-adjustment',
+      'adjustment-income',
+      'mine',
+    ]);
+    expect(db.objectForPrimaryKey(Transaction, 'move')?.category?._id).toBe('transfer');
+    expect(db.objectForPrimaryKey(Transaction, 'fix')?.category?._id).toBe('old-adjustment');
+    expect(db.objectForPrimaryKey(TransactionTemplate, 'tpl')?.category?._id).toBe('transfer');
+    expect(db.objectForPrimaryKey(RecurringTransaction, 'r')?.category?._id).toBe('transfer');
+    expect(db.objectForPrimaryKey(Budget, 'b')?.categories.map((c) => c._id)).toEqual(['transfer-fee', 'mine']);
+  });
+
+  test('the profile gives only fields present and valid; the others keep the device values', async () => {
+    const { db, document } = await backedUp();
+    const file = changed(document, (c) => {
+      c.profile = {
+        languageCode: 'xx',
+        name: 'Sam',
+        mainCurrency: 'ZZZ',
+        userTheme: 'dark',
+        reportManipulation: 'decade',
+        defaultWalletSort: 'custom',
+        quickAccess: ['goals', 'goals'],
+        hideBalance: true,
+        defaultWalletID: null,
+        enableHaptics: false,
+        dismissedNotes: { newSubcategories: true },
+      } as unknown as Document['profile'];
+    });
+
+    const result = restoreBackup(db, file);
+
+    expect(result).toEqual({
+      ok: true,
+      profile: { name: 'Sam', userTheme: 'dark', defaultWalletSort: 'custom', hideBalance: true },
+    });
+  });
+
+  test.each([
+    ['a single stored section', 'wallets', ['wallets']],
+    ['a list of known sections', ['debts', 'budgets'], ['debts', 'budgets']],
+    ['an empty list', [], undefined],
+    ['an unknown section', ['budgets', 'news'], undefined],
+  ])('quick access from %s', async (_case, stored, restored) => {
+    const { db, document } = await backedUp();
+
+    const result = restoreBackup(db, changed(document, (c) => Object.assign(c.profile, { quickAccess: stored })));
+
+    expect(result.ok && result.profile.quickAccess).toEqual(restored);
+  });
+});
