@@ -1,20 +1,11 @@
 import { RecurringTransaction, setProfile, Transaction, UserTheme, Wallet } from '@/ledger';
-import type { Database } from '@/ledger/database';
-import { createTestStore, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
+import { createTestStore, makeTransaction, makeWallet } from '@/ledger/testing';
 
 import { buildBackupDocument } from './buildBackupDocument';
 import { restoreBackup } from './restoreBackup';
-import { fillEveryKind, plainReads } from './testing/everyKind';
+import { closingTestDatabases, fillEveryKind, plainReads } from './testing/everyKind';
 
-const opened: Database[] = [];
-async function database(): Promise<Database> {
-  const db = await openTestDatabase();
-  opened.push(db);
-  return db;
-}
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((db) => db.close()));
-});
+const database = closingTestDatabases();
 
 describe('buildBackupDocument', () => {
   test('writes the kinds in file order, links as _ids, whole nested records where the format keeps them', async () => {

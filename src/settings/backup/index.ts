@@ -6,7 +6,7 @@ export {
   type RestoreErrorKind,
   type RestoreResult,
 } from './restoreBackup';
-export { CSV_HEADER, csvRow, generateCSV, quotedCell, type CsvTransaction } from './csv';
+export { CSV_HEADER, csvRow, generateCSV, type CsvTransaction } from './csv';
 export {
   BACKUP_MIME_TYPE,
   backupFileName,

@@ -6,22 +6,13 @@ import {
   TransactionTemplate,
   Wallet,
 } from '@/ledger';
-import type { Database } from '@/ledger/database';
-import { createTestStore, openTestDatabase } from '@/ledger/testing';
+import { createTestStore } from '@/ledger/testing';
 
 import { buildBackupDocument, type BackupDocument } from './buildBackupDocument';
 import { MAX_BACKUP_FILE_BYTES, restoreBackup, type RestoreErrorKind } from './restoreBackup';
-import { fillEveryKind, plainReads } from './testing/everyKind';
+import { closingTestDatabases, fillEveryKind, plainReads } from './testing/everyKind';
 
-const opened: Database[] = [];
-async function database(): Promise<Database> {
-  const db = await openTestDatabase();
-  opened.push(db);
-  return db;
-}
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((db) => db.close()));
-});
+const database = closingTestDatabases();
 
 type Document = BackupDocument & Record<string, unknown>;
 type Rec = Record<string, unknown>;

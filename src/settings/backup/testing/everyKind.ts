@@ -9,6 +9,7 @@ import {
   makeTemplate,
   makeTransaction,
   makeWallet,
+  openTestDatabase,
 } from '@/ledger/testing';
 
 /**
@@ -115,4 +116,17 @@ export function plainReads(db: Database, { byId = false } = {}): Record<string, 
       return [type.schema.name, records];
     }),
   );
+}
+
+/** Opens test databases that are closed again after each test of the calling file. */
+export function closingTestDatabases(): () => Promise<Database> {
+  const opened: Database[] = [];
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((db) => db.close()));
+  });
+  return async () => {
+    const db = await openTestDatabase();
+    opened.push(db);
+    return db;
+  };
 }
