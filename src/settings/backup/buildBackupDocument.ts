@@ -56,8 +56,19 @@ function withListsAsIds(record: PlainRecord, lists: readonly string[]): PlainRec
   return reduced;
 }
 
-function plainRecords(db: Database, type: Parameters<Database['objects']>[0]): PlainRecord[] {
-  return toDocumentValue(db.objects(type).toJSON()) as PlainRecord[];
+/**
+ * The plain read of a type, each record given to `reduce` before its dates become text: the
+ * read shares nested records, and reducing links first spares copying them for every record.
+ */
+function plainRecords(
+  db: Database,
+  type: Parameters<Database['objects']>[0],
+  reduce: (record: PlainRecord) => PlainRecord = (record) => record,
+): PlainRecord[] {
+  return db
+    .objects(type)
+    .toJSON()
+    .map((record) => toDocumentValue(reduce(record)) as PlainRecord);
 }
 
 /** The profile's own fields in the store's order; the persistence layer's bookkeeping stays out. */
@@ -81,15 +92,15 @@ export function buildBackupDocument(db: Database, profile: ProfileState): Backup
     categories: plainRecords(db, TransactionCategory),
     subcategories: plainRecords(db, Subcategory),
     wallets: plainRecords(db, Wallet),
-    budgets: plainRecords(db, Budget).map((budget) => withListsAsIds(budget, ['categories', 'subcategories'])),
-    templates: plainRecords(db, TransactionTemplate).map((template) => withLinksAsIds(template, linksOfTransactions)),
-    transactions: plainRecords(db, Transaction).map((transaction) =>
+    budgets: plainRecords(db, Budget, (budget) => withListsAsIds(budget, ['categories', 'subcategories'])),
+    templates: plainRecords(db, TransactionTemplate, (template) => withLinksAsIds(template, linksOfTransactions)),
+    transactions: plainRecords(db, Transaction, (transaction) =>
       withLinksAsIds(transaction, [...linksOfTransactions, 'debt']),
     ),
-    recurringTransactions: plainRecords(db, RecurringTransaction).map((recurring) =>
+    recurringTransactions: plainRecords(db, RecurringTransaction, (recurring) =>
       withLinksAsIds(recurring, linksOfTransactions),
     ),
-    debts: plainRecords(db, Debt).map((debt) => withLinksAsIds(debt, ['wallet'])),
+    debts: plainRecords(db, Debt, (debt) => withLinksAsIds(debt, ['wallet'])),
     profile: profileRecord(profile),
   };
 }
