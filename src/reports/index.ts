@@ -1,0 +1,65 @@
+// The report's data: windows and their slices, the balance trend and the category distributions,
+// apart from their drawing. The computing modules import only pure ledger modules by path, so
+// that they also run in plain Node for the benchmark.
+export {
+  getReportSlices,
+  makeReportWindow,
+  Manipulations,
+  ReportGroupings,
+  resolveReportGrouping,
+  type ReportGrouping,
+  type ReportSlice,
+  type ReportWindow,
+  type ReportWindowMaker,
+  type SliceUnit,
+  type WindowUnit,
+} from './Manipulations';
+export { getWeekIndex, weekdayNumber } from './getWeekIndex';
+export { datapointsFromScan, generateTransactionReport, sumReportDatapoints, type ReportDatapoint } from './generateTransactionReport';
+export { ReportTransactionsFilter, reportTransactions, transactionsAfter, transactionsBetween } from './reportQueries';
+export { useOffset, type ReportOffset } from './useOffset';
+export { useReport, type ReportState } from './useReport';
+export {
+  reportWindowRange,
+  reportWindowReads,
+  scanReportWindow,
+  type ReportWindowScan,
+  type ScanParts,
+  type ScanReportWindowArgs,
+} from './scanReportWindow';
+export {
+  assembleReportWindow,
+  computeReportWindow,
+  ReportWindowParts,
+  type ReportWindowData,
+  type ReportWindowFigures,
+  type ReportWindowInputs,
+  type ReportWindowOptions,
+} from './computeReportWindow';
+
+export {
+  BalanceCurrencyFilter,
+  balanceEffect,
+  BalanceExpenseQuery,
+  BalanceIncomeQuery,
+  balanceQueryArgs,
+  type BalanceEffect,
+  type BalanceQuery,
+} from './balanceQueries';
+export { getPeriodBounds, getPeriodSliceObject, type PeriodBounds, type PeriodSliceObject } from './getPeriodSliceObject';
+export { getPeriodsObject, periodsFromScan, type BalanceTrendPeriod, type GetPeriodsObjectArgs, type PeriodsObject } from './getPeriodsObject';
+export { balanceAtWindowEnd, computeBalanceTrend, sumBalanceEffects, transactionsAfterWindow, type BalanceTrendArgs } from './balanceTrend';
+export { computeNetWorth, netWorthOf } from './netWorth';
+export { useNetWorth } from './useNetWorth';
+export { useBalancesLineGraphData } from './useBalancesLineGraphData';
+
+export {
+  buildCategoryDistribution,
+  createCategoryDistribution,
+  OTHERS_SHARE,
+  type CategoryDistributionItem,
+  type CountedType,
+  type CreateCategoryDistributionArgs,
+} from './createCategoryDistribution';
+export { useCategoriesBreakdownObject, type CategoriesBreakdownObject } from './useCategoriesBreakdownObject';
+export { useSelectedCategories, type SelectedCategories } from './useSelectedCategories';

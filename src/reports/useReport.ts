@@ -1,0 +1,63 @@
+import { useCallback, useMemo } from 'react';
+
+import { useQuery } from '@/ledger/database';
+import { setReportManipulation, Transaction, TransactionCategory, useAppDispatch, useAppSelector, useCurrentDate } from '@/ledger';
+import { useTranslation } from '@/localisation';
+
+import { transactionsAfterWindow } from './balanceTrend';
+import { assembleReportWindow, ReportWindowParts, type ReportWindowFigures } from './computeReportWindow';
+import { makeReportWindow, resolveReportGrouping, type ReportGrouping, type ReportWindow } from './Manipulations';
+import { reportWindowReads } from './scanReportWindow';
+import { useNetWorth } from './useNetWorth';
+import { useOffset, type ReportOffset } from './useOffset';
+
+export interface ReportState extends ReportOffset, ReportWindowFigures {
+  grouping: ReportGrouping;
+  /** Saves a grouping in the profile and goes back to the window of the current date. */
+  chooseGrouping: (grouping: ReportGrouping) => void;
+  mainCurrency: string;
+  currentDate: Date;
+  window: ReportWindow;
+}
+
+/**
+ * The Report tab's state and figures: the grouping saved in the profile, the offset from the
+ * current window, the window itself (following the live current date while the offset is 0) and
+ * everything its cards show, from one read of the window's transactions that follows every
+ * committed change to them, to the categories and to the net worth.
+ */
+export function useReport(): ReportState {
+  const dispatch = useAppDispatch();
+  const grouping = resolveReportGrouping(useAppSelector((state) => state.profile.reportManipulation));
+  const mainCurrency = useAppSelector((state) => state.profile.mainCurrency);
+  const { get: translate } = useTranslation();
+  const { currentDate } = useCurrentDate(true);
+  const offsetState = useOffset();
+  const { offset, resetOffset } = offsetState;
+  const netWorth = useNetWorth();
+
+  const window = useMemo(() => makeReportWindow(grouping, currentDate, translate, offset), [grouping, currentDate, translate, offset]);
+  const start = window.startingDate.getTime();
+  const end = window.endingDate.getTime();
+  const read = useQuery(
+    { type: Transaction, query: (all) => reportWindowReads(all, window, grouping, mainCurrency, ReportWindowParts) },
+    [start, end, grouping, mainCurrency],
+  );
+  const later = useQuery({ type: Transaction, query: (all) => transactionsAfterWindow(all, window, mainCurrency) }, [end, mainCurrency]);
+  const categories = useQuery({ type: TransactionCategory, query: (all) => all.filtered('deleted == false') }, [grouping, mainCurrency]);
+  const figures = useMemo(
+    () => assembleReportWindow({ window, grouping, offset, mainCurrency, translate, read, later, netWorth, categories: [...categories] }),
+    [window, grouping, offset, mainCurrency, translate, read, later, netWorth, categories],
+  );
+
+  const chooseGrouping = useCallback(
+    (chosen: ReportGrouping) => {
+      // Choosing the grouping in force still returns to the current window.
+      resetOffset();
+      dispatch(setReportManipulation(chosen));
+    },
+    [dispatch, resetOffset],
+  );
+
+  return { ...offsetState, ...figures, grouping, chooseGrouping, mainCurrency, currentDate, window };
+}
