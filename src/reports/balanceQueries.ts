@@ -1,5 +1,4 @@
 import { DebtType, TransactionType } from '@/ledger/model/enums';
-import type { Transaction } from '@/ledger/model/Transaction';
 
 /** A further filter for a live result of transactions, with its positional arguments in order. */
 export interface BalanceQuery {
@@ -53,6 +52,17 @@ export const BalanceCurrencyFilter = 'srcWallet.currencyCode == $0 || destWallet
 type WalletLike = { showInBalance: boolean; currencyCode: string } | null | undefined;
 type DebtLike = { showInBalance: boolean; currencyCode: string; type: string } | null | undefined;
 
+/** What the rule reads of a transaction: a stored one, or a plain record of one. */
+export interface BalanceMovement {
+  type: string;
+  amount: number;
+  destAmount?: number | null;
+  conversionRate?: number;
+  srcWallet?: WalletLike;
+  destWallet?: WalletLike;
+  debt?: DebtLike;
+}
+
 export interface BalanceEffect {
   /** What the transaction added to the balance (matches `BalanceIncomeQuery`). */
   income: number;
@@ -77,14 +87,7 @@ function inBalance(wallet: WalletLike, mainCurrency: string): boolean {
  * amount. A transaction can raise and lower the balance at once (an expense from a wallet in the
  * balance lent on a receivable debt in it) and then leaves it unchanged.
  */
-export function balanceEffect(
-  transaction: Pick<Transaction, 'type' | 'amount' | 'destAmount' | 'conversionRate'> & {
-    srcWallet?: WalletLike;
-    destWallet?: WalletLike;
-    debt?: DebtLike;
-  },
-  mainCurrency: string,
-): BalanceEffect {
+export function balanceEffect(transaction: BalanceMovement, mainCurrency: string): BalanceEffect {
   const type = transaction.type;
   let income = 0;
   let expense = 0;
@@ -110,7 +113,7 @@ export function balanceEffect(
 }
 
 /** What a transfer's destination received; records without it fall back to amount × rate. */
-function receivedAmount(transfer: Pick<Transaction, 'amount' | 'destAmount' | 'conversionRate'>): number {
+function receivedAmount(transfer: BalanceMovement): number {
   if (typeof transfer.destAmount === 'number') return transfer.destAmount;
   return Math.round(transfer.amount * (transfer.conversionRate || 1) * 100) / 100;
 }

@@ -44,6 +44,7 @@ export {
   BalanceIncomeQuery,
   balanceQueryArgs,
   type BalanceEffect,
+  type BalanceMovement,
   type BalanceQuery,
 } from './balanceQueries';
 export { getPeriodBounds, getPeriodSliceObject, type PeriodBounds, type PeriodSliceObject } from './getPeriodSliceObject';

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { useQuery } from '@/ledger/database';
-import { Transaction, useAppSelector } from '@/ledger';
+import { DatabaseContext, Transaction, useAppSelector } from '@/ledger';
 
 import { balanceAtWindowEnd, transactionsAfterWindow } from './balanceTrend';
 import { periodsFromScan, type PeriodsObject } from './getPeriodsObject';
@@ -24,8 +23,8 @@ export function useBalancesLineGraphData(manipulationsObject: ReportWindow): Per
   const end = manipulationsObject.endingDate.getTime();
   // The queries depend on the window's bounds only; a new window object with the same bounds
   // keeps them.
-  const later = useQuery({ type: Transaction, query: (all) => transactionsAfterWindow(all, manipulationsObject, mainCurrency) }, [end, mainCurrency]);
-  const read = useQuery(
+  const later = DatabaseContext.useQuery({ type: Transaction, query: (all) => transactionsAfterWindow(all, manipulationsObject, mainCurrency) }, [end, mainCurrency]);
+  const read = DatabaseContext.useQuery(
     { type: Transaction, query: (all) => reportWindowReads(all, manipulationsObject, grouping, mainCurrency, TrendParts) },
     [start, end, grouping, mainCurrency],
   );

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 
-import { useQuery } from '@/ledger/database';
-import { Transaction, TransactionCategory, useAppSelector } from '@/ledger';
+import { DatabaseContext, Transaction, TransactionCategory, useAppSelector } from '@/ledger';
 import { useTranslation } from '@/localisation';
 
 import { buildCategoryDistribution, type CategoryDistributionItem } from './createCategoryDistribution';
@@ -37,11 +36,11 @@ export function useCategoriesBreakdownObject({
   const { get: getTranslation } = useTranslation();
   const start = manipulationsObject.startingDate.getTime();
   const end = manipulationsObject.endingDate.getTime();
-  const read = useQuery(
+  const read = DatabaseContext.useQuery(
     { type: Transaction, query: (all) => reportWindowReads(all, manipulationsObject, groupBy, mainCurrency, CategoryParts) },
     [start, end, mainCurrency],
   );
-  const categories = useQuery({ type: TransactionCategory, query: (all) => all.filtered('deleted == false') }, [groupBy, mainCurrency]);
+  const categories = DatabaseContext.useQuery({ type: TransactionCategory, query: (all) => all.filtered('deleted == false') }, [groupBy, mainCurrency]);
   const scan = useMemo(
     () => scanReportWindow({ read, window: manipulationsObject, grouping: groupBy, mainCurrency, parts: CategoryParts }),
     // The read already follows the window's bounds; a new window object with the same bounds adds nothing.

@@ -1,15 +1,14 @@
 import { useMemo } from 'react';
 
-import { useQuery } from '@/ledger/database';
-import { Debt, DebtType, useAppSelector, Wallet } from '@/ledger';
+import { DatabaseContext, Debt, DebtType, useAppSelector, Wallet } from '@/ledger';
 
 import { countedDebts, countedWallets, netWorthOf } from './netWorth';
 
 /** The live net worth in the profile's main currency. */
 export function useNetWorth(): number {
   const mainCurrency = useAppSelector((state) => state.profile.mainCurrency);
-  const wallets = useQuery({ type: Wallet, query: (all) => countedWallets(all, mainCurrency) }, [mainCurrency]);
-  const receivables = useQuery({ type: Debt, query: (all) => countedDebts(all, mainCurrency, DebtType.RECEIVABLE) }, [mainCurrency]);
-  const payables = useQuery({ type: Debt, query: (all) => countedDebts(all, mainCurrency, DebtType.PAYABLE) }, [mainCurrency]);
+  const wallets = DatabaseContext.useQuery({ type: Wallet, query: (all) => countedWallets(all, mainCurrency) }, [mainCurrency]);
+  const receivables = DatabaseContext.useQuery({ type: Debt, query: (all) => countedDebts(all, mainCurrency, DebtType.RECEIVABLE) }, [mainCurrency]);
+  const payables = DatabaseContext.useQuery({ type: Debt, query: (all) => countedDebts(all, mainCurrency, DebtType.PAYABLE) }, [mainCurrency]);
   return useMemo(() => netWorthOf(wallets, receivables, payables), [wallets, receivables, payables]);
 }

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useQuery } from '@/ledger/database';
-import { setReportManipulation, Transaction, TransactionCategory, useAppDispatch, useAppSelector, useCurrentDate } from '@/ledger';
+import { DatabaseContext, setReportManipulation, Transaction, TransactionCategory, useAppDispatch, useAppSelector, useCurrentDate } from '@/ledger';
 import { useTranslation } from '@/localisation';
 
 import { transactionsAfterWindow } from './balanceTrend';
@@ -39,12 +38,12 @@ export function useReport(): ReportState {
   const window = useMemo(() => makeReportWindow(grouping, currentDate, translate, offset), [grouping, currentDate, translate, offset]);
   const start = window.startingDate.getTime();
   const end = window.endingDate.getTime();
-  const read = useQuery(
+  const read = DatabaseContext.useQuery(
     { type: Transaction, query: (all) => reportWindowReads(all, window, grouping, mainCurrency, ReportWindowParts) },
     [start, end, grouping, mainCurrency],
   );
-  const later = useQuery({ type: Transaction, query: (all) => transactionsAfterWindow(all, window, mainCurrency) }, [end, mainCurrency]);
-  const categories = useQuery({ type: TransactionCategory, query: (all) => all.filtered('deleted == false') }, [grouping, mainCurrency]);
+  const later = DatabaseContext.useQuery({ type: Transaction, query: (all) => transactionsAfterWindow(all, window, mainCurrency) }, [end, mainCurrency]);
+  const categories = DatabaseContext.useQuery({ type: TransactionCategory, query: (all) => all.filtered('deleted == false') }, [grouping, mainCurrency]);
   const figures = useMemo(
     () => assembleReportWindow({ window, grouping, offset, mainCurrency, translate, read, later, netWorth, categories: [...categories] }),
     [window, grouping, offset, mainCurrency, translate, read, later, netWorth, categories],
