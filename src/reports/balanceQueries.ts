@@ -88,28 +88,41 @@ function inBalance(wallet: WalletLike, mainCurrency: string): boolean {
  * balance lent on a receivable debt in it) and then leaves it unchanged.
  */
 export function balanceEffect(transaction: BalanceMovement, mainCurrency: string): BalanceEffect {
-  const type = transaction.type;
-  let income = 0;
-  let expense = 0;
+  const sums = { income: [0], expense: [0] };
+  addBalanceEffect(transaction, transaction.type, transaction.amount, transaction.srcWallet, mainCurrency, sums, 0);
+  return { income: sums.income[0], expense: sums.expense[0] };
+}
+
+/**
+ * Adds a transaction's effect to the sums at `index`; the caller passes the type, amount and
+ * source wallet it has already read, so a pass over many rows reads each of them once.
+ */
+export function addBalanceEffect(
+  transaction: BalanceMovement,
+  type: string,
+  amount: number,
+  source: WalletLike,
+  mainCurrency: string,
+  sums: { income: number[]; expense: number[] },
+  index: number,
+): void {
   if (type === INCOME || type === EXPENSE) {
-    const amount = transaction.amount;
-    const fromBalance = inBalance(transaction.srcWallet, mainCurrency);
+    const fromBalance = inBalance(source, mainCurrency);
     const debt = transaction.debt;
     const debtType = debt && debt.showInBalance === true && debt.currencyCode === mainCurrency ? debt.type : null;
     if (type === INCOME) {
-      if (fromBalance) income += amount;
-      if (debtType === PAYABLE) expense += amount;
+      if (fromBalance) sums.income[index] += amount;
+      if (debtType === PAYABLE) sums.expense[index] += amount;
     } else {
-      if (fromBalance) expense += amount;
-      if (debtType === RECEIVABLE) income += amount;
+      if (fromBalance) sums.expense[index] += amount;
+      if (debtType === RECEIVABLE) sums.income[index] += amount;
     }
   } else if (type === TRANSFER) {
-    const fromBalance = inBalance(transaction.srcWallet, mainCurrency);
+    const fromBalance = inBalance(source, mainCurrency);
     const intoBalance = inBalance(transaction.destWallet, mainCurrency);
-    if (fromBalance && !intoBalance) expense += transaction.amount;
-    if (!fromBalance && intoBalance) income += receivedAmount(transaction);
+    if (fromBalance && !intoBalance) sums.expense[index] += amount;
+    if (!fromBalance && intoBalance) sums.income[index] += receivedAmount(transaction);
   }
-  return { income, expense };
 }
 
 /** What a transfer's destination received; records without it fall back to amount × rate. */

@@ -1,6 +1,8 @@
 // The report's data: windows and their slices, the balance trend and the category distributions,
-// apart from their drawing. The computing modules import only pure ledger modules by path, so
-// that they also run in plain Node for the benchmark.
+// apart from their drawing. The Report tab takes everything from `useReport`, which reads the
+// window's transactions once for all its cards; the card hooks serve a card used on its own.
+// The computing modules import only pure ledger modules by path, so that a benchmark can load
+// them in plain Node (`./computeReportWindow`, `./benchmark/*`) without the hooks.
 export {
   getReportSlices,
   makeReportWindow,

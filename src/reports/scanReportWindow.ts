@@ -2,7 +2,7 @@ import type { Results } from '@/ledger/database';
 import { TransactionType } from '@/ledger/model/enums';
 import type { Transaction } from '@/ledger/model/Transaction';
 
-import { BalanceCurrencyFilter, balanceEffect } from './balanceQueries';
+import { addBalanceEffect, BalanceCurrencyFilter } from './balanceQueries';
 import { getPeriodBounds, getPeriodSliceObject, type PeriodBounds, type PeriodSliceObject } from './getPeriodSliceObject';
 import { getReportSlices, type ReportSlice, type ReportWindow } from './Manipulations';
 import { ReportTransactionsFilter, transactionsBetween } from './reportQueries';
@@ -108,6 +108,7 @@ export function scanReportWindow({ read, window, grouping, mainCurrency, parts }
   const sliceEnds = slices.map((slice) => slice.end.getTime());
   const periodEnds = periodBounds.map((period) => period.endingDate.getTime());
   const { sliceIncome, sliceExpense, categoryExpense, categoryIncome, periodIncome, periodExpense } = scan;
+  const periodSums = { income: periodIncome, expense: periodExpense };
   let slice = 0;
   let period = 0;
   for (const transaction of read) {
@@ -115,8 +116,8 @@ export function scanReportWindow({ read, window, grouping, mainCurrency, parts }
     if (time > windowEnd) break;
     const type = transaction.type;
     const amount = transaction.amount;
+    const source = transaction.srcWallet;
     if (countWindow && time >= windowStart && (type === INCOME || type === EXPENSE)) {
-      const source = transaction.srcWallet;
       if (source && (mainCurrency === null || source.currencyCode === mainCurrency)) {
         if (parts.columns) {
           while (slice < sliceEnds.length - 1 && time > sliceEnds[slice]) slice += 1;
@@ -135,9 +136,7 @@ export function scanReportWindow({ read, window, grouping, mainCurrency, parts }
     }
     if (countPeriods && time > periodsAfter) {
       while (period < periodEnds.length - 1 && time > periodEnds[period]) period += 1;
-      const effect = balanceEffect(transaction, mainCurrency as string);
-      periodIncome[period] += effect.income;
-      periodExpense[period] += effect.expense;
+      addBalanceEffect(transaction, type, amount, source, mainCurrency as string, periodSums, period);
     }
   }
   return scan;

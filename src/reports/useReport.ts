@@ -27,7 +27,10 @@ export interface ReportState extends ReportOffset, ReportWindowFigures {
  */
 export function useReport(): ReportState {
   const dispatch = useAppDispatch();
-  const grouping = resolveReportGrouping(useAppSelector((state) => state.profile.reportManipulation));
+  // The window and its columns read an unknown stored grouping as "month"; the trend, like its own
+  // card's hook, has no periods for one.
+  const storedGrouping: unknown = useAppSelector((state) => state.profile.reportManipulation) ?? 'month';
+  const grouping = resolveReportGrouping(storedGrouping);
   const mainCurrency = useAppSelector((state) => state.profile.mainCurrency);
   const { get: translate } = useTranslation();
   const { currentDate } = useCurrentDate(true);
@@ -39,14 +42,15 @@ export function useReport(): ReportState {
   const start = window.startingDate.getTime();
   const end = window.endingDate.getTime();
   const read = DatabaseContext.useQuery(
-    { type: Transaction, query: (all) => reportWindowReads(all, window, grouping, mainCurrency, ReportWindowParts) },
-    [start, end, grouping, mainCurrency],
+    { type: Transaction, query: (all) => reportWindowReads(all, window, storedGrouping, mainCurrency, ReportWindowParts) },
+    [start, end, storedGrouping, mainCurrency],
   );
   const later = DatabaseContext.useQuery({ type: Transaction, query: (all) => transactionsAfterWindow(all, window, mainCurrency) }, [end, mainCurrency]);
   const categories = DatabaseContext.useQuery({ type: TransactionCategory, query: (all) => all.filtered('deleted == false') }, [grouping, mainCurrency]);
   const figures = useMemo(
-    () => assembleReportWindow({ window, grouping, offset, mainCurrency, translate, read, later, netWorth, categories: [...categories] }),
-    [window, grouping, offset, mainCurrency, translate, read, later, netWorth, categories],
+    () =>
+      assembleReportWindow({ window, grouping: storedGrouping, offset, mainCurrency, translate, read, later, netWorth, categories: [...categories] }),
+    [window, storedGrouping, offset, mainCurrency, translate, read, later, netWorth, categories],
   );
 
   const chooseGrouping = useCallback(
