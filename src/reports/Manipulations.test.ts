@@ -1,11 +1,11 @@
 import { setDateLocale } from '@/ledger';
+import { at } from '@/ledger/dates/testing/localDates';
 import { createTranslationLookup, TranslationTables } from '@/localisation';
 
 import { getWeekIndex } from './getWeekIndex';
 import { getReportSlices, makeReportWindow, Manipulations, ReportGroupings } from './Manipulations';
 
 const translate = createTranslationLookup(TranslationTables, 'en');
-const day = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
 const span = (start: Date, end: Date) => `${start.getMonth() + 1}/${start.getDate()}-${end.getMonth() + 1}/${end.getDate()}`;
 
 afterEach(() => setDateLocale('en'));
@@ -13,7 +13,7 @@ afterEach(() => setDateLocale('en'));
 test('the groupings are listed week, month, year', () => {
   expect(Object.keys(Manipulations)).toEqual(['week', 'month', 'year']);
   expect(ReportGroupings).toEqual(['week', 'month', 'year']);
-  expect(ReportGroupings.map((key) => Manipulations[key](day(2025, 6, 18), translate).title)).toEqual(['By Week', 'By Month', 'By Year']);
+  expect(ReportGroupings.map((key) => Manipulations[key](at(2025, 6, 18), translate).title)).toEqual(['By Week', 'By Month', 'By Year']);
 });
 
 // English weeks begin on Sunday, Italian ones on Monday and Arabic ones on Saturday.
@@ -26,23 +26,23 @@ test.each([
   ['ar', 2026, 8, ['8/1-8/7', '8/8-8/14', '8/15-8/21', '8/22-8/28', '8/29-8/31']],
 ])('in "%s" the month %i-%i is cut into its calendar weeks', (language, year, month, expected) => {
   setDateLocale(language);
-  const window = Manipulations.month(day(year, month, 10), translate);
+  const window = Manipulations.month(at(year, month, 10), translate);
   const slices = getReportSlices(window);
   expect(slices.map((slice) => span(slice.start, slice.end))).toEqual(expected);
   // Slices adjoin: each starts the millisecond after the one before ends, and the window is covered exactly.
-  expect(slices[0].start).toEqual(day(year, month, 1));
+  expect(slices[0].start).toEqual(at(year, month, 1));
   expect(slices.at(-1)?.end).toEqual(window.endingDate);
   for (let i = 1; i < slices.length; i += 1) expect(slices[i].start.getTime()).toBe(slices[i - 1].end.getTime() + 1);
 });
 
 test.each([
-  ['en', day(2026, 8, 1), 0],
-  ['en', day(2026, 8, 2), 1],
-  ['en', day(2026, 8, 31, 23, 59, 59, 999), 5],
-  ['en', day(2026, 2, 28, 12), 3],
-  ['it', day(2026, 2, 1, 18), 0],
-  ['it', day(2026, 2, 2), 1],
-  ['it', day(2021, 2, 28, 23), 3],
+  ['en', at(2026, 8, 1), 0],
+  ['en', at(2026, 8, 2), 1],
+  ['en', at(2026, 8, 31, 23, 59, 59, 999), 5],
+  ['en', at(2026, 2, 28, 12), 3],
+  ['it', at(2026, 2, 1, 18), 0],
+  ['it', at(2026, 2, 2), 1],
+  ['it', at(2021, 2, 28, 23), 3],
 ])('in "%s" %s lies in the week column %i of its month', (language, date, expected) => {
   setDateLocale(language);
   expect(getWeekIndex(date)).toBe(expected);
@@ -53,7 +53,7 @@ test.each([
 });
 
 test('a month whose 1st ends the week starts with that single day, labelled with one date', () => {
-  const window = Manipulations.month(day(2026, 8, 31), translate);
+  const window = Manipulations.month(at(2026, 8, 31), translate);
   const [first, second] = getReportSlices(window);
   expect(window.completeLabelFormat(first.start, first.end, 0)).toBe('August 1');
   expect(window.completeLabelFormat(second.start, second.end, 1)).toBe('August 2 to August 8');
@@ -62,24 +62,24 @@ test('a month whose 1st ends the week starts with that single day, labelled with
 });
 
 test('a week window follows the locale: its days, labels and the current weekday', () => {
-  const wednesday = day(2025, 6, 18, 9);
+  const wednesday = at(2025, 6, 18, 9);
   const english = Manipulations.week(wednesday, translate);
-  expect([english.startingDate, english.endingDate]).toEqual([day(2025, 6, 15), day(2025, 6, 21, 23, 59, 59, 999)]);
+  expect([english.startingDate, english.endingDate]).toEqual([at(2025, 6, 15), at(2025, 6, 21, 23, 59, 59, 999)]);
   expect(getReportSlices(english).map((slice) => english.labelFormat(slice.start, slice.end, slice.index))).toEqual([
     'Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat',
   ]);
   expect(english.currentIndex).toBe(3);
-  expect(english.completeLabelFormat(day(2025, 6, 18), day(2025, 6, 18, 23, 59, 59, 999), 3)).toBe('June 18, 2025');
+  expect(english.completeLabelFormat(at(2025, 6, 18), at(2025, 6, 18, 23, 59, 59, 999), 3)).toBe('June 18, 2025');
 
   setDateLocale('it');
   const italian = Manipulations.week(wednesday, translate);
-  expect([italian.startingDate, italian.endingDate]).toEqual([day(2025, 6, 16), day(2025, 6, 22, 23, 59, 59, 999)]);
+  expect([italian.startingDate, italian.endingDate]).toEqual([at(2025, 6, 16), at(2025, 6, 22, 23, 59, 59, 999)]);
   expect(italian.currentIndex).toBe(2);
   expect(italian.labelFormat(italian.startingDate, italian.startingDate, 0)).toBe('lun');
 });
 
 test('a year window has twelve month slices labelled by month number', () => {
-  const window = Manipulations.year(day(2025, 6, 18), translate);
+  const window = Manipulations.year(at(2025, 6, 18), translate);
   const slices = getReportSlices(window);
   expect(slices.map((slice) => window.labelFormat(slice.start, slice.end, slice.index))).toEqual(
     ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'],
@@ -87,7 +87,7 @@ test('a year window has twelve month slices labelled by month number', () => {
   expect(span(slices[1].start, slices[1].end)).toBe('2/1-2/28');
   expect(window.completeLabelFormat(slices[5].start, slices[5].end, 5)).toBe('June 2025');
   expect(window.currentIndex).toBe(5);
-  expect([window.startingDate, window.endingDate]).toEqual([day(2025, 1, 1), day(2025, 12, 31, 23, 59, 59, 999)]);
+  expect([window.startingDate, window.endingDate]).toEqual([at(2025, 1, 1), at(2025, 12, 31, 23, 59, 59, 999)]);
 });
 
 test.each([
@@ -100,13 +100,13 @@ test.each([
   ['year', -1, '2024', '1/1-12/31'],
   ['fortnight', 0, 'This Month', '6/1-6/30'],
 ])('the %s window at offset %i is captioned "%s"', (grouping, offset, caption, bounds) => {
-  const window = makeReportWindow(grouping, day(2025, 6, 18, 9), translate, offset);
+  const window = makeReportWindow(grouping, at(2025, 6, 18, 9), translate, offset);
   expect(window.totalsLabel(window.startingDate, window.endingDate)).toBe(caption);
   expect(span(window.startingDate, window.endingDate)).toBe(bounds);
 });
 
 test('stepping from the 31st of a month lands in the next month, not the one after', () => {
-  const window = Manipulations.month(day(2026, 1, 31, 20), translate, 1);
-  expect([window.startingDate, window.endingDate]).toEqual([day(2026, 2, 1), day(2026, 2, 28, 23, 59, 59, 999)]);
+  const window = Manipulations.month(at(2026, 1, 31, 20), translate, 1);
+  expect([window.startingDate, window.endingDate]).toEqual([at(2026, 2, 1), at(2026, 2, 28, 23, 59, 59, 999)]);
   expect(window.currentIndex).toBe(0);
 });

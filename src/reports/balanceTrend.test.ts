@@ -1,6 +1,7 @@
 import type { Database } from '@/ledger/database';
 import { Transaction } from '@/ledger';
 import { makeCategory, makeDebt, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
+import { at } from '@/ledger/dates/testing/localDates';
 import { createTranslationLookup, TranslationTables } from '@/localisation';
 
 import { computeReportWindow } from './computeReportWindow';
@@ -9,7 +10,6 @@ import { Manipulations } from './Manipulations';
 import { computeNetWorth } from './netWorth';
 
 const translate = createTranslationLookup(TranslationTables, 'en');
-const day = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
 
 let db: Database;
 beforeEach(async () => {
@@ -34,17 +34,17 @@ test('net worth counts the shown wallets and open debts of the main currency onl
 });
 
 describe('a month of 30 days', () => {
-  const today = day(2025, 6, 18, 9);
+  const today = at(2025, 6, 18, 9);
   let cash: ReturnType<typeof makeWallet>;
   beforeEach(() => {
     cash = makeWallet(db, { currentAmount: 1000 });
     const euro = makeWallet(db, { currencyCode: 'EUR', currentAmount: 50 });
     const salary = makeCategory(db, { name: 'Salary', type: 'income' });
     const food = makeCategory(db);
-    makeTransaction(db, { amount: 100, category: salary, srcWallet: cash, dateCreated: day(2025, 6, 10, 23, 59, 59, 999) });
-    makeTransaction(db, { amount: 40, category: food, srcWallet: cash, dateCreated: day(2025, 6, 11) });
-    makeTransaction(db, { amount: 77, category: food, srcWallet: euro, dateCreated: day(2025, 6, 15) });
-    makeTransaction(db, { amount: 5, category: food, srcWallet: cash, dateCreated: day(2025, 5, 30, 12) });
+    makeTransaction(db, { amount: 100, category: salary, srcWallet: cash, dateCreated: at(2025, 6, 10, 23, 59, 59, 999) });
+    makeTransaction(db, { amount: 40, category: food, srcWallet: cash, dateCreated: at(2025, 6, 11) });
+    makeTransaction(db, { amount: 77, category: food, srcWallet: euro, dateCreated: at(2025, 6, 15) });
+    makeTransaction(db, { amount: 5, category: food, srcWallet: cash, dateCreated: at(2025, 5, 30, 12) });
   });
 
   const trend = () => computeReportWindow(db, { grouping: 'month', date: today, mainCurrency: 'USD', translate }).trend;
@@ -69,7 +69,7 @@ describe('a month of 30 days', () => {
 
   test('undoes what is dated after the window', () => {
     const food = makeCategory(db, { name: 'Later' });
-    makeTransaction(db, { amount: 25, category: food, srcWallet: cash, dateCreated: day(2025, 7, 1) });
+    makeTransaction(db, { amount: 25, category: food, srcWallet: cash, dateCreated: at(2025, 7, 1) });
     const { periods } = trend();
     expect(periods[31].balance).toBe(1025);
     expect(periods[10].balance).toBe(965);
@@ -78,8 +78,8 @@ describe('a month of 30 days', () => {
 
 test('a week shows the day before it and its seven days; its first day is at index 1', () => {
   const cash = makeWallet(db, { currentAmount: 10 });
-  makeTransaction(db, { amount: 3, srcWallet: cash, dateCreated: day(2025, 6, 14, 8) });
-  const { trend } = computeReportWindow(db, { grouping: 'week', date: day(2025, 6, 18), mainCurrency: 'USD', translate });
+  makeTransaction(db, { amount: 3, srcWallet: cash, dateCreated: at(2025, 6, 14, 8) });
+  const { trend } = computeReportWindow(db, { grouping: 'week', date: at(2025, 6, 18), mainCurrency: 'USD', translate });
   expect([trend.slices, trend.startingIndex]).toEqual([8, 1]);
   expect(trend.formatSliceDate(trend.periods[0].startingDate, trend.periods[0].endingDate)).toBe('Jun 14, 2025');
   expect(trend.periods.map((p) => p.balance)).toEqual([10, 10, 10, 10, 10, 10, 10, 10]);
@@ -88,9 +88,9 @@ test('a week shows the day before it and its seven days; its first day is at ind
 
 test('a year has 53 weeks; the last ends in January but holds nothing after the year', () => {
   const cash = makeWallet(db, { currentAmount: 100 });
-  makeTransaction(db, { amount: 30, srcWallet: cash, dateCreated: day(2025, 12, 31, 23, 59, 59, 999) });
-  makeTransaction(db, { amount: 20, srcWallet: cash, dateCreated: day(2026, 1, 2) });
-  const { trend } = computeReportWindow(db, { grouping: 'year', date: day(2025, 6, 18), mainCurrency: 'USD', translate });
+  makeTransaction(db, { amount: 30, srcWallet: cash, dateCreated: at(2025, 12, 31, 23, 59, 59, 999) });
+  makeTransaction(db, { amount: 20, srcWallet: cash, dateCreated: at(2026, 1, 2) });
+  const { trend } = computeReportWindow(db, { grouping: 'year', date: at(2025, 6, 18), mainCurrency: 'USD', translate });
   const last = trend.periods[52];
   expect([trend.periods.length, trend.startingIndex]).toEqual([53, 0]);
   expect(trend.formatSliceDate(last.startingDate, last.endingDate)).toBe('Jan 3, 2026');
@@ -101,7 +101,7 @@ test('a year has 53 weeks; the last ends in January but holds nothing after the 
 });
 
 test('a grouping outside week, month and year has no periods', () => {
-  const window = Manipulations.month(day(2025, 6, 18), translate);
+  const window = Manipulations.month(at(2025, 6, 18), translate);
   const result = getPeriodsObject({
     manipulationObject: window,
     reportManipulation: 'quarter',

@@ -1,6 +1,7 @@
 import type { Database } from '@/ledger/database';
 import { Transaction, TransactionCategory } from '@/ledger';
 import { makeCategory, makeDebt, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
+import { at } from '@/ledger/dates/testing/localDates';
 import { createTranslationLookup, TranslationTables } from '@/localisation';
 import { ColorSets } from '@/ui/theme/colors';
 
@@ -9,7 +10,6 @@ import { Manipulations } from './Manipulations';
 import { reportTransactions } from './reportQueries';
 
 const getTranslation = createTranslationLookup(TranslationTables, 'en');
-const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 
 // Plain category records stand in for stored ones: the folding reads only these fields.
 const category = (name: string, color = 'blue') => ({ _id: `id-${name}`, name, color }) as TransactionCategory;
@@ -65,7 +65,7 @@ describe('over the database', () => {
     createCategoryDistribution({
       categories: [...db.objects(TransactionCategory).filtered('deleted == false')],
       transactions: reportTransactions(db.objects(Transaction), 'USD'),
-      manipulationsObject: Manipulations.month(day(2025, 6, 18), getTranslation),
+      manipulationsObject: Manipulations.month(at(2025, 6, 18), getTranslation),
       mainCurrency: 'USD',
       total,
       getTranslation,
@@ -81,19 +81,19 @@ describe('over the database', () => {
     const fee = makeCategory(db, { _id: 'transfer-fee', name: 'Transfer Fee', hidden: true });
     const gone = makeCategory(db, { name: 'Gone', deleted: true });
     const usdDebt = makeDebt(db, { type: 'receivable' });
-    const spend = (amount: number, cat: TransactionCategory, date = day(2025, 6, 5), srcWallet = cash) =>
+    const spend = (amount: number, cat: TransactionCategory, date = at(2025, 6, 5), srcWallet = cash) =>
       makeTransaction(db, { amount, category: cat, type: cat.type, srcWallet, dateCreated: date });
     spend(60, food);
-    spend(20, food, day(2025, 6, 30, 23));
+    spend(20, food, at(2025, 6, 30, 23));
     spend(100, rent);
     spend(7, fee);
     spend(13, gone);
     spend(500, salary);
-    spend(999, rent, day(2025, 5, 31, 23));
-    spend(999, rent, day(2025, 7, 1));
-    spend(999, food, day(2025, 6, 5), euro);
-    makeTransaction(db, { amount: 999, category: food, srcWallet: euro, debt: usdDebt, dateCreated: day(2025, 6, 5) });
-    makeTransaction(db, { amount: 999, category: food, srcWallet: null, debt: usdDebt, dateCreated: day(2025, 6, 5) });
+    spend(999, rent, at(2025, 5, 31, 23));
+    spend(999, rent, at(2025, 7, 1));
+    spend(999, food, at(2025, 6, 5), euro);
+    makeTransaction(db, { amount: 999, category: food, srcWallet: euro, debt: usdDebt, dateCreated: at(2025, 6, 5) });
+    makeTransaction(db, { amount: 999, category: food, srcWallet: null, debt: usdDebt, dateCreated: at(2025, 6, 5) });
 
     // The window's expense total includes the deleted category's 13, which is in no item.
     const expense = distribution('expense', 200);
@@ -106,7 +106,7 @@ describe('over the database', () => {
   });
 
   test('a window without transactions of the type has an empty distribution', () => {
-    makeTransaction(db, { amount: 10, dateCreated: day(2025, 6, 5) });
+    makeTransaction(db, { amount: 10, dateCreated: at(2025, 6, 5) });
     expect(distribution('income', 0)).toEqual([]);
   });
 });

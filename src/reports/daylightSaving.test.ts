@@ -2,6 +2,7 @@
  * @jest-environment ./src/ledger/dates/testing/daylightSavingEnvironment.js
  */
 import { makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
+import { at } from '@/ledger/dates/testing/localDates';
 import { createTranslationLookup, TranslationTables } from '@/localisation';
 
 import { computeReportWindow } from './computeReportWindow';
@@ -9,7 +10,6 @@ import { getReportSlices, Manipulations } from './Manipulations';
 
 // In Berlin the clocks go forward on 30 March 2025 and back on 26 October 2025.
 const translate = createTranslationLookup(TranslationTables, 'en');
-const at = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
 const isLastMillisecondOfDay = (date: Date) =>
   date.getHours() === 23 && date.getMinutes() === 59 && date.getSeconds() === 59 && date.getMilliseconds() === 999;
 

@@ -1,15 +1,15 @@
 import type { Database } from '@/ledger/database';
 import { Transaction } from '@/ledger';
 import { makeCategory, makeDebt, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
+import { at } from '@/ledger/dates/testing/localDates';
 import { createTranslationLookup, TranslationTables } from '@/localisation';
 
 import { generateTransactionReport, sumReportDatapoints } from './generateTransactionReport';
 import { reportTransactions } from './reportQueries';
 
 const translate = createTranslationLookup(TranslationTables, 'en');
-const day = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, min, s, ms);
 // June 2025 in English weeks: 1-7, 8-14, 15-21, 22-28, 29-30.
-const today = day(2025, 6, 18, 10);
+const today = at(2025, 6, 18, 10);
 
 let db: Database;
 beforeEach(async () => {
@@ -24,13 +24,13 @@ test('a transaction at the last millisecond of a slice is in it, one at the next
   const food = makeCategory(db);
   const salary = makeCategory(db, { name: 'Salary', type: 'income' });
   const add = (amount: number, dateCreated: Date, category = food) => makeTransaction(db, { amount, dateCreated, srcWallet: wallet, category });
-  add(1, day(2025, 5, 31, 23, 59, 59, 999));
-  add(2, day(2025, 6, 1));
-  add(4, day(2025, 6, 7, 23, 59, 59, 999));
-  add(8, day(2025, 6, 8));
-  add(16, day(2025, 6, 30, 23, 59, 59, 999));
-  add(32, day(2025, 7, 1));
-  add(100, day(2025, 6, 14, 12), salary);
+  add(1, at(2025, 5, 31, 23, 59, 59, 999));
+  add(2, at(2025, 6, 1));
+  add(4, at(2025, 6, 7, 23, 59, 59, 999));
+  add(8, at(2025, 6, 8));
+  add(16, at(2025, 6, 30, 23, 59, 59, 999));
+  add(32, at(2025, 7, 1));
+  add(100, at(2025, 6, 14, 12), salary);
 
   const points = report();
   expect(points.map((p) => [p.label, p.expense, p.income])).toEqual([
@@ -53,7 +53,7 @@ test('transfers, debt interest, other currencies and wallet-less debt movements 
   const transfer = makeCategory(db, { name: 'Transfer', type: 'transfer' });
   const usdDebt = makeDebt(db, { type: 'receivable' });
   const euroDebt = makeDebt(db, { currencyCode: 'EUR' });
-  const on = day(2025, 6, 10, 12);
+  const on = at(2025, 6, 10, 12);
   makeTransaction(db, { amount: 500, type: 'transfer', category: transfer, srcWallet: usd, destWallet: savings, dateCreated: on });
   makeTransaction(db, { amount: 40, type: 'na', category: null, srcWallet: null, debt: usdDebt, dateCreated: on });
   makeTransaction(db, { amount: 70, type: 'expense', category: null, srcWallet: null, debt: usdDebt, dateCreated: on });
@@ -67,7 +67,7 @@ test('transfers, debt interest, other currencies and wallet-less debt movements 
 });
 
 test('a window without transactions, and a window in the future, hold zeros and no current slice', () => {
-  makeTransaction(db, { amount: 10, dateCreated: day(2025, 6, 3) });
+  makeTransaction(db, { amount: 10, dateCreated: at(2025, 6, 3) });
   const future = report(2);
   expect(future).toHaveLength(6);
   expect(future.every((p) => p.income === 0 && p.expense === 0 && !p.isWithinCurrentDate)).toBe(true);
@@ -77,13 +77,13 @@ test('a window without transactions, and a window in the future, hold zeros and 
 });
 
 test('a grouping that is not a report grouping gives the month columns', () => {
-  makeTransaction(db, { amount: 10, dateCreated: day(2025, 6, 3) });
+  makeTransaction(db, { amount: 10, dateCreated: at(2025, 6, 3) });
   expect(report(0, 'quarter').map((p) => p.label)).toEqual(['Week 1', 'Week 2', 'Week 3', 'Week 4', 'Week 5']);
 });
 
 test('sums are kept to the cent', () => {
   const wallet = makeWallet(db);
   const food = makeCategory(db);
-  for (const amount of [0.1, 0.2, 0.7]) makeTransaction(db, { amount, srcWallet: wallet, category: food, dateCreated: day(2025, 6, 2) });
+  for (const amount of [0.1, 0.2, 0.7]) makeTransaction(db, { amount, srcWallet: wallet, category: food, dateCreated: at(2025, 6, 2) });
   expect(report()[0].expense).toBe(1);
 });
