@@ -7,7 +7,7 @@ import type { Translate } from '@/localisation';
 import { ColorSets } from '@/ui/theme/colors';
 
 import type { ReportWindow } from './Manipulations';
-import { reportWindowReads, scanReportWindow } from './scanReportWindow';
+import { scanTransactions } from './scanReportWindow';
 
 /** One slice of the category donut: a category, or the Others item folding several small ones. */
 export interface CategoryDistributionItem {
@@ -101,14 +101,7 @@ export function createCategoryDistribution({
   getTranslation,
   transactionType,
 }: CreateCategoryDistributionArgs): CategoryDistributionItem[] {
-  const parts = { categories: true };
-  const scan = scanReportWindow({
-    read: reportWindowReads(transactions, manipulationsObject, null, mainCurrency, parts),
-    window: manipulationsObject,
-    grouping: null,
-    mainCurrency,
-    parts,
-  });
+  const scan = scanTransactions(transactions, manipulationsObject, null, mainCurrency, { categories: true });
   const categoryTotals = transactionType === TransactionType.INCOME ? scan.categoryIncome : scan.categoryExpense;
   return buildCategoryDistribution({ categories, categoryTotals, total, getTranslation });
 }

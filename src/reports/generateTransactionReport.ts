@@ -4,7 +4,7 @@ import { forceTwoDecimalPlaces } from '@/ledger/text/amountText';
 import type { Translate } from '@/localisation';
 
 import { makeReportWindow, type ReportWindow } from './Manipulations';
-import { reportWindowReads, scanReportWindow, type ReportWindowScan } from './scanReportWindow';
+import { scanTransactions, type ReportWindowScan } from './scanReportWindow';
 
 /** One column of the report: a slice of the window with its income and expense. */
 export interface ReportDatapoint {
@@ -49,9 +49,7 @@ export function generateTransactionReport(
   offset = 0,
 ): ReportDatapoint[] {
   const window = makeReportWindow(grouping, date, translate, offset);
-  const parts = { columns: true };
-  const read = reportWindowReads(transactions, window, grouping, null, parts);
-  const scan = scanReportWindow({ read, window, grouping, mainCurrency: null, parts });
+  const scan = scanTransactions(transactions, window, grouping, null, { columns: true });
   return datapointsFromScan(scan, window, offset);
 }
 

@@ -5,7 +5,7 @@ import { forceTwoDecimalPlaces } from '@/ledger/text/amountText';
 import type { PeriodSliceObject } from './getPeriodSliceObject';
 import type { ReportWindow } from './Manipulations';
 import { transactionsAfter } from './reportQueries';
-import { reportWindowReads, scanReportWindow, type ReportWindowScan } from './scanReportWindow';
+import { scanTransactions, type ReportWindowScan } from './scanReportWindow';
 
 /** One point of the balance trend. */
 export interface BalanceTrendPeriod {
@@ -81,13 +81,6 @@ export function getPeriodsObject({
   startingBalance,
   mainCurrency,
 }: GetPeriodsObjectArgs): PeriodsObject {
-  const parts = { periods: true };
-  const scan = scanReportWindow({
-    read: reportWindowReads(periodTransactions, manipulationObject, reportManipulation, mainCurrency, parts),
-    window: manipulationObject,
-    grouping: reportManipulation,
-    mainCurrency,
-    parts,
-  });
+  const scan = scanTransactions(periodTransactions, manipulationObject, reportManipulation, mainCurrency, { periods: true });
   return periodsFromScan(scan, manipulationObject, periodTransactions, startingBalance);
 }

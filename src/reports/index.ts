@@ -25,6 +25,7 @@ export {
   reportWindowRange,
   reportWindowReads,
   scanReportWindow,
+  scanTransactions,
   type ReportWindowScan,
   type ScanParts,
   type ScanReportWindowArgs,

@@ -141,3 +141,15 @@ export function scanReportWindow({ read, window, grouping, mainCurrency, parts }
   }
   return scan;
 }
+
+/** Narrows the transactions to what the parts need (`reportWindowReads`) and scans them. */
+export function scanTransactions(
+  transactions: Results<Transaction>,
+  window: ReportWindow,
+  grouping: unknown,
+  mainCurrency: string | null,
+  parts: ScanParts,
+): ReportWindowScan {
+  const read = reportWindowReads(transactions, window, grouping, mainCurrency, parts);
+  return scanReportWindow({ read, window, grouping, mainCurrency, parts });
+}
