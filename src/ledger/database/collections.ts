@@ -1,11 +1,11 @@
 import type { MutableTypeChanges } from './changes';
 import type { DatabaseCore } from './database';
 import { QueryError } from './query/ast';
-import { type BoundArgument, bindArgument } from './query/arguments';
-import { type CompiledPath, type CompiledQuery, compilePath, emptyDependencies } from './query/compileQuery';
+import type { BoundArgument } from './query/arguments';
+import { bindArguments, type CompiledPath, type CompiledQuery, compilePath, describeKind, emptyDependencies } from './query/compileQuery';
 import { type CompiledSort, compareValues, makeRowComparator } from './sorting';
 import type { Table } from './table';
-import { parseIsoDate, type Row } from './values';
+import type { Row } from './values';
 
 export type SortDescriptor = readonly [property: string, descending?: boolean];
 
@@ -173,8 +173,8 @@ abstract class BaseCollection<T> {
       throw new QueryError(property, 0, reason);
     });
     const allowed = operation === 'sum' ? ['double', 'int'] : ['double', 'int', 'date'];
-    if (!allowed.includes(path.kind)) {
-      throw new TypeError(`Cannot take the ${operation} of ${this.table.type.name}.${property}, which holds ${path.kind}.`);
+    if (!allowed.includes(path.kind.type)) {
+      throw new TypeError(`Cannot take the ${operation} of ${this.table.type.name}.${property}, which holds ${describeKind(path.kind)}.`);
     }
     return path;
   }
@@ -195,7 +195,7 @@ abstract class BaseCollection<T> {
         if (typeof value === 'number') visit(value);
       }
     }
-    return path.kind;
+    return path.kind.type;
   }
 
   sum(property: string): number {
@@ -320,9 +320,8 @@ export class QueryCore {
     for (const filter of this.filters) {
       for (const range of filter.query.ranges) {
         if (range.property !== first.property) continue;
-        const given = range.value(filter.args);
-        // A date may be bounded by an ISO 8601 text; a bound of another kind than the key narrows nothing.
-        const bound = kind === 'date' && typeof given === 'string' ? parseIsoDate(given) : given;
+        // Arguments are bound in the key's stored form (a date as epoch milliseconds); null narrows nothing.
+        const bound = range.value(filter.args);
         if (typeof bound !== (kind === 'string' ? 'string' : 'number')) continue;
         const value = bound as number | string;
         const op = range.operator;
@@ -574,10 +573,7 @@ export class ResultsImpl<T> extends BaseCollection<T> implements Results<T> {
 
   filtered(query: string, ...args: unknown[]): Results<T> {
     const compiled = this.db.compiler.compile(this.table.type, query);
-    if (compiled.highestArgument >= args.length) {
-      throw new QueryError(query, query.indexOf(`$${compiled.highestArgument}`), `no value was given for $${compiled.highestArgument}`);
-    }
-    const bound = args.map((arg) => bindArgument(arg, this.db));
+    const bound = bindArguments(compiled, args, this.db);
     const core = this.core;
     return this.db.makeResults<T>(this.table, [...core.filters, { query: compiled, args: bound }], core.sorts, core.sortDependencies, core.sortKey);
   }

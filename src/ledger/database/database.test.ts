@@ -75,6 +75,13 @@ describe('create', () => {
     expect(storage.dump().objects[0].data).not.toHaveProperty('colour');
   });
 
+  test.each(['never', 'modified'] as const)("an empty text as primary key is refused (mode '%s')", (mode) => {
+    expect(() => db.write(() => db.create(Wallet, { _id: '', name: 'A', type: 'w', currencyCode: 'USD' }, mode))).toThrow(
+      /Wallet\._id.*empty/,
+    );
+    expect(db.objects(Wallet).length).toBe(0);
+  });
+
   test("mode 'never' fails on an existing key", () => {
     const wallet = makeWallet();
     expect(() => db.write(() => db.create(Wallet, { _id: wallet._id, name: 'B', type: 'w', currencyCode: 'EUR' }))).toThrow(

@@ -9,7 +9,7 @@ import { compilePath, emptyDependencies, QueryCompiler, type QueryContext } from
 import type { ResolvedProperty, ResolvedType, SchemaClass } from './schema';
 import type { CompiledSort } from './sorting';
 import type { StorageAdapter, StorageCommit, StoredObject } from './storage/types';
-import { addReferences, removeReferences, Table } from './table';
+import { addReferences, removeReferences, type SeqCounter, Table } from './table';
 import { DatabaseValueError, missingError, type Row, type StoredValue, storedEqual, toStoredScalar, valueError } from './values';
 
 export type CreateMode = 'never' | 'modified' | 'all';
@@ -24,6 +24,8 @@ interface WriteState {
   before: Map<Table, Map<string, Row | null>>;
   startClock: number;
   cleared: boolean;
+  /** The creation numbers of objects deleted and created again in this write, as they were. */
+  seqBefore: Map<Table, Map<string, number>>;
   /** Rows to persist although their values are unchanged (defaults filled in on load). */
   extraUpserts: { table: Table; id: string }[];
   storageExtras: Pick<StorageCommit, 'schemaVersion' | 'dropTypes'>;
@@ -43,12 +45,13 @@ export class DatabaseCore implements ObjectIdentity {
   private readonly subscribed = new Set<QueryCore>();
   migrating = false;
   closed = false;
+  private readonly seqCounter: SeqCounter = { next: 1 };
 
   constructor(
     readonly types: Map<string, ResolvedType>,
     readonly storage: StorageAdapter,
   ) {
-    for (const type of types.values()) this.tables.set(type.name, new Table(type));
+    for (const type of types.values()) this.tables.set(type.name, new Table(type, this.seqCounter));
     for (const table of this.tables.values()) {
       for (const property of table.type.linkProperties) {
         const index = new Map<string, Set<string>>();
@@ -105,6 +108,7 @@ export class DatabaseCore implements ObjectIdentity {
       before: new Map(),
       startClock: this.clock,
       cleared: false,
+      seqBefore: new Map(),
       extraUpserts: [],
       storageExtras: {},
     };
@@ -164,9 +168,16 @@ export class DatabaseCore implements ObjectIdentity {
   private insertRow(table: Table, id: string, row: Row): void {
     this.touch(table, id, undefined, false);
     table.rows.set(id, row);
-    // An id deleted and created again in one write keeps its place.
-    if (!table.seq.has(id)) table.assignSeq(id);
-    else table.orderDirty = true;
+    // An id deleted earlier in this write names a new object now, placed after every other one
+    // (as a restore's objects follow the order of the file); a rollback gives the old place back.
+    const previous = table.seq.get(id);
+    if (previous !== undefined) {
+      const state = this.state as WriteState;
+      let saved = state.seqBefore.get(table);
+      if (!saved) state.seqBefore.set(table, (saved = new Map()));
+      if (!saved.has(id)) saved.set(id, previous);
+    }
+    table.assignSeq(id);
     table.indexLinks(id, row);
     table.memberStamp = this.tick();
   }
@@ -230,6 +241,8 @@ export class DatabaseCore implements ObjectIdentity {
     if ((id === undefined || id === null) && idProperty.hasDefault) id = computeDefault(idProperty);
     if (id === undefined || id === null) throw missingError(type, idProperty);
     if (typeof id !== 'string') throw valueError(type, idProperty, id, 'a text');
+    // No lookup can find an empty key: it is what callers without an id pass.
+    if (id === '') throw valueError(type, idProperty, id, 'a text that is not empty');
     const existing = table.rows.get(id);
     const read = (name: string) => (identity ? (values as Record<string, unknown>)[name] : values[name]);
     if (existing) {
@@ -274,7 +287,9 @@ export class DatabaseCore implements ObjectIdentity {
       throw new DatabaseWriteError(`Cannot change ${table.type.name}.${propertyName}: the object was deleted.`);
     }
     if (property.name === '_id') {
-      this.rekey(table, identity.id, toStoredScalar(table.type, property, value) as string);
+      const id = toStoredScalar(table.type, property, value) as string;
+      if (id === '') throw valueError(table.type, property, id, 'a text that is not empty');
+      this.rekey(table, identity.id, id);
       return;
     }
     this.setStored(table, identity.id, property, this.toStored(table, property, value, 'modified'));
@@ -364,13 +379,15 @@ export class DatabaseCore implements ObjectIdentity {
     const changes = new Map<Table, MutableTypeChanges>();
     for (const [table, journal] of state.before) {
       const entry: MutableTypeChanges = { inserted: new Set(), modified: new Set(), deleted: new Set(), properties: new Set() };
+      const recreated = state.seqBefore.get(table);
       for (const [id, before] of journal) {
         const current = table.rows.get(id);
         if (!before) {
           if (current) entry.inserted.add(id);
         } else if (!current) entry.deleted.add(id);
         else {
-          let differs = false;
+          // An object created again under a deleted id has moved, even with equal values.
+          let differs = recreated?.has(id) ?? false;
           for (const property of table.type.properties) {
             if (!storedEqual(before[property.name], current[property.name])) {
               entry.properties.add(property.name);
@@ -401,6 +418,13 @@ export class DatabaseCore implements ObjectIdentity {
       for (const id of entry.modified) upsert(table, id);
       if (!state.cleared) for (const id of entry.deleted) deletes.push({ type: table.type.name, id });
     }
+    if (!state.cleared) {
+      // An object created again under a deleted id goes out and back in, so a store that keeps
+      // order by position puts it last as well.
+      for (const [table, saved] of state.seqBefore) {
+        for (const id of saved.keys()) if (table.rows.has(id)) deletes.push({ type: table.type.name, id });
+      }
+    }
     for (const { table, id } of state.extraUpserts) upsert(table, id);
     if (state.cleared) {
       // Everything goes first, so every row that exists now is written again.
@@ -425,8 +449,11 @@ export class DatabaseCore implements ObjectIdentity {
         if (core.afterCommit(changes, state.before, state.startClock)) notified.push(core);
       }
     }
-    for (const [table, entry] of changes) {
-      for (const id of entry.deleted) {
+    // Objects gone at the end of the write, also those created and deleted within it, give up
+    // their place and their instance.
+    for (const [table, journal] of state.before) {
+      for (const id of journal.keys()) {
+        if (table.rows.has(id)) continue;
         table.seq.delete(id);
         table.objects.delete(id);
       }
@@ -454,6 +481,8 @@ export class DatabaseCore implements ObjectIdentity {
         if (before) {
           table.rows.set(id, before);
           table.indexLinks(id, before);
+          const seq = state.seqBefore.get(table)?.get(id);
+          if (seq !== undefined) table.seq.set(id, seq);
         } else {
           table.seq.delete(id);
         }
@@ -508,7 +537,7 @@ export class DatabaseCore implements ObjectIdentity {
       const path = compilePath(this.queryContext, table.type, property.split('.'), null, own, (reason) => {
         throw new QueryError(property, 0, reason);
       });
-      if (path.kind.startsWith('link:') || path.kind === 'list') {
+      if (path.kind.type === 'link' || path.kind.type === 'list') {
         throw new QueryError(property, 0, 'cannot sort by a link or a list');
       }
       for (const p of own.own) dependencies.own.add(p);

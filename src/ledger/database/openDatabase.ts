@@ -157,9 +157,13 @@ interface LoadResult {
 
 function loadRows(core: DatabaseCore, snapshot: StorageSnapshot, keepOld: boolean): LoadResult {
   const result: LoadResult = { filled: [], missing: [], unknownTypes: new Set(), old: new Map() };
+  // Stored creation numbers are kept as they are, so that rows written after this opening go
+  // after the ones that were not; objects without one follow, in the order the store gave them.
   let objects = [...snapshot.objects];
-  if (objects.some((o) => o.seq !== undefined)) objects = objects.sort((a, b) => (a.seq ?? 0) - (b.seq ?? 0));
-  for (const { type, id, data } of objects) {
+  if (objects.some((o) => o.seq !== undefined)) {
+    objects = objects.sort((a, b) => (a.seq ?? Number.MAX_VALUE) - (b.seq ?? Number.MAX_VALUE));
+  }
+  for (const { type, id, data, seq } of objects) {
     if (keepOld) {
       const list = result.old.get(type) ?? [];
       list.push(Object.freeze({ ...data }));
@@ -184,7 +188,7 @@ function loadRows(core: DatabaseCore, snapshot: StorageSnapshot, keepOld: boolea
     }
     if (filled) result.filled.push({ table, id });
     table.rows.set(id, row);
-    table.assignSeq(id);
+    table.assignSeq(id, seq);
     table.indexLinks(id, row);
   }
   return result;

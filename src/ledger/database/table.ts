@@ -1,12 +1,19 @@
 import type { ResolvedProperty, ResolvedType } from './schema';
 import type { Row } from './values';
 
+/**
+ * The next creation number, shared by every type of a database so that each number is unique in
+ * the store too (the SQLite store keeps it as the row id).
+ */
+export interface SeqCounter {
+  next: number;
+}
+
 /** The rows of one type, with the bookkeeping that queries and deletion need. */
 export class Table {
   readonly rows = new Map<string, Row>();
   /** Creation order, the order of unsorted results and the tie-break of sorted ones. */
   readonly seq = new Map<string, number>();
-  private nextSeq = 0;
   /** Set when rows were put back out of order (a rollback, a re-key); fixed on the next scan. */
   orderDirty = false;
   /** Clock values of the last change, so cached results know whether they are still current. */
@@ -20,12 +27,16 @@ export class Table {
   /** The reverse indexes that this type's own link and list properties feed, by property name. */
   readonly outgoing = new Map<string, Map<string, Set<string>>>();
 
-  constructor(readonly type: ResolvedType) {}
+  constructor(
+    readonly type: ResolvedType,
+    private readonly counter: SeqCounter,
+  ) {}
 
+  /** Gives an id its place: the stored one, or after every object so far. */
   assignSeq(id: string, seq?: number): void {
-    const value = seq ?? this.nextSeq;
+    const value = seq ?? this.counter.next;
     this.seq.set(id, value);
-    if (value >= this.nextSeq) this.nextSeq = value + 1;
+    if (value >= this.counter.next) this.counter.next = value + 1;
   }
 
   /** Rows in creation order. */

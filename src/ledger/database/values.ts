@@ -9,7 +9,7 @@ export class DatabaseValueError extends Error {
   override name = 'DatabaseValueError';
 }
 
-const kindNames: Record<PropertyKind, string> = {
+export const kindNames: Record<PropertyKind, string> = {
   string: 'a text',
   double: 'a finite number',
   int: 'a whole number',

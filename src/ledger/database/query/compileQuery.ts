@@ -1,11 +1,15 @@
-import type { ResolvedType } from '../schema';
-import { parseIsoDate, type Row } from '../values';
+import type { PropertyKind, ResolvedType } from '../schema';
+import { describeValue, kindNames, parseIsoDate, type Row } from '../values';
 import { type CompareOperator, type Expression, type Operand, QueryError } from './ast';
-import { type BoundArgument, LinkArgument, ListArgument } from './arguments';
+import { type BoundArgument, ListArgument, type ObjectIdentity } from './arguments';
 import { parseQuery } from './parseQuery';
+import { matchesWildcard } from './wildcard';
 
 export type Predicate = (row: Row, args: readonly BoundArgument[]) => boolean;
 type Getter = (row: Row, args: readonly BoundArgument[]) => unknown;
+
+/** What a property path leads to: a stored value of one kind, one linked object, or a list of them. */
+export type PathKind = { type: PropertyKind } | { type: 'link'; target: string } | { type: 'list'; target: string };
 
 /** Which stored properties a query reads: on its own rows, and on rows reached through links. */
 export interface QueryDependencies {
@@ -20,6 +24,15 @@ export interface RangeTerm {
   value: (args: readonly BoundArgument[]) => unknown;
 }
 
+/** One place where a positional argument is compared with a property path. */
+interface ArgumentUse {
+  index: number;
+  position: number;
+  path: string;
+  kind: PathKind;
+  operator: CompareOperator;
+}
+
 export interface CompiledQuery {
   text: string;
   predicate: Predicate;
@@ -28,11 +41,12 @@ export interface CompiledQuery {
   dependencies: QueryDependencies;
   /** The highest positional argument used, or -1. */
   highestArgument: number;
+  argumentUses: readonly ArgumentUse[];
 }
 
 export interface CompiledPath {
   get: (row: Row) => unknown;
-  kind: string;
+  kind: PathKind;
 }
 
 export interface QueryContext {
@@ -42,6 +56,13 @@ export interface QueryContext {
 
 export function emptyDependencies(): QueryDependencies {
   return { own: new Set(), through: new Map() };
+}
+
+/** How a reader names a path's kind in a message. */
+export function describeKind(kind: PathKind): string {
+  if (kind.type === 'link') return `a link to ${kind.target}`;
+  if (kind.type === 'list') return `a list of ${kind.target}`;
+  return kindNames[kind.type];
 }
 
 /**
@@ -58,8 +79,7 @@ export function compilePath(
 ): CompiledPath {
   const steps: { property: string; table: Map<string, Row> | null }[] = [];
   let current = type;
-  let kind = '';
-  let linkTarget: string | null = null;
+  let kind: PathKind | null = null;
   for (let i = 0; i < parts.length; i += 1) {
     const property = current.byName.get(parts[i]);
     if (!property) return fail(`"${current.name}" has no property "${parts[i]}"`);
@@ -76,25 +96,27 @@ export function compilePath(
       // A link's target id is the link itself: no need to visit the target row.
       if (i === parts.length - 2 && parts[i + 1] === '_id') {
         steps.push({ property: property.name, table: null });
-        kind = 'string';
+        kind = { type: 'string' };
         break;
       }
       steps.push({ property: property.name, table: context.tables.get(target.name) as Map<string, Row> });
       current = target;
     } else {
       steps.push({ property: property.name, table: null });
-      kind = property.type;
-      linkTarget = property.objectType;
+      kind =
+        property.type === 'link' || property.type === 'list'
+          ? { type: property.type, target: property.objectType as string }
+          : { type: property.type };
     }
   }
+  let resolved = kind as PathKind;
   if (aggregate) {
-    if (!(kind === 'list' || (aggregate === 'size' && kind === 'string'))) {
+    if (!(resolved.type === 'list' || (aggregate === 'size' && resolved.type === 'string'))) {
       return fail(`@${aggregate} applies to lists${aggregate === 'size' ? ' and texts' : ''} only`);
     }
-  } else if (kind === 'list') {
+  } else if (resolved.type === 'list') {
     return fail(`the list "${parts.join('.')}" can only be counted with @count`);
   }
-  if (kind === 'link') kind = `link:${linkTarget}`;
 
   let get: (row: Row) => unknown;
   if (steps.length === 1) {
@@ -128,273 +150,323 @@ export function compilePath(
       const value = inner(row) as string | string[] | null;
       return value === null ? null : value.length;
     };
-    kind = 'int';
+    resolved = { type: 'int' };
   }
-  return { get, kind };
+  return { get, kind: resolved };
 }
 
-const likeCache = new Map<string, RegExp>();
+const orderOperators = new Set<CompareOperator>(['<', '<=', '>', '>=']);
+const textOperators = new Set<CompareOperator>(['CONTAINS', 'BEGINSWITH', 'ENDSWITH', 'LIKE']);
 
-/** `*` is any run of characters, `?` any one; a backslash makes the next character literal. */
-function likePattern(pattern: string, caseInsensitive: boolean): RegExp {
-  const key = `${caseInsensitive ? 'i' : 's'}${pattern}`;
-  let regex = likeCache.get(key);
-  if (!regex) {
-    let source = '';
-    for (let i = 0; i < pattern.length; i += 1) {
-      const ch = pattern[i];
-      if (ch === '\\' && i + 1 < pattern.length) {
-        i += 1;
-        source += pattern[i].replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-      } else if (ch === '*') source += '[\\s\\S]*';
-      else if (ch === '?') source += '[\\s\\S]';
-      else source += ch.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    }
-    regex = new RegExp(`^${source}$`, caseInsensitive ? 'iu' : 'u');
-    if (likeCache.size > 500) likeCache.clear();
-    likeCache.set(key, regex);
+/** Why an operator cannot apply to a path of this kind, or null when it can. */
+function operatorMismatch(path: string, kind: PathKind, operator: CompareOperator, caseInsensitive: boolean): string | null {
+  if (caseInsensitive && kind.type !== 'string') return `"[c]" compares texts, but ${path} holds ${describeKind(kind)}`;
+  if (kind.type === 'string') return null;
+  if (textOperators.has(operator)) return `"${operator}" applies to texts, but ${path} holds ${describeKind(kind)}`;
+  if (orderOperators.has(operator) && (kind.type === 'bool' || kind.type === 'link')) {
+    return `${path} holds ${describeKind(kind)}, which has no order for "${operator}"`;
   }
-  return regex;
+  return null;
 }
 
-function compareValues(operator: CompareOperator, caseInsensitive: boolean, kind: string, l: unknown, r: unknown): boolean {
-  // Null tests: `x == null` and `x != null`; every other comparison with a null operand is false.
-  if (operator === '==' || operator === '!=') {
-    if (r === null || l === null) {
-      if (l === null && r === null) return operator === '==';
-      if (r === null) return operator === '!=';
-      return false;
+/** One value, given as an argument or written in the filter, in the stored form of the path's kind. */
+function convertValue(kind: PathKind, value: unknown, identity: ObjectIdentity | null): { value: unknown } | null {
+  switch (kind.type) {
+    case 'string':
+      return typeof value === 'string' ? { value } : null;
+    case 'double':
+    case 'int':
+      return typeof value === 'number' && !Number.isNaN(value) ? { value } : null;
+    case 'bool':
+      return typeof value === 'boolean' ? { value } : null;
+    case 'date': {
+      if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : { value: value.getTime() };
+      if (typeof value === 'number') return Number.isFinite(value) ? { value } : null;
+      if (typeof value === 'string') {
+        const time = parseIsoDate(value);
+        return time === null ? null : { value: time };
+      }
+      return null;
     }
-  } else if (l === null || r === null) return false;
-
-  if (kind.startsWith('link:')) {
-    const target = kind.slice(5);
-    if (operator === 'IN') return r instanceof ListArgument && r.idsOf(target).has(l as string);
-    if (r instanceof LinkArgument) {
-      const same = r.type === target && r.id === l;
-      return operator === '==' ? same : operator === '!=' ? !same : false;
+    case 'link': {
+      if (typeof value !== 'object' || value === null || !identity) return null;
+      const object = identity.identify(value);
+      return object && object.type === kind.target ? { value: object.id } : null;
     }
-    if (typeof r === 'string' && (operator === '==' || operator === '!=')) {
-      // Two link paths compare by target id.
-      return operator === '==' ? l === r : l !== r;
-    }
-    return false;
-  }
-
-  if (operator === 'IN') {
-    if (!(r instanceof ListArgument)) return false;
-    if (caseInsensitive && typeof l === 'string') {
-      for (const v of r.values) if (typeof v === 'string' && v.toLowerCase() === l.toLowerCase()) return true;
-      return false;
-    }
-    return r.values.has(l);
-  }
-  if (r instanceof LinkArgument || r instanceof ListArgument) return false;
-  if (kind === 'date' && typeof r === 'string') r = parseIsoDate(r);
-  if (typeof l !== typeof r) return false;
-
-  if (typeof l === 'string') {
-    let a = l;
-    let b = r as string;
-    if (operator === 'LIKE') return likePattern(b, caseInsensitive).test(a);
-    if (caseInsensitive) {
-      a = a.toLowerCase();
-      b = b.toLowerCase();
-    }
-    switch (operator) {
-      case '==':
-        return a === b;
-      case '!=':
-        return a !== b;
-      case 'CONTAINS':
-        return a.includes(b);
-      case 'BEGINSWITH':
-        return a.startsWith(b);
-      case 'ENDSWITH':
-        return a.endsWith(b);
-      default:
-        break;
-    }
-  } else if (operator === 'CONTAINS' || operator === 'BEGINSWITH' || operator === 'ENDSWITH' || operator === 'LIKE') {
-    return false;
-  }
-  switch (operator) {
-    case '==':
-      return l === r;
-    case '!=':
-      return l !== r;
-    case '<':
-      return (l as number) < (r as number);
-    case '<=':
-      return (l as number) <= (r as number);
-    case '>':
-      return (l as number) > (r as number);
-    case '>=':
-      return (l as number) >= (r as number);
     default:
-      return false;
+      return null;
   }
+}
+
+/** Why a value cannot be compared with a path. */
+class Mismatch {
+  constructor(readonly reason: string) {}
 }
 
 /**
- * Direct closures for the shapes that filters use most (a scalar property against a value), so a
- * scan of many rows does no more than a read and a compare per term; the rest share one routine.
+ * Checks a value against the path it is compared with and gives its bound form, or the reason
+ * the two cannot mean anything together. `null` asks for an empty value.
  */
-function specialise(operator: CompareOperator, caseInsensitive: boolean, kind: string, first: Getter, second: Getter): Predicate {
-  const scalar = !caseInsensitive && !kind.startsWith('link:') && kind !== 'list';
-  const general: Predicate = (row, args) => compareValues(operator, caseInsensitive, kind, first(row, args), second(row, args));
-  if (!scalar) return general;
-  if (operator === '==') {
-    return (row, args) => {
-      const r = second(row, args);
-      if (typeof r === 'string' && kind === 'date') return general(row, args);
-      return first(row, args) === r;
-    };
+function bindValue(use: Omit<ArgumentUse, 'index' | 'position'>, value: unknown, named: string, identity: ObjectIdentity | null): BoundArgument | Mismatch {
+  const { path, kind, operator } = use;
+  if (value === undefined) return new Mismatch(`${named} is nothing (undefined); pass null to ask for an empty ${path}`);
+  if (value === null) return null;
+  if (operator === 'IN') {
+    if (typeof value !== 'object' || !(Symbol.iterator in value) || identity?.identify(value)) {
+      return new Mismatch(`${named} is ${describeValue(value)}, but "IN" takes a list`);
+    }
+    const values = new Set<unknown>();
+    for (const item of value as Iterable<unknown>) {
+      if (item === null) continue;
+      const converted = convertValue(kind, item, identity);
+      if (!converted) return new Mismatch(`${named} holds ${describeValue(item)}, but ${path} holds ${describeKind(kind)}`);
+      values.add(converted.value);
+    }
+    return new ListArgument(values);
   }
-  if (operator === '!=') {
-    return (row, args) => {
-      const r = second(row, args);
-      if (typeof r === 'string' && kind === 'date') return general(row, args);
-      const l = first(row, args);
-      if (r === null) return l !== null;
-      return l !== null && l !== r && !(r instanceof LinkArgument || r instanceof ListArgument);
-    };
+  const converted = convertValue(kind, value, identity);
+  if (!converted) return new Mismatch(`${named} is ${describeValue(value)}, but ${path} holds ${describeKind(kind)}`);
+  return converted.value as BoundArgument;
+}
+
+/** Binds the arguments of one use of a compiled filter, refusing any that cannot be compared. */
+export function bindArguments(query: CompiledQuery, args: readonly unknown[], identity: ObjectIdentity): BoundArgument[] {
+  if (query.highestArgument >= args.length) {
+    const missing = query.highestArgument;
+    throw new QueryError(query.text, query.text.indexOf(`$${missing}`), `no value was given for $${missing}`);
   }
-  // One closure per operator, so the compare is inline rather than another call per row.
-  const bail = (l: unknown, r: unknown) => l === null || typeof r !== typeof l;
+  const bound: BoundArgument[] = new Array<BoundArgument>(args.length).fill(null);
+  const seen = new Map<number, BoundArgument>();
+  for (const use of query.argumentUses) {
+    const value = bindValue(use, args[use.index], `$${use.index}`, identity);
+    if (value instanceof Mismatch) throw new QueryError(query.text, use.position, value.reason);
+    if (seen.has(use.index) && !sameBound(seen.get(use.index) as BoundArgument, value)) {
+      throw new QueryError(query.text, use.position, `$${use.index} is compared with properties of different kinds`);
+    }
+    seen.set(use.index, value);
+    bound[use.index] = value;
+  }
+  return bound;
+}
+
+function sameBound(a: BoundArgument, b: BoundArgument): boolean {
+  if (a instanceof ListArgument && b instanceof ListArgument) {
+    return a.values.size === b.values.size && [...a.values].every((v) => b.values.has(v));
+  }
+  return a === b;
+}
+
+/**
+ * The one comparison rule of every filter. Both sides are already of the path's kind (the
+ * compiler and the argument binding refuse anything else), so a comparison is a plain compare.
+ * Null tests: `x == null` and `x != null`; every other comparison with an empty side is false.
+ */
+function comparison(operator: CompareOperator, caseInsensitive: boolean, first: Getter, second: Getter): Predicate {
+  const lower = (v: unknown) => (v as string).toLowerCase();
   switch (operator) {
+    case '==':
+      if (caseInsensitive) {
+        return (row, args) => {
+          const l = first(row, args);
+          const r = second(row, args);
+          return l === null || r === null ? l === r : lower(l) === lower(r);
+        };
+      }
+      return (row, args) => first(row, args) === second(row, args);
+    case '!=':
+      return (row, args) => {
+        const l = first(row, args);
+        const r = second(row, args);
+        if (r === null) return l !== null;
+        if (l === null) return false;
+        return caseInsensitive ? lower(l) !== lower(r) : l !== r;
+      };
     case '<':
       return (row, args) => {
         const l = first(row, args) as number;
         const r = second(row, args) as number;
-        return bail(l, r) ? l !== null && general(row, args) : l < r;
+        return l !== null && r !== null && l < r;
       };
     case '<=':
       return (row, args) => {
         const l = first(row, args) as number;
         const r = second(row, args) as number;
-        return bail(l, r) ? l !== null && general(row, args) : l <= r;
+        return l !== null && r !== null && l <= r;
       };
     case '>':
       return (row, args) => {
         const l = first(row, args) as number;
         const r = second(row, args) as number;
-        return bail(l, r) ? l !== null && general(row, args) : l > r;
+        return l !== null && r !== null && l > r;
       };
     case '>=':
       return (row, args) => {
         const l = first(row, args) as number;
         const r = second(row, args) as number;
-        return bail(l, r) ? l !== null && general(row, args) : l >= r;
+        return l !== null && r !== null && l >= r;
       };
-    default:
-      break;
+    case 'IN':
+      return (row, args) => {
+        const l = first(row, args);
+        const r = second(row, args);
+        return l !== null && r instanceof ListArgument && r.values.has(l);
+      };
+    default: {
+      const test = textTest(operator, caseInsensitive);
+      return (row, args) => {
+        const l = first(row, args);
+        const r = second(row, args);
+        return l !== null && r !== null && test(l as string, r as string);
+      };
+    }
   }
-  return general;
 }
+
+function textTest(operator: CompareOperator, caseInsensitive: boolean): (text: string, value: string) => boolean {
+  if (operator === 'LIKE') return (text, pattern) => matchesWildcard(text, pattern, caseInsensitive);
+  const test =
+    operator === 'CONTAINS'
+      ? (a: string, b: string) => a.includes(b)
+      : operator === 'BEGINSWITH'
+        ? (a: string, b: string) => a.startsWith(b)
+        : (a: string, b: string) => a.endsWith(b);
+  return caseInsensitive ? (a, b) => test(a.toLowerCase(), b.toLowerCase()) : test;
+}
+
+const mirrored: Partial<Record<CompareOperator, CompareOperator>> = { '<': '>', '<=': '>=', '>': '<', '>=': '<=', '==': '==', '!=': '!=' };
 
 /** Compiles a parsed filter into a predicate over rows and bound arguments. */
 export function compileExpression(context: QueryContext, type: ResolvedType, text: string, expression: Expression): CompiledQuery {
   const dependencies = emptyDependencies();
   let highestArgument = -1;
+  const argumentUses: ArgumentUse[] = [];
+  const ranges: RangeTerm[] = [];
+  const fail = (position: number, reason: string): never => {
+    throw new QueryError(text, position, reason);
+  };
 
-  function operand(node: Operand): { get: Getter; kind: string | null } {
-    if (node.kind === 'literal') {
-      const value = node.value;
-      return { get: () => value, kind: null };
+  // The terms of the top-level conjunction, which every match must meet.
+  const topLevel = new Set<Expression>();
+  const gather = (node: Expression) => {
+    const stack = [node];
+    while (stack.length) {
+      const n = stack.pop() as Expression;
+      if (n.kind === 'and') stack.push(n.right, n.left);
+      else topLevel.add(n);
     }
-    if (node.kind === 'argument') {
-      const index = node.index;
+  };
+  gather(expression);
+
+  function pathOf(node: Operand & { kind: 'path' }): CompiledPath {
+    return compilePath(context, type, node.parts, node.aggregate, dependencies, (reason) => fail(node.position, reason));
+  }
+
+  function compare(node: Expression & { kind: 'compare' }): Predicate {
+    const { caseInsensitive } = node;
+    let { left, right } = node;
+    let operator = node.operator;
+    if (left.kind !== 'path' && right.kind !== 'path') fail(node.position, 'a comparison needs a property on one side');
+    if (left.kind !== 'path') {
+      // "3 < amount" reads as "amount > 3".
+      const flipped = mirrored[operator];
+      if (!flipped) fail(node.position, `the property must stand left of "${operator}"`);
+      operator = flipped as CompareOperator;
+      [left, right] = [right, left];
+    }
+    const pathNode = left as Operand & { kind: 'path' };
+    const pathText = pathNode.parts.join('.');
+    const path = pathOf(pathNode);
+    const mismatch = operatorMismatch(pathText, path.kind, operator, caseInsensitive);
+    if (mismatch) fail(node.position, mismatch);
+
+    let second: Getter;
+    let constant: { value: unknown } | null = null;
+    if (right.kind === 'path') {
+      if (operator === 'IN') fail(right.position, '"IN" takes a list argument');
+      const other = pathOf(right);
+      const numeric = (k: PathKind) => k.type === 'double' || k.type === 'int';
+      const compatible =
+        (numeric(path.kind) && numeric(other.kind)) ||
+        (path.kind.type === other.kind.type &&
+          (!('target' in path.kind) || path.kind.target === (other.kind as { target: string }).target));
+      if (!compatible) {
+        fail(right.position, `${pathText} holds ${describeKind(path.kind)}, but ${right.parts.join('.')} holds ${describeKind(other.kind)}`);
+      }
+      const otherGet = other.get;
+      second = (row) => otherGet(row);
+    } else if (right.kind === 'argument') {
+      const index = right.index;
       highestArgument = Math.max(highestArgument, index);
-      return { get: (_row, args) => args[index], kind: null };
+      argumentUses.push({ index, position: right.position, path: pathText, kind: path.kind, operator });
+      second = (_row, args) => args[index];
+    } else {
+      const bound = bindValue({ path: pathText, kind: path.kind, operator }, right.value, describeValue(right.value), null);
+      if (bound instanceof Mismatch) return fail(right.position, bound.reason);
+      const value = bound;
+      constant = { value };
+      second = () => value;
     }
-    const path = compilePath(context, type, node.parts, node.aggregate, dependencies, (reason) => {
-      throw new QueryError(text, node.position, reason);
-    });
-    return { get: path.get, kind: path.kind };
+
+    if (topLevel.has(node) && !caseInsensitive && pathNode.parts.length === 1 && !pathNode.aggregate && operator in rangeOperators) {
+      const index = right.kind === 'argument' ? right.index : -1;
+      const fixed = constant?.value;
+      ranges.push({
+        property: pathNode.parts[0],
+        operator: operator as RangeTerm['operator'],
+        value: index >= 0 ? (args) => args[index] : () => fixed,
+      });
+    }
+    const get = path.get;
+    return comparison(operator, caseInsensitive, (row) => get(row), second);
   }
 
   function compile(node: Expression): Predicate {
     switch (node.kind) {
-      case 'and': {
+      case 'and':
+      case 'or': {
         // A chain of terms is checked in one loop instead of nested calls.
-        const terms: Predicate[] = [];
-        const flatten = (n: Expression): void => {
-          if (n.kind === 'and') {
-            flatten(n.left);
-            flatten(n.right);
-          } else terms.push(compile(n));
-        };
-        flatten(node);
-        if (terms.length === 2) {
-          const [a, b] = terms;
-          return (row, args) => a(row, args) && b(row, args);
+        const parts: Predicate[] = [];
+        const stack: Expression[] = [node];
+        while (stack.length) {
+          const n = stack.pop() as Expression;
+          if (n.kind === node.kind) stack.push(n.right, n.left);
+          else parts.push(compile(n));
+        }
+        if (node.kind === 'and') {
+          if (parts.length === 2) {
+            const [a, b] = parts;
+            return (row, args) => a(row, args) && b(row, args);
+          }
+          return (row, args) => {
+            for (let i = 0; i < parts.length; i += 1) if (!parts[i](row, args)) return false;
+            return true;
+          };
+        }
+        if (parts.length === 2) {
+          const [a, b] = parts;
+          return (row, args) => a(row, args) || b(row, args);
         }
         return (row, args) => {
-          for (let i = 0; i < terms.length; i += 1) if (!terms[i](row, args)) return false;
-          return true;
+          for (let i = 0; i < parts.length; i += 1) if (parts[i](row, args)) return true;
+          return false;
         };
-      }
-      case 'or': {
-        const a = compile(node.left);
-        const b = compile(node.right);
-        return (row, args) => a(row, args) || b(row, args);
       }
       case 'not': {
         const a = compile(node.operand);
         return (row, args) => !a(row, args);
       }
-      case 'compare': {
-        const left = operand(node.left);
-        const right = operand(node.right);
-        const { caseInsensitive } = node;
-        let operator = node.operator;
-        if (left.kind === null && right.kind === null) {
-          throw new QueryError(text, node.position, 'a comparison needs a property on one side');
-        }
-        if (left.kind === null && operator !== '==' && operator !== '!=') {
-          // "3 < amount" reads as "amount > 3".
-          const mirrored: Partial<Record<CompareOperator, CompareOperator>> = { '<': '>', '<=': '>=', '>': '<', '>=': '<=' };
-          const flipped = mirrored[operator];
-          if (!flipped) throw new QueryError(text, node.position, `the property must stand left of "${operator}"`);
-          operator = flipped;
-        }
-        const kind = (left.kind ?? right.kind) as string;
-        const [first, second] = left.kind === null ? [right.get, left.get] : [left.get, right.get];
-        return specialise(operator, caseInsensitive, kind, first, second);
-      }
+      case 'compare':
+        return compare(node);
       default:
         throw new Error('unknown expression');
     }
   }
 
   const predicate = compile(expression);
-  return { text, predicate, ranges: collectRanges(expression), dependencies, highestArgument };
+  return { text, predicate, ranges, dependencies, highestArgument, argumentUses };
 }
 
-const mirroredRange = { '<': '>', '<=': '>=', '>': '<', '>=': '<=', '==': '==' } as const;
-
-function collectRanges(node: Expression): RangeTerm[] {
-  if (node.kind === 'and') return [...collectRanges(node.left), ...collectRanges(node.right)];
-  if (node.kind !== 'compare' || node.caseInsensitive || !(node.operator in mirroredRange)) return [];
-  const direct = (o: Operand) => o.kind === 'path' && o.parts.length === 1 && o.aggregate === null;
-  const value = (o: Operand): RangeTerm['value'] | null => {
-    if (o.kind === 'argument') {
-      const index = o.index;
-      return (args) => args[index];
-    }
-    if (o.kind === 'literal') return () => o.value;
-    return null;
-  };
-  const operator = node.operator as RangeTerm['operator'];
-  if (direct(node.left) && value(node.right)) {
-    return [{ property: (node.left as { parts: string[] }).parts[0], operator, value: value(node.right) as RangeTerm['value'] }];
-  }
-  if (direct(node.right) && value(node.left)) {
-    return [{ property: (node.right as { parts: string[] }).parts[0], operator: mirroredRange[operator], value: value(node.left) as RangeTerm['value'] }];
-  }
-  return [];
-}
+const rangeOperators = { '<': true, '<=': true, '>': true, '>=': true, '==': true } as const;
 
 /** Parses and compiles filter texts once per type and text. */
 export class QueryCompiler {

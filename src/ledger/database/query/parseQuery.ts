@@ -80,10 +80,20 @@ const symbolOperators: Record<string, CompareOperator> = {
 };
 const constants: Record<string, string | boolean | null> = { true: true, false: false, null: null, nil: null };
 
-/** Reads a filter text into an expression tree. */
+/** Deepest nesting of parentheses and negations a filter may have. */
+export const MAX_FILTER_DEPTH = 100;
+/** Most comparisons one filter may hold. */
+export const MAX_FILTER_TERMS = 1000;
+
+/**
+ * Reads a filter text into an expression tree. A filter nested or long beyond the bounds above is
+ * refused, so that neither parsing nor evaluating it can run out of stack.
+ */
 export function parseQuery(query: string): Expression {
   const tokens = tokenize(query);
   let at = 0;
+  let depth = 0;
+  let comparisons = 0;
   const peek = () => tokens[at];
   const fail = (token: Token, reason: string): never => {
     throw new QueryError(query, token.position, reason);
@@ -110,16 +120,25 @@ export function parseQuery(query: string): Expression {
     return left;
   }
 
+  function enter(token: Token): void {
+    depth += 1;
+    if (depth > MAX_FILTER_DEPTH) fail(token, `the filter is nested more than ${MAX_FILTER_DEPTH} levels deep`);
+    at += 1;
+  }
+
   function parseNot(): Expression {
     if (isSymbol(peek(), '!') || isWord(peek(), 'NOT')) {
-      at += 1;
-      return { kind: 'not', operand: parseNot() };
+      enter(peek());
+      const operand = parseNot();
+      depth -= 1;
+      return { kind: 'not', operand };
     }
     if (isSymbol(peek(), '(')) {
-      at += 1;
+      enter(peek());
       const inner = parseOr();
       if (!isSymbol(peek(), ')')) fail(peek(), 'expected ")"');
       at += 1;
+      depth -= 1;
       return inner;
     }
     return parseComparison();
@@ -156,6 +175,8 @@ export function parseQuery(query: string): Expression {
   }
 
   function parseComparison(): Expression {
+    comparisons += 1;
+    if (comparisons > MAX_FILTER_TERMS) fail(peek(), `the filter has more than ${MAX_FILTER_TERMS} comparisons`);
     const left = parseOperand();
     const token = peek();
     let operator: CompareOperator | undefined;

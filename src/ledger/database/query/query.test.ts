@@ -83,7 +83,6 @@ describe('operators and arguments', () => {
     ['amount > 3 AND amount <= 10', [], ['a', 'b']],
     ['amount == 0 OR type = "income"', [], ['b', 'c']],
     ['!(type == $0) || amount == $1', ['expense', 3.5], ['a', 'b']],
-    ['type == $0 && amount >= $0', ['expense'], []],
     ['type in $1', [null, ['income']], ['b']],
     ['_id IN $0', [['a', 'c', 'zz']], ['a', 'c']],
     ['dateCreated >= $0 && dateCreated < $1', [new Date(2026, 0, 2), new Date(2026, 0, 3)], ['b']],
@@ -110,5 +109,97 @@ describe('operators and arguments', () => {
     const compiler = db.core.compiler;
     const type = db.core.tableOf(Transaction).type;
     expect(compiler.compile(type, 'amount > $0')).toBe(compiler.compile(type, 'amount > $0'));
+  });
+});
+
+describe('wildcard matching', () => {
+  test('takes time linear in the text, whatever the number of stars', async () => {
+    const local = await openDatabase({ schema: testSchema, schemaVersion: 1 });
+    local.write(() => local.create(Transaction, { _id: 'long', name: 'a'.repeat(40), type: 'expense', amount: 1 }));
+    const started = Date.now();
+    for (const caseFlag of ['', '[c]']) {
+      expect(local.objects(Transaction).filtered(`name LIKE${caseFlag} $0`, `${'*a'.repeat(8)}*b`).length).toBe(0);
+      expect(local.objects(Transaction).filtered(`name LIKE${caseFlag} $0`, `${'*a'.repeat(12)}*`).length).toBe(1);
+    }
+    expect(Date.now() - started).toBeLessThan(500);
+  });
+
+  test.each([
+    ['a*b*c', 'axxbyyc', true],
+    ['a*b*c', 'axxbyyb', false],
+    ['*', '', true],
+    ['?', '', false],
+    ['a?c', 'abc', true],
+    ['**a', 'ba', true],
+    ['*ab', 'aab', true],
+    ['\\*a', '*a', true],
+    ['\\*a', 'ba', false],
+    ['x\\?', 'x?', true],
+    ['x\\?', 'xy', false],
+    ['?', '😀', true],
+    ['a?b', 'a😀b', true],
+    ['trailing\\', 'trailing\\', true],
+  ])('%s matches "%s": %s', async (pattern, text, expected) => {
+    const local = await openDatabase({ schema: testSchema, schemaVersion: 1 });
+    local.write(() => local.create(Transaction, { name: text, type: 'expense', amount: 1 }));
+    expect(local.objects(Transaction).filtered('name LIKE $0', pattern).length).toBe(expected ? 1 : 0);
+    expect(local.objects(Transaction).filtered('name LIKE[c] $0', pattern.toUpperCase()).length).toBe(expected ? 1 : 0);
+  });
+});
+
+describe('a comparison whose two sides cannot be compared is a caller fault', () => {
+  test.each([
+    ['name != $0', [5], 'name', '5'],
+    ['name !=[c] $0', [5], 'name', '5'],
+    ['!(name == $0)', [5], 'name', '5'],
+    ['name CONTAINS $0', [5], 'name', '5'],
+    ['type IN $0', [[1, 2]], 'type', '1'],
+    ['amount == $0', ['a'], 'amount', '"a"'],
+    ['amount ==[c] \'a\'', [], 'amount', '[c]'],
+    ['amount ==[c] $0', [1], 'amount', '[c]'],
+    ['amount > $0', [Number.NaN], 'amount', 'NaN'],
+    ['dateCreated != $0', ['garbage'], 'dateCreated', '"garbage"'],
+    ['dateCreated > $0', [new Date('nope')], 'dateCreated', 'an invalid date'],
+    ['dateCreated > "2026-13-01"', [], 'dateCreated', '"2026-13-01"'],
+    ['srcWallet == $0', [undefined], 'srcWallet', 'nothing'],
+    ['srcWallet == $0', ['usd'], 'srcWallet', '"usd"'],
+    ['srcWallet IN $0', [['usd']], 'srcWallet', '"usd"'],
+    ['srcWallet > $0', [null], 'srcWallet', '">"'],
+    ['name == amount', [], 'name', 'amount'],
+    ['type == $0 && amount >= $0', ['expense'], 'amount', '"expense"'],
+    ['name LIKE 3', [], 'name', '3'],
+  ])('%s with %p', (query, args, property, argument) => {
+    let error: unknown;
+    try {
+      ids(query, ...args);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(QueryError);
+    expect((error as QueryError).message).toContain(property);
+    expect((error as QueryError).message).toContain(argument);
+  });
+
+  test('an object of another type where a wallet is expected is refused; null still asks for empty', () => {
+    const transaction = db.objectForPrimaryKey(Transaction, 'a');
+    expect(() => ids('srcWallet == $0', transaction)).toThrow(QueryError);
+    expect(ids('srcWallet == $0', null)).toEqual(['c']);
+    expect(ids('dateCreated > $0', '2026-01-01T12:00:00')).toEqual(['b', 'c']);
+  });
+});
+
+describe('a filter too large or too deeply nested to evaluate is refused', () => {
+  test.each([
+    ['several thousand terms', Array.from({ length: 5000 }, (_, i) => `amount == ${i}`).join(' || ')],
+    ['10,000 nested parentheses', `${'('.repeat(10_000)}amount == 1${')'.repeat(10_000)}`],
+    ['100,000 negations', `${'!'.repeat(100_000)}(amount == 1)`],
+  ])('%s', (_label, query) => {
+    expect(() => ids(query)).toThrow(QueryError);
+  });
+
+  test('a filter of ordinary size and depth still runs', () => {
+    const terms = Array.from({ length: 200 }, (_, i) => `amount == ${i * 100}`).join(' || ');
+    expect(ids(terms)).toEqual(['c']);
+    expect(ids(`${'('.repeat(30)}!!amount == 10${')'.repeat(30)}`)).toEqual(['b']);
   });
 });

@@ -9,7 +9,8 @@ export class MemoryStorage implements StorageAdapter {
   constructor(initial?: { schemaVersion: number; objects: StoredObject[] }) {
     if (initial) {
       this.schemaVersion = initial.schemaVersion;
-      for (const object of initial.objects) this.objects.set(key(object.type, object.id), clone(object));
+      // Objects given without a creation number take the order in which they are given.
+      initial.objects.forEach((object, i) => this.objects.set(key(object.type, object.id), { ...clone(object), seq: object.seq ?? i + 1 }));
     }
   }
 
@@ -47,5 +48,5 @@ function clone(object: StoredObject): StoredObject {
     const v = object.data[k];
     data[k] = Array.isArray(v) ? v.slice() : v;
   }
-  return { type: object.type, id: object.id, data };
+  return { type: object.type, id: object.id, data, seq: object.seq };
 }

@@ -49,8 +49,9 @@ export class SqliteStorage implements StorageAdapter {
       driver.exec(setUp);
       this.driver = driver;
       this.statements = {
+        // The row id is the object's creation number, so that reading by row id gives creation order.
         upsert: driver.prepare(
-          'INSERT INTO objects (type, id, data) VALUES (?, ?, ?) ON CONFLICT (type, id) DO UPDATE SET data = excluded.data',
+          'INSERT INTO objects (rowid, type, id, data) VALUES (?, ?, ?, ?) ON CONFLICT (type, id) DO UPDATE SET data = excluded.data',
         ),
         remove: driver.prepare('DELETE FROM objects WHERE type = ? AND id = ?'),
         removeType: driver.prepare('DELETE FROM objects WHERE type = ?'),
@@ -67,13 +68,14 @@ export class SqliteStorage implements StorageAdapter {
     const versionRow = versionQuery.values([])[0];
     versionQuery.finalize();
     // Row order is creation order: an upsert keeps the row's place.
-    const objectsQuery = driver.prepare('SELECT type, id, data FROM objects ORDER BY rowid');
+    const objectsQuery = driver.prepare('SELECT rowid, type, id, data FROM objects ORDER BY rowid');
     const rows = objectsQuery.values([]);
     objectsQuery.finalize();
-    const objects: StoredObject[] = rows.map(([type, id, data]) => ({
+    const objects: StoredObject[] = rows.map(([rowid, type, id, data]) => ({
       type: type as string,
       id: id as string,
       data: JSON.parse(data as string) as Row,
+      seq: rowid as number,
     }));
     return { schemaVersion: versionRow ? Number(versionRow[0]) : null, objects };
   }
@@ -85,7 +87,7 @@ export class SqliteStorage implements StorageAdapter {
       if (change.clear) statements.clear.run([]);
       for (const type of change.dropTypes ?? []) statements.removeType.run([type]);
       for (const { type, id } of change.deletes) statements.remove.run([type, id]);
-      for (const { type, id, data } of change.upserts) statements.upsert.run([type, id, JSON.stringify(data)]);
+      for (const { type, id, data, seq } of change.upserts) statements.upsert.run([seq ?? null, type, id, JSON.stringify(data)]);
       if (change.schemaVersion !== undefined) statements.setVersion.run([String(change.schemaVersion)]);
       driver.exec('COMMIT');
     } catch (error) {
