@@ -10,7 +10,8 @@ import { runInNewContext } from 'node:vm';
 import BetterSqlite3 from 'better-sqlite3';
 
 import { openBetterSqliteDriver } from '@/ledger/database/drivers/betterSqlite';
-import { type Database, openDatabase } from '@/ledger/database/openDatabase';
+import type { Database } from '@/ledger/database/Database';
+import { openDatabase } from '@/ledger/database/openDatabase';
 import type { Results } from '@/ledger/database/collections';
 import { SqliteStorage } from '@/ledger/database/storage/SqliteStorage';
 import { Category, Transaction, Wallet, testSchema } from '@/ledger/database/testSchema';

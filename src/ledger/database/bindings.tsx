@@ -4,7 +4,8 @@ import { logError } from '@/platform/log';
 
 import type { DatabaseChanges } from './changes';
 import { renewResults, type Results, resultsVersion } from './collections';
-import { type Database, type DatabaseSettings, type LiveObject, openDatabase } from './openDatabase';
+import type { Database, LiveObject } from './Database';
+import { type DatabaseSettings, openDatabase } from './openDatabase';
 import type { SchemaClass } from './schema';
 
 const DatabaseContext = createContext<Database | null>(null);
@@ -166,13 +167,4 @@ function linksChanged(database: Database, object: Record<string, unknown>, typeN
     }
   }
   return false;
-}
-
-/** Binds the provider and hooks to one set of open settings (the app's one database). */
-export function createDatabaseContext(settings: DatabaseSettings) {
-  function BoundDatabaseProvider(props: { children?: ReactNode; fallback?: ReactNode; onError?: (error: Error) => void; database?: Database }) {
-    if (props.database) return <DatabaseProvider {...props} database={props.database} />;
-    return <DatabaseProvider {...settings} {...props} database={undefined} />;
-  }
-  return { DatabaseProvider: BoundDatabaseProvider, useDatabase, useQuery, useObject };
 }

@@ -1,4 +1,5 @@
-import type { CompiledPath, QueryDependencies } from './query/compileQuery';
+import type { QueryDependencies } from './dependencies';
+import type { CompiledPath } from './query/compileQuery';
 import type { Row } from './values';
 
 export interface CompiledSort {

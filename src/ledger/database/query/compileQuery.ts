@@ -1,3 +1,4 @@
+import { emptyDependencies, type QueryDependencies } from '../dependencies';
 import type { PropertyKind, ResolvedType } from '../schema';
 import { describeValue, kindNames, parseIsoDate, type Row } from '../values';
 import { type CompareOperator, type Expression, type Operand, QueryError } from './ast';
@@ -10,12 +11,6 @@ type Getter = (row: Row, args: readonly BoundArgument[]) => unknown;
 
 /** What a property path leads to: a stored value of one kind, one linked object, or a list of them. */
 export type PathKind = { type: PropertyKind } | { type: 'link'; target: string } | { type: 'list'; target: string };
-
-/** Which stored properties a query reads: on its own rows, and on rows reached through links. */
-export interface QueryDependencies {
-  own: Set<string>;
-  through: Map<string, Set<string>>;
-}
 
 /** A term of the top-level conjunction bounding one of the type's own properties. */
 export interface RangeTerm {
@@ -52,10 +47,6 @@ export interface CompiledPath {
 export interface QueryContext {
   types: Map<string, ResolvedType>;
   tables: Map<string, Map<string, Row>>;
-}
-
-export function emptyDependencies(): QueryDependencies {
-  return { own: new Set(), through: new Map() };
 }
 
 /** How a reader names a path's kind in a message. */

@@ -1,5 +1,7 @@
-import type { DatabaseCore } from './database';
-import type { Table } from './table';
+import type { DatabaseCore } from './DatabaseCore';
+import { assignProperty } from './mutations';
+import { plainRecordWriter } from './plainRecords';
+import type { Table } from './Table';
 
 export const OBJECT_ID = Symbol('database object id');
 export const OBJECT_TABLE = Symbol('database object type');
@@ -65,7 +67,7 @@ export function createObjectPrototype(db: DatabaseCore, table: Table): object {
     Object.defineProperty(proto, name, {
       get,
       set(this: Handle, value: unknown) {
-        db.assign(this, name, value);
+        assignProperty(db, this, name, value);
       },
       enumerable: true,
       configurable: true,
@@ -78,7 +80,7 @@ export function createObjectPrototype(db: DatabaseCore, table: Table): object {
   });
   Object.defineProperty(proto, 'toJSON', {
     value: function toJSON(this: Handle) {
-      return db.plainWriter()(table, this[OBJECT_ID]);
+      return plainRecordWriter(db)(table, this[OBJECT_ID]);
     },
   });
   return proto;

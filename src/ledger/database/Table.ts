@@ -22,6 +22,8 @@ export class Table {
   readonly propStamps = new Map<string, number>();
   /** Live objects handed out, so one id always gives the same instance. */
   readonly objects = new Map<string, object>();
+  /** The prototype of this type's live objects, with a getter and a setter per property. */
+  proto: object | null = null;
   /** For each link or list property of other types pointing here: target id → ids of the rows pointing at it. */
   readonly incoming: { source: Table; property: ResolvedProperty; index: Map<string, Set<string>> }[] = [];
   /** The reverse indexes that this type's own link and list properties feed, by property name. */

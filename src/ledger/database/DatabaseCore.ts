@@ -1,0 +1,202 @@
+import { logError } from '@/platform/log';
+
+import type { ChangeListener, DatabaseChanges, MutableTypeChanges } from './changes';
+import { ListImpl } from './collections';
+import { createObjectPrototype, OBJECT_ID, OBJECT_TABLE } from './liveObjects';
+import { type LiveQuery, SortedBases } from './LiveQuery';
+import { DatabaseWriteError } from './mutations';
+import type { ObjectIdentity } from './query/arguments';
+import { QueryCompiler, type QueryContext } from './query/compileQuery';
+import type { ResolvedProperty, ResolvedType, SchemaClass } from './schema';
+import type { StorageAdapter } from './storage/types';
+import { type SeqCounter, Table } from './Table';
+import type { Row } from './values';
+import { type StorageExtras, WriteJournal } from './WriteJournal';
+
+/**
+ * The engine behind a database: the tables of rows, the identity of live objects, the write
+ * transaction and its commit to storage and to the live queries and listeners. `Database` is its
+ * public face; the writes themselves are in `mutations.ts`.
+ */
+export class DatabaseCore implements ObjectIdentity {
+  clock = 1;
+  readonly tables = new Map<string, Table>();
+  readonly queryContext: QueryContext;
+  readonly compiler: QueryCompiler;
+  readonly sortedBases = new SortedBases(this);
+  private journal: WriteJournal | null = null;
+  private readonly listeners = new Set<ChangeListener>();
+  /** Live queries brought up to date at each commit: those subscribed to, and the sorted bases. */
+  private readonly subscribed = new Set<LiveQuery>();
+  private readonly seqCounter: SeqCounter = { next: 1 };
+  migrating = false;
+  closed = false;
+
+  constructor(
+    readonly types: Map<string, ResolvedType>,
+    readonly storage: StorageAdapter,
+  ) {
+    for (const type of types.values()) this.tables.set(type.name, new Table(type, this.seqCounter));
+    for (const table of this.tables.values()) {
+      for (const property of table.type.linkProperties) {
+        const index = new Map<string, Set<string>>();
+        table.outgoing.set(property.name, index);
+        this.tableOf(property.objectType as string).incoming.push({ source: table, property, index });
+      }
+    }
+    const rowsByType = new Map<string, Map<string, Row>>();
+    for (const [name, table] of this.tables) rowsByType.set(name, table.rows);
+    this.queryContext = { types, tables: rowsByType };
+    this.compiler = new QueryCompiler(this.queryContext);
+    for (const table of this.tables.values()) table.proto = createObjectPrototype(this, table);
+  }
+
+  get inWrite(): boolean {
+    return this.journal !== null;
+  }
+
+  tableOf(typeOrName: SchemaClass | string): Table {
+    const name = typeof typeOrName === 'string' ? typeOrName : typeOrName?.schema?.name;
+    const table = name === undefined ? undefined : this.tables.get(name);
+    if (!table) throw new Error(`The type "${String(name)}" is not in this database's schema.`);
+    return table;
+  }
+
+  /** The one live object of an id. */
+  objectFor(table: Table, id: string): object {
+    let object = table.objects.get(id);
+    if (!object) {
+      object = Object.create(table.proto) as object;
+      (object as Record<symbol, string>)[OBJECT_ID] = id;
+      table.objects.set(id, object);
+    }
+    return object;
+  }
+
+  identify(value: object): { type: string; id: string } | null {
+    const table = (value as Record<symbol, Table | undefined>)[OBJECT_TABLE];
+    if (!table || this.tables.get(table.type.name) !== table) return null;
+    return { type: table.type.name, id: (value as Record<symbol, string>)[OBJECT_ID] };
+  }
+
+  idOf(value: object): string | null {
+    return this.identify(value)?.id ?? null;
+  }
+
+  /** Advances the clock by which cached results know whether they are still current. */
+  tick(): number {
+    this.clock += 1;
+    return this.clock;
+  }
+
+  // ---- The write transaction -------------------------------------------------------------------
+
+  write<R>(fn: () => R): R {
+    if (this.closed) throw new DatabaseWriteError('The database is closed.');
+    if (this.journal) return fn();
+    this.journal = new WriteJournal(this.clock);
+    for (const query of this.subscribed) query.freshAtWriteStart = query.isCurrent();
+    try {
+      const result = fn();
+      if (result && typeof (result as { then?: unknown }).then === 'function') {
+        throw new DatabaseWriteError('A write runs synchronously; its function must not return a promise.');
+      }
+      this.commit();
+      return result;
+    } catch (error) {
+      const journal = this.journal;
+      if (journal) {
+        this.journal = null;
+        journal.rollback(() => this.tick());
+      }
+      throw error;
+    }
+  }
+
+  /** The journal of the write in progress; fails when there is none. */
+  requireWrite(what: string): WriteJournal {
+    if (!this.journal) throw new DatabaseWriteError(`Cannot change ${what} outside a write transaction.`);
+    return this.journal;
+  }
+
+  /** Runs inside the opening write; lets the write carry what a migration persists besides rows. */
+  addStorageExtras(extras: StorageExtras, upserts: { table: Table; id: string }[]): void {
+    const journal = this.requireWrite('the database');
+    Object.assign(journal.storageExtras, extras);
+    journal.extraUpserts.push(...upserts);
+  }
+
+  /** Persists the write, then brings live queries up to date and tells listeners. */
+  private commit(): void {
+    const journal = this.journal as WriteJournal;
+    const changes = journal.changes();
+    const storageCommit = journal.storageCommit(this.tables.values(), changes);
+    if (storageCommit) this.storage.commit(storageCommit);
+    this.journal = null;
+    const notified: LiveQuery[] = [];
+    if (changes.size > 0) {
+      for (const query of this.subscribed) {
+        if (query.afterCommit(changes, journal.before, journal.startClock)) notified.push(query);
+      }
+    }
+    journal.releaseGone();
+    if (changes.size === 0) return;
+    this.notify(notified, changes);
+  }
+
+  private notify(notified: LiveQuery[], changes: Map<Table, MutableTypeChanges>): void {
+    const publicChanges: DatabaseChanges = {
+      types: new Map([...changes].map(([table, entry]) => [table.type.name, entry])),
+    };
+    for (const query of notified) {
+      for (const listener of [...query.listeners]) callSafely(listener);
+    }
+    for (const listener of [...this.listeners]) callSafely(() => listener(publicChanges));
+  }
+
+  // ---- Live queries and listeners --------------------------------------------------------------
+
+  /** Keeps a query current at every commit, listened to or not (a shared sorted base). */
+  keepCurrent(query: LiveQuery): void {
+    this.subscribed.add(query);
+  }
+
+  subscribe(query: LiveQuery, listener: () => void): void {
+    query.listeners.add(listener);
+    if (!this.subscribed.has(query)) {
+      this.subscribed.add(query);
+      // A commit may have landed between the last read and now; a reader learns of it by the version.
+      const previous = query.ids;
+      if (previous !== null && !query.isCurrent()) {
+        query.compute();
+        query.version += 1;
+      } else query.getIds();
+      query.markReported();
+    }
+  }
+
+  unsubscribe(query: LiveQuery, listener: () => void): void {
+    query.listeners.delete(listener);
+    if (query.listeners.size === 0) this.subscribed.delete(query);
+  }
+
+  addListener(listener: ChangeListener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: ChangeListener): void {
+    this.listeners.delete(listener);
+  }
+
+  listFor(object: object, owner: Table, property: ResolvedProperty): ListImpl<unknown> {
+    return new ListImpl(this, owner, object, property.name, this.tableOf(property.objectType as string));
+  }
+}
+
+function callSafely(fn: () => void): void {
+  try {
+    fn();
+  } catch (error) {
+    logError('A database change listener failed', error);
+  }
+}
