@@ -1,5 +1,10 @@
-import { createTranslationLookup, type LanguageTables } from './lookup';
+import { createTranslationLookup as createTypedLookup, type LanguageTables } from './lookup';
 import { TranslationTables } from './tables';
+
+// The fixture's keys are not the app's, and some are deliberately unknown: the
+// lookup is taken here without the compile-time check of its keys.
+const createTranslationLookup = (tables: LanguageTables, code: string | undefined) =>
+  createTypedLookup(tables, code) as (key: string, ...args: string[]) => string;
 
 const fixture: LanguageTables = {
   en: {

@@ -1,7 +1,12 @@
 import { fillPlaceholders } from './placeholders';
+import type { TranslationKey } from './tables/types';
 
-/** The lookup every screen calls: a translation key and its arguments in, the text out. */
-export type Translate = (key: string, ...args: string[]) => string;
+/**
+ * The lookup every screen calls: a translation key and its arguments in, the
+ * text out. Only keys of the English table compile, so a misspelled key is
+ * caught before it can show "-".
+ */
+export type Translate = (key: TranslationKey, ...args: string[]) => string;
 
 type TextTable = Readonly<Partial<Record<string, string>>>;
 

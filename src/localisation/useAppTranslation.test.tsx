@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { LanguageContext, useTranslation } from './LanguageContext';
+import type { TranslationKey } from './tables';
 import { useAppTranslation } from './useAppTranslation';
 
 // A stand-in for the profile record: only the field the lookup reads.
@@ -36,7 +37,8 @@ describe('useAppTranslation', () => {
   test.each([['en'], ['de'], [undefined]])('with language %p gives English texts', (code) => {
     const { result } = renderWithStore(code);
     expect(result.current('paidAmount', '$3.00')).toBe('Paid: $3.00');
-    expect(result.current('noSuchKey')).toBe('-');
+    // A key outside the tables does not compile; at run time it still reads "-".
+    expect((result.current as (key: string) => string)('noSuchKey')).toBe('-');
   });
 
   test('keeps the same function until the language changes', () => {
@@ -67,7 +69,7 @@ describe('useAppTranslation', () => {
   });
 });
 
-function Caption({ textKey }: { textKey: string }) {
+function Caption({ textKey }: { textKey: TranslationKey }) {
   const { get } = useTranslation();
   return <Text testID="caption">{`[${get(textKey)}]`}</Text>;
 }

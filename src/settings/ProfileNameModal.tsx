@@ -1,25 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useFormScreen } from '@/app/foundation';
 import { setName, useAppDispatch, useAppSelector } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { ModalWrapper, Text, TextInput, useForm } from '@/ui';
+import { ModalWrapper, Text, TextInput } from '@/ui';
 
 import { createNicknameForm } from './nicknameForm';
 
 /** The nickname dialog: Save stores the trimmed name once it passes; Cancel changes nothing. */
 export function ProfileNameModal() {
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { get } = useTranslation();
   const storedName = useAppSelector((state) => state.profile.name);
-  const { form, updateForm, performValidation } = useForm(createNicknameForm(storedName, get));
-
-  const save = () => {
-    if (!performValidation()) return;
-    dispatch(setName(form.name.value.trim()));
-    navigation.goBack();
-  };
+  const { form, updateForm, save } = useFormScreen({
+    initialForm: () => createNicknameForm(storedName, get),
+    afterWrite: (_, saved) => {
+      dispatch(setName(saved.name.value.trim()));
+    },
+    failure: 'The nickname could not be saved',
+  });
 
   return (
     <ModalWrapper
@@ -34,7 +33,7 @@ export function ProfileNameModal() {
           placeholder={get('nicknamePlaceholder')}
           value={form.name.value}
           fieldKey="name"
-          onChangeText={(text, fieldKey) => updateForm(text, fieldKey)}
+          onChangeText={updateForm}
           validity={form.name.validity}
           autoCapitalize="words"
           selectTextOnFocus

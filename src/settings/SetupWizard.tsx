@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation';
+import type { RootStackParamList } from '@/routes';
 import { useAppSelector } from '@/ledger';
 import { useAppTheme } from '@/ui';
 

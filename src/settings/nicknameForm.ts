@@ -4,7 +4,6 @@ import type { Translate } from '@/localisation';
 export const NICKNAME_CHARACTER_LIMIT = 15;
 
 export interface NicknameForm {
-  [key: string]: FormField<string>;
   name: FormField<string>;
 }
 

@@ -1,36 +1,49 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { createRef, type Ref } from 'react';
 
 import { Providers } from '@/app/testing/renderWithProviders';
 import { UserTheme, type ProfileState } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { openTestDatabase } from '@/ledger/testing';
 import { createTranslationLookup, TranslationTables } from '@/localisation';
+import type { BottomSheetWrapperRef } from '@/ui';
+import { fakeSheetClosed } from '@/ui/testing/fakeBottomSheet';
 
-import { LanguageList } from './LanguageBottomSheetSelector';
+import { LanguageBottomSheetSelector } from './LanguageBottomSheetSelector';
 import { LanguageOptions } from './languageOptions';
-import { UserThemeList } from './UserThemeBottomSheetSelector';
+import { UserThemeBottomSheetSelector } from './UserThemeBottomSheetSelector';
 import { UserThemeNames } from './UserThemeNames';
 import { openTestStore } from './testing/openTestStore';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/fakeBottomSheet').fakeBottomSheetModule());
 
 const opened: Database[] = [];
 afterEach(async () => {
   await Promise.all(opened.splice(0).map((database) => database.close()));
 });
 
-async function show(element: React.ReactElement, profile: Partial<ProfileState> = {}) {
+type Sheet = (props: { ref?: Ref<BottomSheetWrapperRef> }) => React.ReactElement;
+
+/** Draws the sheet and opens it, as its screen would once it has mounted. */
+async function show(Sheet: Sheet, profile: Partial<ProfileState> = {}) {
   const store = await openTestStore(profile);
   const database = await openTestDatabase();
   opened.push(database);
+  const ref = createRef<BottomSheetWrapperRef>();
+  jest.useFakeTimers();
   render(
     <Providers database={database} store={store} navigation={false}>
-      {element}
+      <Sheet ref={ref} />
     </Providers>,
   );
+  act(() => jest.advanceTimersByTime(250));
+  act(() => ref.current?.present());
   return store;
 }
+
+beforeEach(() => fakeSheetClosed.mockClear());
+afterEach(() => jest.useRealTimers());
 
 /** The selected flag of each radio mark, in order. */
 function bulletStates(): boolean[] {
@@ -57,20 +70,19 @@ describe('the language sheet', () => {
     ['es', 'es'],
     ['en', 'en'],
   ])('choosing %p stores it, sets the date locale %p and closes', async (code, dateLocale) => {
-    const onChosen = jest.fn();
-    const store = await show(<LanguageList onChosen={onChosen} />);
+    const store = await show(LanguageBottomSheetSelector);
     const option = LanguageOptions.find((row) => row.code === code)!;
     fireEvent.press(screen.getByText(option.title));
     expect(store.getState().profile.languageCode).toBe(code);
     expect(dayjs.locale()).toBe(dateLocale);
-    expect(onChosen).toHaveBeenCalledTimes(1);
+    expect(fakeSheetClosed).toHaveBeenCalledTimes(1);
   });
 
   test.each<[languageCode: string, marked: string]>([
     ['', 'en'],
     ['it', 'it'],
   ])('with the language %p the row of %p is marked, and only the four newer languages say "Experimental"', async (languageCode, marked) => {
-    await show(<LanguageList onChosen={jest.fn()} />, { languageCode });
+    await show(LanguageBottomSheetSelector, { languageCode });
     const selected = bulletStates();
     expect(selected).toEqual(LanguageOptions.map((row) => row.code === marked));
     expect(experimentalCodes(createTranslationLookup(TranslationTables, languageCode)('experimental'))).toEqual(['zh', 'fil', 'hi', 'es']);
@@ -79,13 +91,12 @@ describe('the language sheet', () => {
 
 describe('the theme sheet', () => {
   test('marks the stored theme, and a choice is stored at once and closes the sheet', async () => {
-    const onChosen = jest.fn();
-    const store = await show(<UserThemeList onChosen={onChosen} />, { userTheme: UserTheme.DARK });
+    const store = await show(UserThemeBottomSheetSelector, { userTheme: UserTheme.DARK });
     const selected = bulletStates();
     expect(selected).toEqual([false, false, true]);
     fireEvent.press(screen.getByText('Follow system theme'));
     expect(store.getState().profile.userTheme).toBe(UserTheme.SYSTEM);
-    expect(onChosen).toHaveBeenCalledTimes(1);
+    expect(fakeSheetClosed).toHaveBeenCalledTimes(1);
   });
 
   test('UserThemeNames follows the language it is given', () => {

@@ -12,3 +12,13 @@ export * from './animated';
 export * from './toggles';
 export * from './inputs';
 export * from './pickers';
+export * from './stored';
+export * from './currency';
+export * from './fields';
+export {
+  AmountInputBottomSheet,
+  AmountInputButton,
+  AmountInputKeypad,
+  type AmountInputBottomSheetProps,
+  type AmountInputButtonProps,
+} from './amountInput';

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { ModalWrapper, Text } from '@/ui';
 
-import type { RootStackParamList } from '../navigation/routeParams';
-import { ConfirmationResponse, sendDialogAnswer } from './answerProtocol';
+import { ConfirmationResponse, sendDialogAnswer, type RootStackParamList } from '@/routes';
+
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Modal_Confirmation'>;
 

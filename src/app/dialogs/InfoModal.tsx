@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { useTranslation } from '@/localisation';
 import { ModalWrapper } from '@/ui';
 
-import type { RootStackParamList } from '../navigation/routeParams';
-import { sendDialogAnswer } from './answerProtocol';
+import { sendDialogAnswer, type RootStackParamList } from '@/routes';
+
 import { InfoModalModifiers } from './InfoModalModifiers';
 
 const EMPTY_VARIANT = { component: () => null, primaryTitle: undefined };

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import type { Translate as Lookup } from '@/localisation';
 import { Text, useAppTheme } from '@/ui';
 
-type Lookup = (key: string, ...args: string[]) => string;
 
 interface DetailsProps {
   extraData?: { fileName?: string };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initializeProfile } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { createTestStore, openTestDatabase } from '@/ledger/testing';
+import type { InfoModalModifierKey, RouteName } from '@/routes';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { Screens } from '../navigation/Screens';
@@ -25,14 +26,14 @@ async function renderCaller() {
   await act(async () => navigationRef.navigate('Screen_GoalDetails', { goalID: 'g' }));
   const caller = navigationRef.getCurrentRoute();
   if (!caller) throw new Error('no caller route');
-  return { key: caller.key, name: caller.name };
+  return { key: caller.key, name: caller.name as RouteName };
 }
 
 function routeParams(name: string) {
   return navigationRef.getRootState()?.routes.find((route) => route.name === name)?.params;
 }
 
-test.each([
+test.each<[InfoModalModifierKey, string, string]>([
   ['info_backup', 'Backup Data', 'Proceed Backup'],
   ['info_backup_success', 'Backup File Created', 'Got It'],
   ['info_backup_error', 'Backup Failed', 'OK'],
@@ -52,7 +53,7 @@ test.each([
   expect(routeParams('Screen_GoalDetails')).toEqual({ goalID: 'g', [modifierKey]: true });
 });
 
-test.each([
+test.each<[InfoModalModifierKey, { fileName: string } | undefined, string]>([
   ['info_backup_success', { fileName: 'talmir-backup.json' }, 'talmir-backup.json'],
   ['info_export_csv_success', undefined, 'unknown'],
 ])('"%s" shows the file name, or "unknown" without one', async (modifierKey, extraData, shown) => {
@@ -66,7 +67,7 @@ test('a confirmation without texts shows "Confirm" and "Cancel" and no title, an
   await act(async () => navigationRef.navigate('Modal_Confirmation', { content: 'Sure?', sourceRoute, actionKey: 'modal_markComplete' }));
   expect(screen.getByText('Confirm')).toBeTruthy();
   expect(screen.getByText('Cancel')).toBeTruthy();
-  await act(async () => navigationRef.setParams({ content: 'Changed', actionKey: 'other' }));
+  await act(async () => navigationRef.setParams({ content: 'Changed', actionKey: 'modal_deleteGoal' }));
   expect(screen.getByText('Sure?')).toBeTruthy();
   fireEvent.press(screen.getByText('Confirm'));
   await act(async () => {});
@@ -82,7 +83,7 @@ test.each([
   await act(async () => navigationRef.navigate('Screen_DebtDetails', { debtID: 'd' }));
   await act(async () => navigationRef.navigate('Screen_GoalDetails', { goalID: 'g' }));
   const caller = navigationRef.getCurrentRoute();
-  const sourceRoute = { key: caller?.key ?? '', name: 'Screen_GoalDetails' };
+  const sourceRoute = { key: caller?.key ?? '', name: 'Screen_GoalDetails' as const };
   await act(async () =>
     navigationRef.navigate('Modal_Confirmation', {
       content: 'Delete?',

@@ -1,2 +1,1 @@
-export { ConfirmationResponse, sendDialogAnswer, useDialogAnswer } from './answerProtocol';
 export { InfoModalModifiers, type InfoModalVariant } from './InfoModalModifiers';

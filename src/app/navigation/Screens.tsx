@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { useAppSelector } from '@/ledger';
 
 import { FormScreens, LockScreens, MainScreens, ModalScreens, SelectorScreens, SetupScreen } from './registry';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '@/routes';
 import { ScreenOptions, SetupScreenOptions, TransparentModalScreenOptions } from './screenOptions';
 
 // Screens read dates typed in a given pattern; the plugin is global to the date library.

@@ -1,4 +1,3 @@
 export * from './navigationRef';
-export * from './routeParams';
 export * from './screenOptions';
 export { Screens, modalsStackGroup, formsStackGroup, selectorsStackGroup } from './Screens';

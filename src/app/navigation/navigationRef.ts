@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './routeParams';
+import type { RootStackParamList, RouteName } from '@/routes';
 
 /** The navigation container's reference, handed to the container by the root. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -6,7 +6,7 @@ import { useCallback, useEffect } from 'react';
 import { DatabaseContext, Transaction } from '@/ledger';
 
 import { TabScreens } from './tabScreens';
-import type { RootStackParamList, TabParamList } from '../navigation/routeParams';
+import type { RootStackParamList, TabParamList } from '@/routes';
 import { TabBar } from './TabBar';
 import { useAddTransactionQuickAction } from './useAddTransactionQuickAction';
 import { useReviewPrompt } from './useReviewPrompt';

@@ -1,7 +1,5 @@
+import type { TranslationLookup } from '../options/translationLookup';
 import { DebtType, TransactionType } from './enums';
-
-// The language context's `get`: a key and its arguments in, the text out.
-type TranslationLookup = (key: string, ...args: string[]) => string;
 
 export type TypeTab<T extends string> = { type: T; name: string };
 

@@ -4,7 +4,7 @@ import {
   TransactionRecurrence,
   WalletType,
 } from '../model';
-import type { TranslationLookup } from './translationLookup';
+import type { TranslationKey, TranslationLookup } from './translationLookup';
 
 /** One row of an option sheet: the enum value it stands for and its shown text. */
 export type OptionEntry<K extends string> = { key: K; label: string };
@@ -16,7 +16,7 @@ export type OptionTable<K extends string> = Partial<Record<K, OptionEntry<K>>>;
 // table made after a language change carries the new texts.
 function buildOptionTable<K extends string>(
   getTranslation: TranslationLookup,
-  rows: readonly (readonly [K, string])[],
+  rows: readonly (readonly [K, TranslationKey])[],
 ): OptionTable<K> {
   const table: OptionTable<K> = {};
   for (const [key, translationKey] of rows) {

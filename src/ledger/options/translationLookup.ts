@@ -1,5 +1,8 @@
+import type { Translate, TranslationKey } from '@/localisation';
+
 /**
- * The translation lookup as the ledger receives it: a key and the text
- * function's arguments in, the text out.
+ * The translation lookup as the ledger receives it. Only its type is taken from
+ * the texts: the ledger is handed the function and never reads a table itself.
  */
-export type TranslationLookup = (key: string, ...args: string[]) => string;
+export type TranslationLookup = Translate;
+export type { TranslationKey };

@@ -1,10 +1,10 @@
+import type { TranslationLookup as Lookup } from '../options/translationLookup';
 import { toNumber } from '../text';
 import { CommonValidators } from './commonValidators';
 import type { FormField, FormRecord } from './formField';
 import { ValidationMessages as M } from './messages';
 import { createInitialValidityObject } from './validity';
 
-type Lookup = (key: string, ...args: string[]) => string;
 
 /** A text the user must give, of at most `limit` characters (a name, most often). */
 export function requiredTextField<F = FormRecord>(value: string, getTranslation: Lookup, limit = 50): FormField<string, F> {

@@ -2,3 +2,10 @@ export * as WalletFormModel from './walletFormModel';
 export type { WalletForm, CreateWalletFormArgs } from './walletFormModel';
 export { saveWallet, type SaveWalletArgs } from './saveWallet';
 export { highestOrder } from './highestOrder';
+export { createFirstWallet, type CreateFirstWalletArgs } from './createFirstWallet';
+export {
+  createFirstWalletForm,
+  walletNameMessages,
+  WALLET_NAME_CHARACTER_LIMIT,
+  type FirstWalletForm,
+} from './firstWalletFormModel';

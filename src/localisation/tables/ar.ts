@@ -468,4 +468,5 @@ export const ar: StringTable = {
   mustBeNonnegative: 'يجب ألا يكون سالبًا',
   numberRequired: 'أدخل رقمًا',
   selectAtLeastOne: 'اختر واحدًا على الأقل',
+  somethingWentWrong: 'حدث خطأ ما. لم يتغير شيء.',
 };

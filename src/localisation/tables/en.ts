@@ -468,4 +468,5 @@ export const en = {
   mustBeNonnegative: 'Must not be negative',
   numberRequired: 'Enter a number',
   selectAtLeastOne: 'Select at least one',
+  somethingWentWrong: 'Something went wrong. Nothing was changed.',
 } as const satisfies Record<string, string>;

@@ -466,4 +466,5 @@ export const es: StringTableWithoutMissingKeys = {
   mustBeNonnegative: 'No puede ser negativo',
   numberRequired: 'Introduce un número',
   selectAtLeastOne: 'Selecciona al menos una',
+  somethingWentWrong: 'Algo salió mal. No se ha cambiado nada.',
 };

@@ -468,4 +468,5 @@ export const fil: StringTable = {
   mustBeNonnegative: 'Hindi dapat negatibo',
   numberRequired: 'Maglagay ng numero',
   selectAtLeastOne: 'Pumili ng kahit isa',
+  somethingWentWrong: 'May nangyaring mali. Walang nabago.',
 };

@@ -466,4 +466,5 @@ export const hi: StringTableWithoutMissingKeys = {
   mustBeNonnegative: 'ऋणात्मक नहीं होना चाहिए',
   numberRequired: 'कोई संख्या डालें',
   selectAtLeastOne: 'कम से कम एक चुनें',
+  somethingWentWrong: 'कुछ गलत हो गया। कुछ भी नहीं बदला।',
 };

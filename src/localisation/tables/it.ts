@@ -468,4 +468,5 @@ export const it: StringTable = {
   mustBeNonnegative: 'Non può essere negativo',
   numberRequired: 'Inserisci un numero',
   selectAtLeastOne: 'Seleziona almeno uno',
+  somethingWentWrong: 'Qualcosa è andato storto. Non è stato modificato nulla.',
 };

@@ -468,4 +468,5 @@ export const ja: StringTable = {
   mustBeNonnegative: '負の値にはできません',
   numberRequired: '数値を入力',
   selectAtLeastOne: '1つ以上選択してください',
+  somethingWentWrong: '問題が発生しました。何も変更されていません。',
 };

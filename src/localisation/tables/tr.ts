@@ -468,4 +468,5 @@ export const tr: StringTable = {
   mustBeNonnegative: 'Negatif olamaz',
   numberRequired: 'Bir sayı girin',
   selectAtLeastOne: 'En az birini seçin',
+  somethingWentWrong: 'Bir şeyler ters gitti. Hiçbir şey değiştirilmedi.',
 };

@@ -468,4 +468,5 @@ export const zh: StringTable = {
   mustBeNonnegative: '不能为负数',
   numberRequired: '请输入数字',
   selectAtLeastOne: '请至少选择一项',
+  somethingWentWrong: '出了点问题，没有任何更改。',
 };

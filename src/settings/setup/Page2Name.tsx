@@ -45,7 +45,7 @@ export function Page2Name() {
           <TextInput
             value={form.name.value}
             fieldKey="name"
-            onChangeText={(text, fieldKey) => updateForm(text, fieldKey)}
+            onChangeText={updateForm}
             validity={localisedValidity(form.name.validity, nicknameMessages(get))}
             onBlur={onLeaveField}
             autoCapitalize="words"

@@ -1,20 +1,13 @@
-import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { findCurrency, forceLTR, setCurrencyCode, useAppDispatch, useAppSelector } from '@/ledger';
+import { setCurrencyCode, useAppDispatch, useAppSelector } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { CurrencyBottomSheetSelector } from '@/transactions/currency';
-import { SelectorInput, Text, useNavBarHeight, type BottomSheetWrapperRef } from '@/ui';
+import { CurrencyField, Text, useNavBarHeight } from '@/ui';
 
 import { SetupPageHeader } from './SetupPageHeader';
 import { FOOTER_CLEARANCE, SetupStyles } from './SetupStyles';
 
 const picture = require('@/assets/currency.png');
-
-function currencyTitle(code: string): string {
-  const currency = findCurrency(code);
-  return forceLTR(currency ? `${currency.symbol} - ${currency.name}` : code);
-}
 
 /** Page 3: the main currency, stored at each choice. */
 export function Page3Currency() {
@@ -22,7 +15,6 @@ export function Page3Currency() {
   const dispatch = useAppDispatch();
   const navBarHeight = useNavBarHeight();
   const mainCurrency = useAppSelector((state) => state.profile.mainCurrency);
-  const sheetRef = useRef<BottomSheetWrapperRef>(null);
 
   return (
     <View style={SetupStyles.page}>
@@ -34,20 +26,16 @@ export function Page3Currency() {
             <Text styleSets={['subheading-400', 'text-center']}>{get('setupCurrencySubtitle')}</Text>
             <Text styleSets={['body-300', 'text-center', 'secondary']}>{get('setupCurrencyBody')}</Text>
             <View style={styles.fieldRow}>
-              <SelectorInput
-                value={currencyTitle(mainCurrency)}
-                onPress={() => sheetRef.current?.present()}
+              <CurrencyField
+                field={{ value: mainCurrency }}
+                onChange={(code) => dispatch(setCurrencyCode(code))}
+                showSymbol
                 testID="setup-currency"
               />
             </View>
           </View>
         </View>
       </ScrollView>
-      <CurrencyBottomSheetSelector
-        ref={sheetRef}
-        selectedCurrencyCode={mainCurrency}
-        onItemSelect={(code) => dispatch(setCurrencyCode(code))}
-      />
     </View>
   );
 }

@@ -1,24 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { decoratedToSymbolDecoratedAmount, LTR_MARK, useAppSelector } from '@/ledger';
+import { useAppSelector, walletNameMessages } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { AmountInputBottomSheet } from '@/transactions/amountInput';
-import {
-  Button,
-  ColorChooser,
-  IconBottomSheetSelector,
-  IconBottomSheetSelectorButton,
-  SelectorInput,
-  TextInput,
-  useForm,
-  useNavBarHeight,
-  WalletSkeleton,
-  type BottomSheetWrapperRef,
-} from '@/ui';
+import { AmountField, Button, ColorChooser, IconField, TextInput, useNavBarHeight, WalletSkeleton } from '@/ui';
 
 import { localisedValidity } from '../localisedValidity';
-import { createFirstWalletForm, walletNameMessages } from './firstWalletForm';
 import { SETUP_LAST_PAGE, useSetupContext } from './SetupContext';
 import { SetupPageHeader } from './SetupPageHeader';
 import { FOOTER_CLEARANCE, SetupStyles } from './SetupStyles';
@@ -26,28 +13,19 @@ import { useFinishSetup } from './useFinishSetup';
 
 const noop = () => {};
 
-/** The form keeps a bare "0"; the field and the keypad see it as amount text. */
-function asAmountText(amount: string): string {
-  return amount.startsWith(LTR_MARK) ? amount : LTR_MARK + amount;
-}
-
 /** Page 4: the first wallet, made by "Save & Finish", or skipped. */
 export function Page4Wallet() {
   const { get } = useTranslation();
   const navBarHeight = useNavBarHeight();
   const mainCurrency = useAppSelector((state) => state.profile.mainCurrency);
   const { page, setOnPressNext } = useSetupContext();
-  const { form, updateForm, performValidation } = useForm(createFirstWalletForm(get));
-  const { saveAndFinish, skip } = useFinishSetup();
-  const amountSheetRef = useRef<BottomSheetWrapperRef>(null);
-  const iconSheetRef = useRef<BottomSheetWrapperRef>(null);
+  const { form, updateForm, save, skip } = useFinishSetup();
 
   // The footer's forward button saves only on this page, with the form as it stands.
   useEffect(() => {
-    setOnPressNext(page === SETUP_LAST_PAGE ? () => saveAndFinish(form, performValidation) : noop);
-  }, [page, form, performValidation, saveAndFinish, setOnPressNext]);
+    setOnPressNext(page === SETUP_LAST_PAGE ? save : noop);
+  }, [page, save, setOnPressNext]);
 
-  const amountText = asAmountText(form.amount.value);
   return (
     <View style={SetupStyles.page}>
       <ScrollView
@@ -64,33 +42,26 @@ export function Page4Wallet() {
             placeholder={get('walletNamePlaceholderExample')}
             value={form.name.value}
             fieldKey="name"
-            onChangeText={(text, fieldKey) => updateForm(text, fieldKey)}
+            onChangeText={updateForm}
             validity={localisedValidity(form.name.validity, walletNameMessages(get))}
             autoCapitalize="words"
             selectTextOnFocus
             testID="setup-wallet-name"
           />
           <View style={styles.amountRow}>
-            <SelectorInput
+            <AmountField
+              field={form.amount}
+              fieldKey="amount"
+              onChange={updateForm}
+              currencyCode={mainCurrency}
               label={get('startingBalance')}
-              value={decoratedToSymbolDecoratedAmount(amountText, mainCurrency)}
-              onPress={() => amountSheetRef.current?.present()}
               testID="setup-starting-balance"
             />
-            <IconBottomSheetSelectorButton iconBottomSheetRef={iconSheetRef} iconKey={form.icon.value} />
+            <IconField field={form.icon} fieldKey="icon" onChange={updateForm} />
           </View>
           <Button title={get('skipForNow')} styleSets={['borderless', 'round']} containerStyle={styles.skip} onPress={skip} />
         </View>
       </ScrollView>
-      <AmountInputBottomSheet
-        ref={amountSheetRef}
-        initialAmount={amountText}
-        currencyCode={mainCurrency}
-        title={get('startingBalance')}
-        fieldKey="amount"
-        onFinalizeAmount={updateForm}
-      />
-      <IconBottomSheetSelector ref={iconSheetRef} selectedIcon={form.icon.value} fieldKey="icon" onItemSelect={updateForm} />
     </View>
   );
 }

@@ -1,48 +1,45 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { DatabaseContext, initializeProfile, setDefaultWalletID, useAppDispatch, useAppSelector } from '@/ledger';
-import { logError } from '@/platform/log';
-
-import { createFirstWallet } from './createFirstWallet';
-import type { FirstWalletForm } from './firstWalletForm';
+import { useFormScreen } from '@/app/foundation';
+import {
+  createFirstWallet,
+  createFirstWalletForm,
+  initializeProfile,
+  setDefaultWalletID,
+  useAppDispatch,
+  useAppSelector,
+} from '@/ledger';
+import { useTranslation } from '@/localisation';
 
 /**
- * The two ways out of the wizard. Once one has gone through, later presses do
- * nothing: the wizard stays on screen until the navigation moves on, and a
- * second "Save & Finish" must not write a second wallet.
+ * The wallet page's form and the two ways out of the wizard. Both go through
+ * one guard: once either has gone through, later presses do nothing, so a
+ * second "Save & Finish" never writes a second wallet. The wizard stays on
+ * screen until the navigation moves on.
  */
 export function useFinishSetup() {
-  const db = DatabaseContext.useDatabase();
+  const { get } = useTranslation();
   const dispatch = useAppDispatch();
   const mainCurrency = useAppSelector((state) => state.profile.mainCurrency);
-  const finished = useRef(false);
 
-  const saveAndFinish = useCallback(
-    (form: FirstWalletForm, validate: () => boolean) => {
-      if (finished.current) return;
-      if (!validate()) return;
-      finished.current = true;
-      let walletID: string;
-      try {
-        walletID = db.write(() => createFirstWallet({ db, form, currencyCode: mainCurrency })._id);
-      } catch (error) {
-        finished.current = false;
-        logError('The first wallet could not be saved', error);
-        return;
-      }
-      // Only a committed wallet becomes the default, and the profile is initialised
-      // after it, so the main screens never see one without the other.
+  const formScreen = useFormScreen({
+    initialForm: () => createFirstWalletForm(get),
+    write: ({ db, form }) => createFirstWallet({ db, form, currencyCode: mainCurrency })._id,
+    // Only a committed wallet becomes the default, and the profile is initialised
+    // after it, so the main screens never see one without the other.
+    afterWrite: (walletID) => {
       dispatch(setDefaultWalletID(walletID));
       dispatch(initializeProfile(true));
     },
-    [db, dispatch, mainCurrency],
+    leave: 'stay',
+    failure: 'The first wallet could not be saved',
+  });
+
+  const { guard } = formScreen;
+  const skip = useCallback(
+    () => guard(() => dispatch(initializeProfile(true)), { failure: 'The setup could not be finished', leavesScreen: true })(),
+    [dispatch, guard],
   );
 
-  const skip = useCallback(() => {
-    if (finished.current) return;
-    finished.current = true;
-    dispatch(initializeProfile(true));
-  }, [dispatch]);
-
-  return { saveAndFinish, skip };
+  return { ...formScreen, skip };
 }

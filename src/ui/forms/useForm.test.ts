@@ -41,7 +41,9 @@ test('silent writes change values but leave formUpdated false', () => {
 test('a write without a key changes nothing but marks the form updated', () => {
   const { result } = renderForm();
   const before = result.current.form;
-  act(() => result.current.updateForm('ignored'));
+  // A widget given no field key reports none; no key does not compile, but the write must still count.
+  const writeWithoutKey = result.current.updateForm as (value: unknown) => void;
+  act(() => writeWithoutKey('ignored'));
 
   expect(result.current.form).toBe(before);
   expect(result.current.formUpdated).toBe(true);
@@ -116,7 +118,7 @@ test('a record given on a later render is ignored', () => {
 test('a write to a key the form does not hold adds no field', () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const { result } = renderForm();
-  act(() => result.current.updateForm('x', 'missing'));
+  act(() => (result.current.updateForm as (value: unknown, key: string) => void)('x', 'missing'));
   expect(Object.keys(result.current.form)).toEqual(['name', 'amount', 'category']);
   warn.mockRestore();
 });

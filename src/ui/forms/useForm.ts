@@ -2,21 +2,24 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { validateForm, type FormFields } from '@/ledger/validation';
 
+import type { FieldKey, WriteValue } from './fieldTypes';
 import { updateFormField, updateFormFields } from './formWriters';
 
 /**
  * Writes one field (value, key) or several (values, keys paired by position).
- * A silent write is an adjustment the form makes by itself: it does not count
- * as a change by the user.
+ * Only the form's own keys compile, each with its field's value type. A silent
+ * write is an adjustment the form makes by itself: it does not count as a
+ * change by the user.
  */
-export interface UpdateForm {
-  (value: unknown, fieldKey?: string, silent?: boolean): void;
-  (values: readonly unknown[], fieldKeys: readonly string[], silent?: boolean): void;
-}
+export type UpdateForm<F> = <const K extends FieldKey<F> | readonly FieldKey<F>[]>(
+  value: WriteValue<F, K>,
+  fieldKey: K,
+  silent?: boolean,
+) => void;
 
 export interface UseFormResult<F> {
   form: F;
-  updateForm: UpdateForm;
+  updateForm: UpdateForm<F>;
   /** Validates the whole record, stores the result and answers whether every field passed. */
   performValidation: () => boolean;
   /** Whether the user has changed anything since the form opened. */
@@ -31,15 +34,15 @@ export function useForm<F extends FormFields<F>>(initialForm: F): UseFormResult<
   const writeOne = useMemo(() => updateFormField(setForm), []);
   const writeMany = useMemo(() => updateFormFields(setForm), []);
 
-  const updateForm: UpdateForm = useCallback(
-    (value: unknown, fieldKey?: string | readonly string[], silent?: boolean) => {
+  const updateForm = useCallback(
+    (value: unknown, fieldKey: string | readonly string[] | undefined, silent?: boolean) => {
       if (Array.isArray(fieldKey)) writeMany(Array.isArray(value) ? value : [], fieldKey);
       else writeOne(value, fieldKey as string | undefined);
       // Counts even when no field was written: the user did act on the form.
       if (!silent) setFormUpdated(true);
     },
     [writeMany, writeOne],
-  );
+  ) as UpdateForm<F>;
 
   const performValidation = useCallback(() => {
     const { validatedForm, allValid } = validateForm(form);

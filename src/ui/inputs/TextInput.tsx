@@ -1,5 +1,4 @@
 import {
-  forwardRef,
   memo,
   useEffect,
   useImperativeHandle,
@@ -22,6 +21,7 @@ import {
 
 import { DefaultValidityObject, type ValidityObject } from '@/ledger/validation';
 import { IconButton } from '@/ui/buttons';
+import type { FieldCallback } from '@/ui/forms';
 import { BottomSheetTextInput } from '@/ui/sheets';
 import { Text } from '@/ui/text';
 import { Colors, isRightToLeft, useAppTheme } from '@/ui/theme';
@@ -29,14 +29,16 @@ import { Colors, isRightToLeft, useAppTheme } from '@/ui/theme';
 import { noFocusOutline } from './inputOutline';
 import { fieldHasFailed } from './fieldError';
 
-export interface TextInputProps extends Omit<PlatformTextInputProps, 'value' | 'onChangeText' | 'style'> {
+export interface TextInputProps<K extends string = never> extends Omit<PlatformTextInputProps, 'value' | 'onChangeText' | 'style'> {
+  /** Reaches the inner platform input, to focus or blur it. */
+  ref?: Ref<PlatformTextInput>;
   value: string;
-  onChangeText: (text: string, fieldKey?: string) => void;
+  onChangeText: FieldCallback<string, NoInfer<K>>;
   label?: string;
   validity?: ValidityObject;
   containerStyle?: StyleProp<ViewStyle>;
   prefix?: string;
-  fieldKey?: string;
+  fieldKey?: K;
   inBottomSheet?: boolean;
   focusOnMount?: boolean;
   style?: StyleProp<TextStyle>;
@@ -46,8 +48,8 @@ export interface TextInputProps extends Omit<PlatformTextInputProps, 'value' | '
 
 const FALLBACK_ERROR = 'Number format error';
 
-function TextInputComponent(
-  {
+function TextInputComponent<K extends string = never>({
+    ref,
     label,
     validity = DefaultValidityObject,
     containerStyle,
@@ -66,9 +68,7 @@ function TextInputComponent(
     multiline,
     textAlign,
     ...inputProps
-  }: TextInputProps,
-  ref: Ref<PlatformTextInput>,
-) {
+  }: TextInputProps<K>) {
   const theme = useAppTheme();
   const inputRef = useRef<PlatformTextInput>(null);
   useImperativeHandle(ref, () => inputRef.current as PlatformTextInput);
@@ -96,9 +96,11 @@ function TextInputComponent(
       ? Colors['red-50']
       : theme.colors.border;
 
-  const handleChange = (text: string) => onChangeText(text.slice(prefix.length), fieldKey);
+  // A field given no key reports none, and the form then writes nothing.
+  const key = fieldKey as K;
+  const handleChange = (text: string) => onChangeText(text.slice(prefix.length), key);
   const handleClear = () => {
-    onChangeText('', fieldKey);
+    onChangeText('', key);
     onClearAtMount?.();
   };
 
@@ -165,7 +167,7 @@ function TextInputComponent(
 }
 
 /** The kit's bordered text field. */
-export const TextInput = memo(forwardRef(TextInputComponent));
+export const TextInput = memo(TextInputComponent) as typeof TextInputComponent;
 
 const styles = StyleSheet.create({
   frame: { borderRadius: 12, borderWidth: 1, overflow: 'hidden' },

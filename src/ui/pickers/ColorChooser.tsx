@@ -1,21 +1,27 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import type { FieldCallback } from '@/ui/forms';
 import { useAppTheme } from '@/ui/theme';
 
 import { colorSwatchSpacing } from './colorSwatchSpacing';
 import { ColorSwatch } from './ColorSwatch';
 import { ColorChooserOrder } from './hueOrder';
 
-export interface ColorChooserProps {
+export interface ColorChooserProps<K extends string = never> {
   selectedColor?: string;
-  setSelectedColor?: (color: string, fieldKey?: string) => void;
-  fieldKey?: string;
+  setSelectedColor?: FieldCallback<string, NoInfer<K>>;
+  fieldKey?: K;
   /** Width the caller's own margins take from the window. */
   subtractedWidth?: number;
 }
 
 /** The sideways-scrolling row of the twelve hue swatches. */
-export function ColorChooser({ selectedColor, setSelectedColor, fieldKey, subtractedWidth = 0 }: ColorChooserProps) {
+export function ColorChooser<K extends string = never>({
+  selectedColor,
+  setSelectedColor,
+  fieldKey,
+  subtractedWidth = 0,
+}: ColorChooserProps<K>) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const spacing = colorSwatchSpacing(width, ColorChooserOrder.length, subtractedWidth);

@@ -12,19 +12,21 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Colors, ColorSets, Gradients, useAppTheme } from '@/ui/theme';
+import type { FieldCallback } from '@/ui/forms';
+import { storedColorSet, storedGradient } from '@/ui/stored';
+import { Colors, useAppTheme } from '@/ui/theme';
 
 import { swatchRingScale } from './swatchScale';
 
-export interface ColorSwatchProps {
+export interface ColorSwatchProps<K extends string = never> {
   color: string;
   selected: boolean;
-  setSelectedColor?: (color: string, fieldKey?: string) => void;
-  fieldKey?: string;
+  setSelectedColor?: FieldCallback<string, NoInfer<K>>;
+  fieldKey?: K;
 }
 
 /** One hue of the colour row: a gradient disc in a ring that shows when chosen. */
-export function ColorSwatch({ color, selected, setSelectedColor, fieldKey }: ColorSwatchProps) {
+export function ColorSwatch<K extends string = never>({ color, selected, setSelectedColor, fieldKey }: ColorSwatchProps<K>) {
   const theme = useAppTheme();
   const selection = useSharedValue(selected ? 100 : 0);
   const press = useSharedValue(0);
@@ -33,14 +35,14 @@ export function ColorSwatch({ color, selected, setSelectedColor, fieldKey }: Col
     selection.set(withTiming(selected ? 100 : 0, { duration: 150 }));
   }, [selected, selection]);
 
-  const hue = ColorSets[color];
-  const pale = (theme.dark ? hue?.[90] : hue?.[10]) ?? theme.colors.border;
+  const hue = storedColorSet(color);
+  const pale = theme.dark ? hue[90] : hue[10];
   const ringStart = Platform.OS === 'ios' ? '#FFFFFF00' : pale;
   const highlight = theme.dark ? Colors['primary-30'] : theme.colors.primary;
-  const gradient = Gradients[color] ?? [pale, pale];
+  const gradient = storedGradient(color);
 
   const tap = useMemo(() => {
-    const choose = () => setSelectedColor?.(color, fieldKey);
+    const choose = () => setSelectedColor?.(color, fieldKey as K);
     return Gesture.Tap()
       .onBegin(() => {
         press.set(withTiming(100, { duration: 100 }));

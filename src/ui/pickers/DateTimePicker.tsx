@@ -4,16 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { formatShortDateString, formatTimeString } from '@/ledger/text';
 import { useTranslation } from '@/localisation';
 import type { DateRange } from '@/platform/datePicker';
+import type { FieldCallback } from '@/ui/forms';
 import { SelectorInput } from '@/ui/inputs';
 
 import { PlatformPicker } from './PlatformPicker';
 
 export type DateTimePickerType = 'both' | 'dateOnly' | 'timeOnly';
 
-export interface DateTimePickerProps {
+export interface DateTimePickerProps<K extends string = never> {
   value: Date;
-  onDateChange?: (date: Date, fieldKey?: string) => void;
-  fieldKey?: string;
+  onDateChange?: FieldCallback<Date, NoInfer<K>>;
+  fieldKey?: K;
   dateLabel?: string;
   timeLabel?: string;
   type?: DateTimePickerType | string;
@@ -21,7 +22,15 @@ export interface DateTimePickerProps {
 }
 
 /** The date and time fields of a form, each opening the platform's picker. */
-export function DateTimePicker({ value, onDateChange, fieldKey, dateLabel, timeLabel, type = 'both', dateRange }: DateTimePickerProps) {
+export function DateTimePicker<K extends string = never>({
+  value,
+  onDateChange,
+  fieldKey,
+  dateLabel,
+  timeLabel,
+  type = 'both',
+  dateRange,
+}: DateTimePickerProps<K>) {
   const { get } = useTranslation();
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [showTimePicker, setShowTimePicker] = useState(false);
@@ -33,7 +42,7 @@ export function DateTimePicker({ value, onDateChange, fieldKey, dateLabel, timeL
     (date: Date) => {
       setShowDatePicker(false);
       setShowTimePicker(false);
-      onDateChange?.(date, fieldKey);
+      onDateChange?.(date, fieldKey as K);
     },
     [onDateChange, fieldKey],
   );

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-nat
 
 import { isRightToLeft, mirrorStyle, useAppTheme } from '@/ui/theme';
 
-import { formIconOrDefault } from './formIconLookup';
+import { storedIconEntry } from '@/ui/stored';
 
 export interface PresentableSheet {
   present: (data?: unknown) => void;
@@ -19,7 +19,7 @@ export interface IconBottomSheetSelectorButtonProps {
 /** The square button that shows the chosen icon and opens the icon sheet. */
 export function IconBottomSheetSelectorButton({ iconBottomSheetRef, iconKey, containerStyle }: IconBottomSheetSelectorButtonProps) {
   const theme = useAppTheme();
-  const Drawing = formIconOrDefault(iconKey).icon;
+  const Drawing = storedIconEntry(iconKey).icon;
 
   return (
     <Pressable

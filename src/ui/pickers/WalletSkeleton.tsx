@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedPerspective } from '@/ui/animated';
 import { IconComponent } from '@/ui/icons';
-import { Colors, ColorSets, Gradients } from '@/ui/theme';
+import { storedColorSet, storedGradient, storedIcon } from '@/ui/stored';
+import { Colors } from '@/ui/theme';
 
 export interface WalletSkeletonProps {
   color?: string;
@@ -14,8 +15,8 @@ const PLACEHOLDER = 'rgba(255,255,255,0.1)';
 
 /** A wallet preview card in the chosen hue, with the chosen icon and blank bars. */
 export function WalletSkeleton({ color = 'blue', iconKey }: WalletSkeletonProps) {
-  const gradient = Gradients[color] ?? Gradients.blue;
-  const shadowColor = (ColorSets[color] ?? ColorSets.blue)[50];
+  const gradient = storedGradient(color);
+  const shadowColor = storedColorSet(color)[50];
 
   return (
     <AnimatedPerspective containerStyle={styles.holder}>
@@ -27,7 +28,7 @@ export function WalletSkeleton({ color = 'blue', iconKey }: WalletSkeletonProps)
           style={styles.card}
         >
           <View style={styles.upper}>
-            <IconComponent iconKey={iconKey ?? 'card'} iconSize="lg" iconColor={Colors.light['background-tertiary']} backgroundColor="#FFFFFF19" />
+            <IconComponent iconKey={storedIcon(iconKey)} iconSize="lg" iconColor={Colors.light['background-tertiary']} backgroundColor="#FFFFFF19" />
             <View style={styles.bars}>
               <View style={[styles.bar, { flex: 6 }]} />
               <View style={[styles.bar, styles.secondBar, { flex: 4 }]} />

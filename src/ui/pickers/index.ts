@@ -11,4 +11,5 @@ export {
 export { OptionBottomSheetSelector, type OptionBottomSheetSelectorProps, type OptionRecord } from './OptionBottomSheetSelector';
 export { WalletSkeleton, type WalletSkeletonProps } from './WalletSkeleton';
 export { iconGridLayout, type IconGridLayout } from './iconGridLayout';
-export { useSheetHandle } from './useSheetHandle';
+export { SelectionSheet, type SelectionRow, type SelectionSearch, type SelectionSheetProps } from './SelectionSheet';
+export { SEARCH_DEBOUNCE_MS, useSearchDebounce } from './useSearchDebounce';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { renderWithProfile } from '@/ui/animated/testProfileStore';
 import type { BottomSheetWrapperRef } from '@/ui/sheets';
+import { fakeSheetClosed } from '@/ui/testing/fakeBottomSheet';
 import { Bullet } from '@/ui/widgets';
 
 import { ColorSwatch } from './ColorSwatch';
@@ -12,26 +13,20 @@ import { IconBottomSheetSelector } from './IconBottomSheetSelector';
 import { IconBottomSheetSelectorButton } from './IconBottomSheetSelectorButton';
 import { OptionBottomSheetSelector } from './OptionBottomSheetSelector';
 
-const mockCloseSheet = jest.fn();
-
-// The sheet itself is the kit's and is tested there; here it shows its body at once.
-jest.mock('@/ui/sheets', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { FlatList, Text } = jest.requireActual('react-native');
-  return {
-    BottomSheetWrapper: forwardRef(function Sheet({ children }: { children: unknown }, ref: unknown) {
-      useImperativeHandle(ref, () => ({ present: jest.fn(), close: mockCloseSheet }));
-      return children;
-    }),
-    BottomSheetFlatList: FlatList,
-    BottomSheetHeader: ({ title, subtitle }: { title?: string; subtitle?: string }) => (
-      <Text>{[title, subtitle].filter(Boolean).join(' / ')}</Text>
-    ),
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/fakeBottomSheet').fakeBottomSheetModule());
 jest.mock('@/ui/scaffold', () => ({ useNavBarHeight: () => 0 }));
 
-beforeEach(() => mockCloseSheet.mockClear());
+/** Draws a sheet and opens it, as its screen would once it has mounted. */
+function showSheet(draw: (ref: RefObject<BottomSheetWrapperRef | null>) => React.ReactElement, profile = {}) {
+  const ref = createRef<BottomSheetWrapperRef>();
+  jest.useFakeTimers();
+  renderWithProfile(draw(ref), profile);
+  act(() => jest.advanceTimersByTime(250));
+  act(() => ref.current?.present());
+}
+
+beforeEach(() => fakeSheetClosed.mockClear());
+afterEach(() => jest.useRealTimers());
 
 const recurrences = {
   everyWeek: { key: 'everyWeek', label: 'Every Week' },
@@ -41,25 +36,27 @@ const recurrences = {
 describe('OptionBottomSheetSelector', () => {
   test('re-picking the chosen option still reports it with the field key, then closes', () => {
     const onItemSelect = jest.fn();
-    renderWithProfile(
+    showSheet((ref) => (
       <OptionBottomSheetSelector
+        ref={ref}
         title="Repeat"
         subtitle="How often"
         data={recurrences}
         selectedItem={recurrences.everyMonth}
         onItemSelect={onItemSelect}
         fieldKey="recurrence"
-      />,
-    );
-    expect(screen.getByText('Repeat / How often')).toBeTruthy();
+      />
+    ));
+    expect(screen.getByText('Repeat')).toBeTruthy();
+    expect(screen.getByText('How often')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Bullet).map((bullet) => bullet.props.selected)).toEqual([false, true]);
     fireEvent.press(screen.getByText('Every Month'));
     expect(onItemSelect).toHaveBeenCalledWith('everyMonth', 'recurrence');
-    expect(mockCloseSheet).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getAllByType(Bullet).map((bullet) => bullet.props.selected)).toEqual([false, true]);
+    expect(fakeSheetClosed).toHaveBeenCalledTimes(1);
   });
 
   test('a selected key that no row has leaves every bullet empty', () => {
-    renderWithProfile(<OptionBottomSheetSelector data={recurrences} selectedItem={{ key: 'oneTime' }} />);
+    showSheet((ref) => <OptionBottomSheetSelector ref={ref} data={recurrences} selectedItem={{ key: 'oneTime' }} />);
     expect(screen.UNSAFE_getAllByType(Bullet).map((bullet) => bullet.props.selected)).toEqual([false, false]);
   });
 });
@@ -67,17 +64,17 @@ describe('OptionBottomSheetSelector', () => {
 describe('IconBottomSheetSelector', () => {
   test('the grid holds every form icon; re-picking the chosen one reports it and closes', () => {
     const onItemSelect = jest.fn();
-    renderWithProfile(<IconBottomSheetSelector selectedIcon="bank" fieldKey="icon" onItemSelect={onItemSelect} />);
+    showSheet((ref) => <IconBottomSheetSelector ref={ref} selectedIcon="bank" fieldKey="icon" onItemSelect={onItemSelect} />);
     expect(screen.getByText('Select an Icon')).toBeTruthy();
     expect(screen.getByTestId('icon-cell-bank')).toBeSelected();
     expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
     fireEvent.press(screen.getByTestId('icon-cell-bank'));
     expect(onItemSelect).toHaveBeenCalledWith('bank', 'icon');
-    expect(mockCloseSheet).toHaveBeenCalledTimes(1);
+    expect(fakeSheetClosed).toHaveBeenCalledTimes(1);
   });
 
   test('a key that is not a form icon marks no cell', () => {
-    renderWithProfile(<IconBottomSheetSelector selectedIcon="constructor" />);
+    showSheet((ref) => <IconBottomSheetSelector ref={ref} selectedIcon="constructor" />);
     expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
   });
 });

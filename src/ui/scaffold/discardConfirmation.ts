@@ -1,23 +1,17 @@
-import type { Route } from '@react-navigation/native';
+import { ConfirmationResponse, type RootStackParamList, type SourceRoute } from '@/routes';
+import type { Translate } from '@/localisation';
 
 export const DISCARD_ACTION_KEY = 'modal_exit';
 export const CONFIRMATION_ROUTE = 'Modal_Confirmation';
 // The confirmation dialog's answer for its secondary button, Discard.
-export const DISCARD_ANSWER = 'secondary';
+export const DISCARD_ANSWER = ConfirmationResponse.SECONDARY;
 
-export interface DiscardConfirmationRequest {
+export type DiscardConfirmationRequest = RootStackParamList[typeof CONFIRMATION_ROUTE] & {
   actionKey: typeof DISCARD_ACTION_KEY;
-  title: string;
-  content: string;
-  primaryTitle: string;
-  secondaryTitle: string;
-  sourceRoute: Pick<Route<string>, 'key' | 'name'> & { params?: object };
-}
+  sourceRoute: SourceRoute;
+};
 
-export function buildDiscardConfirmationRequest(
-  get: (key: string) => string,
-  route: Pick<Route<string>, 'key' | 'name'> & { params?: object },
-): DiscardConfirmationRequest {
+export function buildDiscardConfirmationRequest(get: Translate, route: SourceRoute): DiscardConfirmationRequest {
   return {
     actionKey: DISCARD_ACTION_KEY,
     title: get('discardModalTitle'),

@@ -1,8 +1,9 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useTranslation } from '@/localisation';
+import type { SourceRoute } from '@/routes';
 
 import { buildDiscardConfirmationRequest, CONFIRMATION_ROUTE, DISCARD_ACTION_KEY, DISCARD_ANSWER } from './discardConfirmation';
 
@@ -11,8 +12,9 @@ import { buildDiscardConfirmationRequest, CONFIRMATION_ROUTE, DISCARD_ACTION_KEY
  * holds, asks the discard confirmation first and leaves once it answers Discard.
  */
 export function useLeaveGuard(confirmOnBack: boolean): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation();
+  // The scaffold serves every route; the guard reads only the discard answer of it.
+  const route = useRoute() as SourceRoute;
   const { get } = useTranslation();
 
   const latest = useRef({ confirmOnBack, route, get });

@@ -4,16 +4,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  type ForwardedRef,
-  type ReactElement,
-  type ReactNode,
-  type RefAttributes,
-} from 'react';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,10 +24,18 @@ export interface BottomSheetWrapperRef<T = unknown> {
   collapse: () => void;
 }
 
-export type SheetBody<T> = ReactNode | ((props: { data?: T }) => ReactNode);
+/** What a body given as a function receives: the data of the present, and the sheet's own close. */
+export interface SheetBodyProps<T> {
+  data?: T;
+  close: () => void;
+}
+
+export type SheetBody<T> = ReactNode | ((props: SheetBodyProps<T>) => ReactNode);
 
 export interface BottomSheetWrapperProps<T = unknown>
-  extends Omit<BottomSheetModalProps<T>, 'children' | 'snapPoints' | 'onChange' | 'topInset' | 'enableDynamicSizing'> {
+  extends Omit<BottomSheetModalProps<T>, 'children' | 'snapPoints' | 'onChange' | 'topInset' | 'enableDynamicSizing' | 'ref'> {
+  /** The holder's handle on the sheet. */
+  ref?: Ref<BottomSheetWrapperRef<T>>;
   children?: SheetBody<T>;
   snapPoints?: (string | number)[];
   enableDynamicSizing?: boolean;
@@ -48,8 +47,8 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior="close" />;
 }
 
-function PresentedBody<T>({ body, data }: { body: (props: { data?: T }) => ReactNode; data?: T }) {
-  return <>{body({ data })}</>;
+function PresentedBody<T>({ body, data, close }: { body: (props: SheetBodyProps<T>) => ReactNode } & SheetBodyProps<T>) {
+  return <>{body({ data, close })}</>;
 }
 
 // What the sheet carries from a present to the body: the caller's data with
@@ -61,10 +60,16 @@ interface Presentation<T> {
   data?: T;
 }
 
-function BottomSheetWrapperComponent<T>(
-  { children, snapPoints, enableDynamicSizing = false, topInset, onChange, ...passedOn }: BottomSheetWrapperProps<T>,
-  ref: ForwardedRef<BottomSheetWrapperRef<T>>,
-) {
+/** The app's modal bottom sheet; its holder opens and closes it through `ref`. */
+export function BottomSheetWrapper<T = unknown>({
+  ref,
+  children,
+  snapPoints,
+  enableDynamicSizing = false,
+  topInset,
+  onChange,
+  ...passedOn
+}: BottomSheetWrapperProps<T>) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -92,14 +97,16 @@ function BottomSheetWrapperComponent<T>(
     [],
   );
 
+  // A picker closes itself after a pick through this, so it needs no reference of its own.
+  const close = useCallback(() => sheetRef.current?.close(), []);
   const renderBody = useCallback(
     ({ data: presentation }: { data?: Presentation<T> }) =>
       typeof children === 'function' ? (
-        <PresentedBody key={presentation?.serial} body={children} data={presentation?.data} />
+        <PresentedBody key={presentation?.serial} body={children} data={presentation?.data} close={close} />
       ) : (
-        <PresentedBody key={presentation?.serial} body={() => children} />
+        <PresentedBody key={presentation?.serial} body={() => children} close={close} />
       ),
-    [children],
+    [children, close],
   );
 
   if (!ready) return null;
@@ -124,10 +131,6 @@ function BottomSheetWrapperComponent<T>(
     </BottomSheetModal>
   );
 }
-
-export const BottomSheetWrapper = forwardRef(BottomSheetWrapperComponent) as <T = unknown>(
-  props: BottomSheetWrapperProps<T> & RefAttributes<BottomSheetWrapperRef<T>>,
-) => ReactElement | null;
 
 const styles = StyleSheet.create({
   background: { borderTopLeftRadius: 24, borderTopRightRadius: 24 },

@@ -1,4 +1,10 @@
-export { BottomSheetWrapper, type BottomSheetWrapperProps, type BottomSheetWrapperRef, type SheetBody } from './BottomSheetWrapper';
+export {
+  BottomSheetWrapper,
+  type BottomSheetWrapperProps,
+  type BottomSheetWrapperRef,
+  type SheetBody,
+  type SheetBodyProps,
+} from './BottomSheetWrapper';
 export { BottomSheetHeader, type BottomSheetHeaderProps } from './BottomSheetHeader';
 export { ModalWrapper, DIALOG_CARD_MAX_WIDTH, type ModalWrapperProps } from './ModalWrapper';
 export { DelayedRenderer, type DelayedRendererProps } from './DelayedRenderer';

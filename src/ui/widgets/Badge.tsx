@@ -2,7 +2,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { IconComponent } from '@/ui/icons';
 import { Text } from '@/ui/text';
-import { ColorSets, type StyleSetArgument, useAppTheme } from '@/ui/theme';
+import { storedColorSet } from '@/ui/stored';
+import { type StyleSetArgument, useAppTheme } from '@/ui/theme';
 
 export interface BadgeProps {
   title?: string;
@@ -29,7 +30,7 @@ export function Badge({
   iconStrokeWidth,
 }: BadgeProps) {
   const theme = useAppTheme();
-  const hue = colorKey ? ColorSets[colorKey] : undefined;
+  const hue = colorKey ? storedColorSet(colorKey) : undefined;
   const backgroundColor = hue
     ? isPrimaryColor
       ? hue[50]

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { AnimatedScale } from '@/ui/animated';
 import { Text } from '@/ui/text';
-import { ColorSets, useAppTheme } from '@/ui/theme';
+import { storedColorSet } from '@/ui/stored';
+import { useAppTheme } from '@/ui/theme';
 
 export interface TagProps {
   title?: string;
@@ -17,7 +18,7 @@ export interface TagProps {
 export function Tag({ title, colorKey, LeftComponent, onPress, type = 'tag' }: TagProps) {
   const theme = useAppTheme();
   const placeholder = type === 'placeholder';
-  const hue = colorKey ? ColorSets[colorKey] : undefined;
+  const hue = colorKey ? storedColorSet(colorKey) : undefined;
   const backgroundColor = placeholder
     ? theme.colors.primaryBackground
     : hue

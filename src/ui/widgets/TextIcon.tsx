@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconComponent } from '@/ui/icons';
 import { Text } from '@/ui/text';
-import { Colors, ColorSets, useAppTheme } from '@/ui/theme';
+import { storedColorSet } from '@/ui/stored';
+import { Colors, useAppTheme } from '@/ui/theme';
 
 import { textIconFillHeight } from './textIconFill';
 
@@ -35,22 +36,22 @@ export function TextIcon({
   borderRadius = 16,
 }: TextIconProps) {
   const theme = useAppTheme();
-  const hue = ColorSets[color];
-  const markColor = iconColor ?? (theme.dark ? Colors['primary-10'] : hue?.[50]);
+  const hue = storedColorSet(color);
+  const markColor = iconColor ?? (theme.dark ? Colors['primary-10'] : hue[50]);
   const letter = text ? text.charAt(0).toUpperCase() : 'A';
 
   return (
     <View
       style={[
         styles.square,
-        { width: iconSize, height: iconSize, borderRadius, backgroundColor: backgroundColor ?? (theme.dark ? hue?.[90] : hue?.[10]) },
+        { width: iconSize, height: iconSize, borderRadius, backgroundColor: backgroundColor ?? (theme.dark ? hue[90] : hue[10]) },
       ]}
     >
       <View
         testID="text-icon-fill"
         style={[
           styles.fill,
-          { height: textIconFillHeight(percent), backgroundColor: fillColor ?? hue?.[50], opacity: check ? 0 : 0.2 },
+          { height: textIconFillHeight(percent), backgroundColor: fillColor ?? hue[50], opacity: check ? 0 : 0.2 },
         ]}
       />
       {check ? (

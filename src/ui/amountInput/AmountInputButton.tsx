@@ -1,9 +1,11 @@
 import type { RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { decoratedToSymbolDecoratedAmount, type ValidityObject } from '@/ledger';
+import { decoratedToSymbolDecoratedAmount } from '@/ledger/text';
+import type { ValidityObject } from '@/ledger/validation';
 import { useTranslation } from '@/localisation';
-import { SelectorInput, type BottomSheetWrapperRef } from '@/ui';
+import { SelectorInput } from '@/ui/inputs';
+import type { BottomSheetWrapperRef } from '@/ui/sheets';
 
 export interface AmountInputButtonProps {
   bottomSheetRef?: RefObject<BottomSheetWrapperRef | null>;

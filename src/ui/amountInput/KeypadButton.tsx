@@ -4,7 +4,10 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Colors, PressableTypes, PressableWrapper, Text, useAppTheme, useHaptics, useProfileSetting } from '@/ui';
+import { useHaptics } from '@/ui/animated';
+import { PressableWrapper } from '@/ui/buttons';
+import { Text } from '@/ui/text';
+import { Colors, PressableTypes, useAppTheme, useProfileSetting } from '@/ui/theme';
 
 import type { KeypadKeyKind } from './keypadKeys';
 

@@ -1,4 +1,3 @@
 export { CurrencyBottomSheetSelector, type CurrencyBottomSheetSelectorProps } from './CurrencyBottomSheetSelector';
 export { CurrencyListItem, type CurrencyListItemProps } from './CurrencyListItem';
 export { CurrencyRows, searchCurrencies } from './currencyRows';
-export { SEARCH_DEBOUNCE_MS, useSearchDebounce } from './useSearchDebounce';

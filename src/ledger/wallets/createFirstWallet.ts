@@ -1,16 +1,16 @@
-import { forceTwoDecimalPlaces, toNumber, Wallet, WalletType } from '@/ledger';
 import type { Database } from '@/ledger/database';
+import { Wallet, WalletType } from '../model';
+import { forceTwoDecimalPlaces, toNumber } from '../text';
+import type { FirstWalletForm } from './firstWalletFormModel';
 
-import type { FirstWalletForm } from './firstWalletForm';
-
-interface CreateFirstWalletArgs {
+export type CreateFirstWalletArgs = {
   db: Database;
   form: FirstWalletForm;
   currencyCode: string;
-}
+};
 
-/** Writes the wallet of the setup's last page; runs inside the caller's write. */
-export function createFirstWallet({ db, form, currencyCode }: CreateFirstWalletArgs) {
+/** Writes the wallet of the first-run setup's last page; runs inside the caller's write. */
+export function createFirstWallet({ db, form, currencyCode }: CreateFirstWalletArgs): Wallet {
   const amount = forceTwoDecimalPlaces(toNumber(form.amount.value));
   return db.create(Wallet, {
     name: form.name.value.trim(),

@@ -1,9 +1,17 @@
-import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 
 type SheetContent = ReactNode | ((props: { data?: unknown }) => ReactNode);
 
 /** Every close or dismiss of a fake sheet, for tests that check that a picker closed itself. */
 export const fakeSheetClosed = jest.fn();
+
+// The close of every sheet that is open now, for a closing from outside the sheet.
+const openSheets = new Set<() => void>();
+
+/** Closes every open sheet, as a tap on the backdrop or a drag downwards would. */
+export function dismissOpenSheets(): void {
+  for (const close of [...openSheets]) close();
+}
 
 /**
  * A stand-in for the platform's modal sheet that behaves as the real one does
@@ -15,22 +23,30 @@ const FakeBottomSheetModal = forwardRef(function FakeBottomSheetModal(
   ref,
 ) {
   const [presented, setPresented] = useState<{ data?: unknown } | null>(null);
-  useImperativeHandle(ref, () => {
-    const close = () => {
-      fakeSheetClosed();
-      setPresented(null);
-    };
-    return {
-      present: (data?: unknown) => setPresented({ data }),
-      close,
-      dismiss: close,
-      forceClose: close,
-      snapToIndex: () => {},
-      snapToPosition: () => {},
-      expand: () => {},
-      collapse: () => {},
-    };
+  const close = useRef(() => {
+    fakeSheetClosed();
+    openSheets.delete(close.current);
+    setPresented(null);
   });
+  useEffect(() => {
+    const own = close.current;
+    return () => {
+      openSheets.delete(own);
+    };
+  }, []);
+  useImperativeHandle(ref, () => ({
+    present: (data?: unknown) => {
+      openSheets.add(close.current);
+      setPresented({ data });
+    },
+    close: close.current,
+    dismiss: close.current,
+    forceClose: close.current,
+    snapToIndex: () => {},
+    snapToPosition: () => {},
+    expand: () => {},
+    collapse: () => {},
+  }));
   if (!presented) return null;
   return <>{typeof children === 'function' ? children({ data: presented.data }) : children}</>;
 });

@@ -1,8 +1,9 @@
 import { render } from '@testing-library/react-native';
 
-import { ConfirmationResponse, sendDialogAnswer, useDialogAnswer } from './answerProtocol';
+import { sendDialogAnswer, useDialogAnswer } from './answerProtocol';
+import { ConfirmationResponse } from './dialogAnswers';
 
-const source = { key: 'Screen_GoalDetails-1', name: 'Screen_GoalDetails' };
+const source = { key: 'Screen_GoalDetails-1', name: 'Screen_GoalDetails' as const };
 
 test('an answer pops back to the asking route by name and merges under the action key', () => {
   const navigation = { popTo: jest.fn(), goBack: jest.fn() };
@@ -16,7 +17,7 @@ test('an answer pops back to the asking route by name and merges under the actio
 
 test('a dialog opened without a caller only closes', () => {
   const navigation = { popTo: jest.fn(), goBack: jest.fn() };
-  sendDialogAnswer(navigation, undefined, 'k', true);
+  sendDialogAnswer(navigation, undefined, 'info_backup', true);
   expect(navigation.popTo).not.toHaveBeenCalled();
   expect(navigation.goBack).toHaveBeenCalled();
 });

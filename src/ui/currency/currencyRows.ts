@@ -1,4 +1,4 @@
-import { listCurrencies, type CurrencyListing } from '@/ledger';
+import { listCurrencies, type CurrencyListing } from '@/ledger/currency';
 
 /** Every currency of the table, in the table's order; built once for the whole app. */
 export const CurrencyRows: readonly CurrencyListing[] = listCurrencies();

@@ -1,22 +1,22 @@
-import { CommonValidators, createInitialValidityObject, type FormField } from '@/ledger';
-import type { Translate } from '@/localisation';
+import type { TranslationLookup } from '../options';
+import { forceLTR } from '../text';
+import { CommonValidators, createInitialValidityObject, type FormField } from '../validation';
 
 export const WALLET_NAME_CHARACTER_LIMIT = 50;
 
+/** The form of the first-run setup's wallet: only the name is checked. */
 export interface FirstWalletForm {
-  [key: string]: FormField<string>;
   color: FormField<string>;
   name: FormField<string>;
   amount: FormField<string>;
   icon: FormField<string>;
 }
 
-export function walletNameMessages(get: Translate): string[] {
+export function walletNameMessages(get: TranslationLookup): string[] {
   return [get('required'), get('characterLimitExceeded', String(WALLET_NAME_CHARACTER_LIMIT))];
 }
 
-/** The form of the first wallet: only the name is checked. */
-export function createFirstWalletForm(get: Translate): FirstWalletForm {
+export function createFirstWalletForm(get: TranslationLookup): FirstWalletForm {
   return {
     color: { value: 'blue' },
     name: {
@@ -27,7 +27,8 @@ export function createFirstWalletForm(get: Translate): FirstWalletForm {
       ],
       validity: createInitialValidityObject(walletNameMessages(get)),
     },
-    amount: { value: '0' },
+    // Amount text, as the amount field and the keypad take it.
+    amount: { value: forceLTR('0') },
     icon: { value: 'bills' },
   };
 }

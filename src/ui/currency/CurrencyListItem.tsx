@@ -1,14 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CurrencyListing } from '@/ledger';
-import { IconComponent, MenuItem, Text, useAppTheme } from '@/ui';
+import type { CurrencyListing } from '@/ledger/currency';
+import { IconComponent } from '@/ui/icons';
+import { Text } from '@/ui/text';
+import { useAppTheme } from '@/ui/theme';
+import { MenuItem } from '@/ui/widgets';
 
 export interface CurrencyListItemProps {
   currency: CurrencyListing;
   selected: boolean;
   showBottomBorder: boolean;
-  onPress: (code: string) => void;
+  onPress: (currency: CurrencyListing) => void;
 }
 
 function CurrencyListItemComponent({ currency, selected, showBottomBorder, onPress }: CurrencyListItemProps) {
@@ -19,7 +22,7 @@ function CurrencyListItemComponent({ currency, selected, showBottomBorder, onPre
       subtitle={currency.code}
       boldTitle={selected}
       showBottomBorder={showBottomBorder}
-      onPress={() => onPress(currency.code)}
+      onPress={() => onPress(currency)}
       LeftComponent={
         <View style={[styles.symbolBox, { borderColor: selected ? theme.colors.primary : theme.colors.border }]}>
           <Text styleSets={['body-400', 'bold', 'color-primary', 'text-center']} numberOfLines={1}>

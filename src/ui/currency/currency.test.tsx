@@ -6,14 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProfile } from '@/ui/animated/testProfileStore';
 import type { BottomSheetWrapperRef } from '@/ui';
 
-import { fakeSheetClosed } from '../amountInput/testing/fakeBottomSheet';
+import { useSearchDebounce } from '@/ui/pickers/useSearchDebounce';
+import { fakeSheetClosed } from '@/ui/testing/fakeBottomSheet';
 
 import { CurrencyBottomSheetSelector } from './CurrencyBottomSheetSelector';
 import type { CurrencyListItemProps } from './CurrencyListItem';
 import { CurrencyRows, searchCurrencies } from './currencyRows';
-import { useSearchDebounce } from './useSearchDebounce';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../amountInput/testing/fakeBottomSheet').fakeBottomSheetModule());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/fakeBottomSheet').fakeBottomSheetModule());
 
 const names = (text: string) => searchCurrencies(text).map((row) => row.name);
 

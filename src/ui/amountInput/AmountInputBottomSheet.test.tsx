@@ -1,16 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, useState, type RefObject } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithProfile } from '@/ui/animated/testProfileStore';
-import type { BottomSheetWrapperRef } from '@/ui';
+import { AmountField } from '@/ui/fields';
+import { useForm } from '@/ui/forms';
+import { dismissOpenSheets, fakeSheetClosed } from '@/ui/testing/fakeBottomSheet';
 
-import { AmountInputBottomSheet } from './AmountInputBottomSheet';
-import { AmountInputButton } from './AmountInputButton';
-import { fakeSheetClosed } from './testing/fakeBottomSheet';
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/fakeBottomSheet').fakeBottomSheetModule());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/fakeBottomSheet').fakeBottomSheetModule());
 jest.mock('@/platform/log', () => ({ logError: jest.fn(), logWarning: jest.fn() }));
 
 const LTR = '\u202A';
@@ -28,48 +25,37 @@ function seenText(node: DrawnNode): string {
 
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** A form field and its sheet, as an owner screen holds them. */
-interface AmountFieldProps {
-  start: string;
-  currencyCode?: string;
-  onFinalize: jest.Mock;
-  sheetRef: RefObject<BottomSheetWrapperRef | null>;
-}
-
-function AmountField({ start, currencyCode = 'USD', onFinalize, sheetRef }: AmountFieldProps) {
-  const [amount, setAmount] = useState(start);
+/** An amount field of a form, as a form screen writes it: one element bound to the form. */
+function AmountForm({ start, currencyCode = 'USD', onFinalize }: { start: string; currencyCode?: string; onFinalize: jest.Mock }) {
+  const { form, updateForm } = useForm({ amount: { value: start } });
   return (
-    <>
-      <AmountInputButton amount={amount} currencyCode={currencyCode} bottomSheetRef={sheetRef} testID="amount-field" />
-      <AmountInputBottomSheet
-        ref={sheetRef}
-        initialAmount={amount}
-        currencyCode={currencyCode}
-        fieldKey="amount"
-        title="Amount"
-        onFinalizeAmount={(text, fieldKey) => {
-          onFinalize(text, fieldKey);
-          setAmount(text);
-        }}
-      />
-    </>
+    <AmountField
+      field={form.amount}
+      fieldKey="amount"
+      onChange={(text, fieldKey) => {
+        onFinalize(text, fieldKey);
+        updateForm(text, fieldKey);
+      }}
+      currencyCode={currencyCode}
+      label="Amount"
+      testID="amount-field"
+    />
   );
 }
 
 function showField(start: string, currencyCode?: string) {
   const onFinalize = jest.fn();
-  const sheetRef = createRef<BottomSheetWrapperRef>();
   renderWithProfile(
     <SafeAreaProvider initialMetrics={metrics}>
       <BottomSheetModalProvider>
-        <AmountField start={start} currencyCode={currencyCode} onFinalize={onFinalize} sheetRef={sheetRef} />
+        <AmountForm start={start} currencyCode={currencyCode} onFinalize={onFinalize} />
       </BottomSheetModalProvider>
     </SafeAreaProvider>,
     { disableAnimations: true },
   );
   // The sheet mounts 200 ms after its owner.
   act(() => jest.advanceTimersByTime(250));
-  return { onFinalize, sheetRef };
+  return { onFinalize };
 }
 
 const open = () => fireEvent.press(screen.getByTestId('amount-field'));
@@ -116,7 +102,7 @@ test('"✓" hands the rounded amount with the field key, closes, and the next op
 });
 
 test('"✓" on 5÷0 keeps the sheet open with a red border; a closing without "✓" hands nothing and the next opening starts afresh', () => {
-  const { onFinalize, sheetRef } = showField(`${LTR}12.50`);
+  const { onFinalize } = showField(`${LTR}12.50`);
   open();
   expect(display()).toBe('Amount$12.50');
   press('AC', '5', '÷', '0', '✓');
@@ -126,7 +112,7 @@ test('"✓" on 5÷0 keeps the sheet open with a red border; a closing without "�
   expect(display()).toBe('Amount$5÷0');
 
   // As by a drag down or a tap on the backdrop.
-  act(() => sheetRef.current?.close());
+  act(() => dismissOpenSheets());
   expect(screen.queryByTestId('amount-display')).toBeNull();
   expect(onFinalize).not.toHaveBeenCalled();
   open();

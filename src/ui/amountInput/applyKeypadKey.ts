@@ -1,4 +1,4 @@
-import { LTR_MARK, numericalToDecoratedAmount } from '@/ledger';
+import { LTR_MARK, numericalToDecoratedAmount } from '@/ledger/text';
 
 import { evaluateExpression, numberToPlainText } from './evaluateExpression';
 import {

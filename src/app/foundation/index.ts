@@ -1,0 +1,3 @@
+// The shared pieces every screen is built from; see docs/screen-foundation.md.
+export { useFormScreen, type FormScreen, type FormScreenOptions } from './useFormScreen';
+export { usePressGuard, type GuardedOutcome, type GuardedRun, type PressGuard, type PressGuardOptions } from './usePressGuard';

@@ -1,0 +1,4 @@
+export { AmountField, type AmountFieldProps } from './AmountField';
+export { CurrencyField, type CurrencyFieldProps } from './CurrencyField';
+export { IconField, type IconFieldProps } from './IconField';
+export type { BoundFieldProps } from './fieldProps';
