@@ -168,6 +168,12 @@ export const tests = [
       const balance = visible(page, page.getByTestId('setup-starting-balance'));
       // On a fresh amount "." starts a fraction of zero.
       await waitFor(async () => (await plainText(balance)).includes('lei0.50'), 'the balance 0.50');
+      // The icon sheet: a pick there changes the preview's icon and closes it.
+      await visible(page, page.getByLabel('select icon', { exact: true })).click();
+      await page.getByText('Select an Icon', { exact: true }).waitFor();
+      await shoot(page, artifacts, 'dark-4-icon-sheet');
+      await visible(page, page.getByTestId('icon-cell-piggyBank')).click();
+      await page.getByText('Select an Icon', { exact: true }).waitFor({ state: 'hidden' });
       await visible(page, page.getByText('Skip For Now', { exact: true })).click();
       await page.getByTestId('placeholder-Home').waitFor({ timeout: 10000 });
       if ((await storedObjects(page, 'Wallet')).length !== 0) throw new Error('Skip For Now made a wallet');

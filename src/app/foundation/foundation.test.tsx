@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { CommonValidators, createInitialValidityObject, Wallet, type FormField } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { openTestDatabase } from '@/ledger/testing';
+import { makeWallet, openTestDatabase } from '@/ledger/testing';
 import { AppBarScreen, TextInput } from '@/ui';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -46,16 +46,7 @@ function WalletNameScreen() {
   const { form, updateForm, appBar } = useFormScreen({
     initialForm: nameForm,
     write: ({ db: database, form: saved }) => {
-      const wallet = database.create(Wallet, {
-        name: saved.name.value,
-        type: 'wallet',
-        currencyCode: 'USD',
-        initialAmount: 0,
-        currentAmount: 0,
-        order: 0,
-        color: 'blue',
-        icon: 'card',
-      });
+      const wallet = makeWallet(database, { name: saved.name.value });
       if (rule.failAfterWriting) throw new Error('disk full');
       return wallet;
     },

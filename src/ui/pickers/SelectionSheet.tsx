@@ -53,20 +53,7 @@ type ListRow<T> = { kind: 'header' } | { kind: 'items'; items: readonly T[]; fir
  * The sheet of every choice among a list: the language, the theme, an option,
  * a currency, an icon. A pick reports the item and closes the sheet.
  */
-export function SelectionSheet<T>({
-  ref,
-  title,
-  subtitle,
-  items,
-  keyOf,
-  selectedKey,
-  onPick,
-  titleOf,
-  renderItem,
-  search,
-  grid,
-  snapPoints,
-}: SelectionSheetProps<T>) {
+export function SelectionSheet<T>({ ref, items, onPick, search, snapPoints, ...listProps }: SelectionSheetProps<T>) {
   // The applied search lives here, outside the body that each opening mounts afresh.
   const [appliedSearch, setAppliedSearch] = useState('');
   const { searchString, setSearchString } = useSearchDebounce(setAppliedSearch, undefined, search !== undefined);
@@ -79,21 +66,15 @@ export function SelectionSheet<T>({
     <BottomSheetWrapper ref={ref} snapPoints={snapPoints} enableDynamicSizing={snapPoints === undefined}>
       {({ close }) => (
         <SelectionList
-          title={title}
-          subtitle={subtitle}
+          {...listProps}
           items={shown}
-          keyOf={keyOf}
-          selectedKey={selectedKey}
           onPick={(item) => {
             onPick?.(item);
             close();
           }}
-          titleOf={titleOf}
-          renderItem={renderItem}
           search={search}
           searchString={searchString}
           setSearchString={setSearchString}
-          grid={grid}
         />
       )}
     </BottomSheetWrapper>
