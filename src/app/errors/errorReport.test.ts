@@ -6,6 +6,7 @@ jest.mock('@/platform/mail', () => ({
 jest.mock('@/platform/files', () => ({ cacheFiles: { writeCacheFile: jest.fn() } }));
 jest.mock('@/platform/device', () => ({
   getPlatformApiLevel: jest.fn(),
+  getPlatformName: () => 'web',
   getBuildSetting: () => 'help@example.org',
   getAppVersion: () => '1.0.0',
   getDeviceDetails: () => ({ osName: 'Android', osVersion: '15', brand: 'B', deviceName: 'Pixel' }),
@@ -59,6 +60,19 @@ test.each([
     );
     expect(cacheFiles.writeCacheFile).toHaveBeenCalledWith('app-error-log-20260105_070809.txt', JSON.stringify(report));
   }
+});
+
+test.each([
+  ['Pixel', '[Talmir] Error Report For Pixel'],
+  [null, '[Talmir] Error Report For web'],
+  ['', '[Talmir] Error Report For web'],
+  ['  ', '[Talmir] Error Report For web'],
+])('a device named %j is reported with the subject %j', async (deviceName, subject) => {
+  mail.isComposerAvailable.mockResolvedValue(false);
+  device.getPlatformApiLevel.mockReturnValue(null);
+  await submitErrorReport({ ...report, deviceDetails: { ...report.deviceDetails, deviceName } });
+  const url: string = mail.openMailUrl.mock.calls[0][0];
+  expect(decodeURIComponent(url.split('?subject=')[1].split('&body=')[0])).toBe(subject);
 });
 
 test('a failure while composing is logged, never thrown', async () => {

@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 import type { ErrorInfo } from 'react';
 
-import { getAppVersion, getBuildSetting, getDeviceDetails, getPlatformApiLevel, type DeviceDetails } from '@/platform/device';
+import {
+  getAppVersion,
+  getBuildSetting,
+  getDeviceDetails,
+  getPlatformApiLevel,
+  getPlatformName,
+  type DeviceDetails,
+} from '@/platform/device';
 import { cacheFiles } from '@/platform/files';
 import { logError } from '@/platform/log';
 import { mail } from '@/platform/mail';
@@ -22,6 +29,11 @@ export function buildErrorReport(error: unknown, errorInfo: ErrorInfo | null): E
 export const REPORT_SUBJECT_PREFIX = '[Talmir] Error Report For ';
 export const URL_BODY_INTRO = 'I have just encountered an error while using Talmir. Here are the logs for reference.';
 export const ATTACHMENT_BODY = 'I have just encountered an error while using Talmir. Attached is a copy of the logs for reference.';
+
+/** The browser and some phones give no device name; the platform then tells the developer where it happened. */
+export function reportSubject(report: ErrorReport): string {
+  return REPORT_SUBJECT_PREFIX + (report.deviceDetails.deviceName?.trim() || getPlatformName());
+}
 
 /** Mail goes to the support address of the build settings. */
 export function supportAddress(): string {
@@ -60,7 +72,7 @@ export async function submitErrorReport(report: ErrorReport, now: Date = new Dat
     logError('AN ERROR OCCURRED WHEN SUBMITTING', error);
     return;
   }
-  const subject = REPORT_SUBJECT_PREFIX + (report.deviceDetails.deviceName ?? '');
+  const subject = reportSubject(report);
   const address = supportAddress();
   try {
     const apiLevel = getPlatformApiLevel();

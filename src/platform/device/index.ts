@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
+import { Platform } from 'react-native';
 
 export interface DeviceDetails {
   osName: string | null;
@@ -11,6 +12,11 @@ export interface DeviceDetails {
 
 export function getDeviceDetails(): DeviceDetails {
   return { osName: Device.osName, osVersion: Device.osVersion, brand: Device.brand, deviceName: Device.deviceName };
+}
+
+/** The platform the app runs on: "android", "ios" or "web". */
+export function getPlatformName(): string {
+  return Platform.OS;
 }
 
 /** The Android API level, or null elsewhere. */
