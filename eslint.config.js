@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', 'web-build/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-android/*', 'dist-web/*', 'web-build/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
   {
     // Test doubles are declared with jest.mock factories, which must require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],

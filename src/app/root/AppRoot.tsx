@@ -8,9 +8,8 @@ import { holdSplashScreen } from '@/platform/splash';
 import { useAppFonts } from '@/ui';
 
 import { ErrorBoundary } from '../errors/ErrorBoundary';
+import { BrowserTestHooks } from './browserTestHooks';
 import { Main } from './Main';
-import { TestHooks } from './TestHooks';
-import { testHooksEnabled } from './testHooks';
 
 holdSplashScreen();
 
@@ -25,7 +24,7 @@ export function AppRoot() {
       <SafeAreaProvider>
         <Provider store={store}>
           <ErrorBoundary>
-            {testHooksEnabled && <TestHooks />}
+            {BrowserTestHooks && <BrowserTestHooks />}
             <PersistGate persistor={persistor}>{fontsReady ? <Main /> : null}</PersistGate>
           </ErrorBoundary>
         </Provider>

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { testHooksEnabled } from './testHooks';
 
 interface TalmirTestHooks {
   crash: () => void;
@@ -14,11 +13,10 @@ declare global {
   var __talmirTest: TalmirTestHooks | undefined;
 }
 
-/** Placed inside the error boundary: throws while drawing when a story asks it to. */
+/** Placed inside the error boundary (only in the browser tests' build): throws while drawing when a story asks it to. */
 export function TestHooks() {
   const [crashed, setCrashed] = useState(false);
   useEffect(() => {
-    if (!testHooksEnabled) return;
     globalThis.__talmirTest = {
       crash: () => setCrashed(true),
       navigate: (name, params) => {
