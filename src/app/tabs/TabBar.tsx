@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { DatabaseContext, Wallet, WalletType } from '@/ledger';
-import { CONTENT_MAX_WIDTH, useAppTheme, useNavBarHeight, type TabRouteName } from '@/ui';
+import { CONTENT_MAX_WIDTH, elevationShadow, useAppTheme, useNavBarHeight, type TabRouteName } from '@/ui';
 
 import { AddTransactionTabIcon } from './AddTransactionTabIcon';
 import { TabIcon } from './TabIcon';
@@ -32,11 +32,11 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
     paddingBottom: navBarHeight + 16,
     backgroundColor: theme.colors.card,
     borderColor: theme.dark ? theme.colors.background : theme.colors.backgroundSecondary,
-    shadowColor: theme.dark ? theme.colors.background : theme.colors.backgroundTertiary,
   };
+  const shadow = elevationShadow(16, theme.dark ? theme.colors.background : theme.colors.backgroundTertiary);
 
   return (
-    <View style={[styles.bar, barStyle]} testID="tab-bar">
+    <View style={[styles.bar, barStyle, shadow]} testID="tab-bar">
       {state.routes.flatMap((route, index) => {
         const selected = index === state.index;
         const onPress = () => {
@@ -65,7 +65,6 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    elevation: 16,
     borderTopWidth: 1,
     borderLeftWidth: 1,
     borderRightWidth: 1,

@@ -24,7 +24,7 @@ import { IconButton } from '@/ui/buttons';
 import type { FieldCallback } from '@/ui/forms';
 import { BottomSheetTextInput } from '@/ui/sheets';
 import { Text } from '@/ui/text';
-import { Colors, isRightToLeft, useAppTheme } from '@/ui/theme';
+import { Colors, FontFaces, isRightToLeft, useAppTheme } from '@/ui/theme';
 
 import { noFocusOutline } from './inputOutline';
 import { fieldHasFailed } from './fieldError';
@@ -177,6 +177,6 @@ const styles = StyleSheet.create({
   error: { flexShrink: 1 },
   inputRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   multilineRow: { paddingBottom: 8 },
-  input: { flex: 1, fontFamily: 'Outfit-SemiBold', fontSize: 16, padding: 0, ...noFocusOutline },
+  input: { flex: 1, ...FontFaces.semiBold, fontSize: 16, padding: 0, ...noFocusOutline },
   clear: { minWidth: 24, minHeight: 24, alignSelf: 'center' },
 });

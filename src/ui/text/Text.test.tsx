@@ -52,6 +52,19 @@ describe('Text', () => {
     expect(style).toMatchObject({ color: '#123456', textAlign: 'center', fontFamily: 'Outfit-Bold' });
   });
 
+  // On the phone a weight next to these family names makes Android look for a
+  // bold variant of the family and draw the system font instead of Outfit.
+  test.each([
+    ['title-500', 'Outfit-Bold'],
+    ['subheading-300', 'Outfit-SemiBold'],
+    [['body-200', 'bold'], 'Outfit-Bold'],
+    [['body-200', 'semi-bold'], 'Outfit-SemiBold'],
+  ])('on the phone %j draws %s without naming a weight', (styleSets, family) => {
+    const { style } = drawn(<Text styleSets={styleSets}>Sample</Text>);
+    expect(style.fontFamily).toBe(family);
+    expect(style.fontWeight).toBeUndefined();
+  });
+
   test.each([
     [undefined, 1.2],
     [1, 1],

@@ -1,6 +1,6 @@
-import { mergeStyleRecords, TextStyleSet, type StyleRecord, type StyleSetArgument } from '@/ui/theme';
+import { FontFaces, mergeStyleRecords, TextStyleSet, type StyleRecord, type StyleSetArgument } from '@/ui/theme';
 
-const BASE_FONT: StyleRecord = { fontFamily: 'Outfit-Regular' };
+const BASE_FONT: StyleRecord = FontFaces.regular;
 const FALLBACK_SET = 'body-200';
 
 const cache = new Map<string, StyleRecord>();

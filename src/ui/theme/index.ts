@@ -17,7 +17,9 @@ export {
 } from './buttonStyleSets';
 export { PressableTypes, getPressableColors, type PressableType, type PressableColors } from './pressableTypes';
 export { CommonStyles, CONTENT_MAX_WIDTH } from './commonStyles';
+export { elevationShadow } from './elevationShadow';
 export { mergeStyleRecords, layStyle, styleSetNames, type StyleRecord, type StyleSetArgument } from './styleRecords';
 export { AppFonts, useAppFonts } from './fonts';
+export { FontFaces } from './fontFaces';
 export { useProfileSetting } from './useProfileSetting';
 export { isRightToLeft, mirrorStyle } from './layoutDirection';

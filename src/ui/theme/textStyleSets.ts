@@ -1,4 +1,5 @@
 import { Colors } from './colors';
+import { FontFaces } from './fontFaces';
 import { DarkTheme, DefaultTheme } from './themes';
 import type { StyleRecord } from './styleRecords';
 
@@ -12,12 +13,12 @@ const secondaryColor = (dark: boolean) => (dark ? DarkTheme : DefaultTheme).colo
 const noFontPadding: StyleRecord = { includeFontPadding: false, textAlignVertical: 'center' };
 
 export const TextStyleSet: Readonly<Record<string, TextStyleSetFunction | undefined>> = {
-  'title-700': (dark) => ({ fontFamily: 'Outfit-Bold', fontSize: 24, color: textColor(dark), ...noFontPadding }),
-  'title-600': (dark) => ({ fontFamily: 'Outfit-Bold', fontSize: 22, color: textColor(dark), ...noFontPadding }),
-  'title-500': (dark) => ({ fontFamily: 'Outfit-Bold', fontSize: 20, color: textColor(dark), ...noFontPadding }),
-  'subheading-500': (dark) => ({ fontFamily: 'Outfit-SemiBold', fontSize: 20, color: textColor(dark) }),
-  'subheading-400': (dark) => ({ fontFamily: 'Outfit-SemiBold', fontSize: 18, color: textColor(dark) }),
-  'subheading-300': (dark) => ({ fontFamily: 'Outfit-SemiBold', fontSize: 16, color: textColor(dark) }),
+  'title-700': (dark) => ({ ...FontFaces.bold, fontSize: 24, color: textColor(dark), ...noFontPadding }),
+  'title-600': (dark) => ({ ...FontFaces.bold, fontSize: 22, color: textColor(dark), ...noFontPadding }),
+  'title-500': (dark) => ({ ...FontFaces.bold, fontSize: 20, color: textColor(dark), ...noFontPadding }),
+  'subheading-500': (dark) => ({ ...FontFaces.semiBold, fontSize: 20, color: textColor(dark) }),
+  'subheading-400': (dark) => ({ ...FontFaces.semiBold, fontSize: 18, color: textColor(dark) }),
+  'subheading-300': (dark) => ({ ...FontFaces.semiBold, fontSize: 16, color: textColor(dark) }),
   'body-500': (dark) => ({ fontSize: 20, color: textColor(dark) }),
   'body-400': (dark) => ({ fontSize: 18, color: textColor(dark) }),
   'body-300': (dark) => ({ fontSize: 16, color: textColor(dark) }),
@@ -29,8 +30,8 @@ export const TextStyleSet: Readonly<Record<string, TextStyleSetFunction | undefi
   error: () => ({ color: Colors['red-50'] }),
   success: () => ({ color: Colors['green-50'] }),
   inverse: (dark) => ({ color: textColor(!dark) }),
-  bold: () => ({ fontFamily: 'Outfit-Bold' }),
-  'semi-bold': () => ({ fontFamily: 'Outfit-SemiBold' }),
+  bold: () => ({ ...FontFaces.bold }),
+  'semi-bold': () => ({ ...FontFaces.semiBold }),
   'on-dark': () => ({ color: Colors.dark['text-primary'] }),
   white: () => ({ color: 'white' }),
   'text-center': () => ({ textAlign: 'center', alignSelf: 'center' }),

@@ -1,4 +1,5 @@
 import { Colors } from './colors';
+import { FontFaces } from './fontFaces';
 
 export interface AppThemeColors {
   primary: string;
@@ -36,14 +37,17 @@ export interface AppTheme {
   fonts: AppThemeFonts;
 }
 
-// The navigation container draws its own headers and tab labels from `fonts`.
-// Each Outfit face carries its own weight, so the weight stays "normal" to keep
-// browsers from thickening an already bold face.
+// The navigation container draws its own headers and tab labels from `fonts`,
+// with the same faces as the kit's texts (weights only where the platform needs them).
+const navigationFont = (face: (typeof FontFaces)['bold']) => ({
+  fontFamily: face.fontFamily,
+  fontWeight: (face.fontWeight ?? 'normal') as FontWeight,
+});
 const fonts: AppThemeFonts = {
-  regular: { fontFamily: 'Outfit-Regular', fontWeight: 'normal' },
-  medium: { fontFamily: 'Outfit-SemiBold', fontWeight: 'normal' },
-  bold: { fontFamily: 'Outfit-Bold', fontWeight: 'normal' },
-  heavy: { fontFamily: 'Outfit-Bold', fontWeight: 'normal' },
+  regular: navigationFont(FontFaces.regular),
+  medium: navigationFont(FontFaces.semiBold),
+  bold: navigationFont(FontFaces.bold),
+  heavy: navigationFont(FontFaces.bold),
 };
 
 export const DefaultTheme: AppTheme = {
