@@ -1,12 +1,15 @@
 // Draws the app's pictures from the vector sources below and writes them as
-// PNG files into src/assets, using the machine's Chromium to rasterise.
-// Run again after changing a drawing: node scripts/render-assets.mjs
+// PNG files into src/assets, using the machine's Chromium to rasterise. The
+// logo is also written as SVG into public/, where the web page's splash shows
+// it before any script has run. Run again after changing a drawing:
+// node scripts/render-assets.mjs
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/browser.mjs';
 
 const out = new URL('../src/assets/', import.meta.url).pathname;
+const publicFolder = new URL('../public/', import.meta.url).pathname;
 
 const C = {
   ink: '#393E4A',
@@ -80,10 +83,14 @@ const drawings = {
     <circle cx="116" cy="98" r="12" fill="${C.blue}"/><circle cx="150" cy="126" r="12" fill="${C.teal}"/><circle cx="104" cy="154" r="12" fill="${C.yellow}"/>`],
 };
 
+const toSvg = ([w, h, body]) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+writeFileSync(join(publicFolder, 'splash-logo.svg'), `${toSvg(drawings.logo)}\n`);
+
 const browser = await launchBrowser();
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 for (const [name, [w, h, body]] of Object.entries(drawings)) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+  const svg = toSvg([w, h, body]);
   await page.setViewportSize({ width: w, height: h });
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   const png = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });

@@ -10,11 +10,24 @@ import { navigationRef } from '../navigation/navigationRef';
 import { createTestStore } from '@/ledger/testing';
 import { Main } from './Main';
 
+// A test may hold the store's opening until it lets it go.
+const mockStorage: { opening: Promise<void> | null } = { opening: null };
 jest.mock('@/platform/storage', () => {
   const { MemoryStorage } = jest.requireActual('@/ledger/database');
-  return { createDefaultStorage: () => new MemoryStorage() };
+  return {
+    createDefaultStorage: () => {
+      const storage = new MemoryStorage();
+      const load = storage.load.bind(storage);
+      storage.load = async () => {
+        await mockStorage.opening;
+        return load();
+      };
+      return storage;
+    },
+  };
 });
 jest.mock('@/platform/splash', () => ({ holdSplashScreen: jest.fn(), hideSplashScreen: jest.fn() }));
+const splash = jest.requireMock('@/platform/splash');
 jest.mock('@/platform/direction', () => ({ setRightToLeft: jest.fn() }));
 const direction = jest.requireMock('@/platform/direction');
 jest.mock('@/platform/auth', () => ({
@@ -93,4 +106,21 @@ test('the date locale and the layout direction follow the language; right-to-lef
   });
   expect(direction.setRightToLeft).toHaveBeenLastCalledWith(false);
   expect(dayjs.locale()).toBe('es');
+});
+
+test('the splash screen stays up until the store is open', async () => {
+  let open: () => void = () => {};
+  mockStorage.opening = new Promise((resolve) => {
+    open = resolve;
+  });
+  splash.hideSplashScreen.mockClear();
+  const store = await createTestStore();
+  store.dispatch(initializeProfile(true));
+  renderMain(store);
+  await act(async () => {});
+  expect(splash.hideSplashScreen).not.toHaveBeenCalled();
+  await act(async () => open());
+  await screen.findByText('home');
+  expect(splash.hideSplashScreen).toHaveBeenCalledTimes(1);
+  mockStorage.opening = null;
 });

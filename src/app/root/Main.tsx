@@ -20,6 +20,7 @@ import { hideSplashScreen } from '@/platform/splash';
 import { Colors, CustomToast, DarkTheme, DefaultTheme } from '@/ui';
 
 import { navigationRef, Screens } from '../navigation';
+import { createDocumentTitle } from '../navigation/documentTitle';
 import { AppReloadContext } from './AppReloadContext';
 import { useIsDarkTheme } from './useIsDarkTheme';
 import { useReload } from './useReload';
@@ -32,11 +33,8 @@ export function Main() {
   const { reloading, reloadApp } = useReload();
   const language = useMemo(() => ({ get }), [get]);
   const reload = useMemo(() => ({ reloadApp }), [reloadApp]);
+  const documentTitle = useMemo(() => createDocumentTitle(), []);
   const background = { backgroundColor: dark ? Colors.dark.background : Colors.light.background };
-
-  useEffect(() => {
-    if (!reloading) hideSplashScreen();
-  }, [reloading]);
 
   useEffect(() => {
     setDateLocale(languageCode);
@@ -49,10 +47,11 @@ export function Main() {
     <LanguageContext.Provider value={language}>
       <AppReloadContext.Provider value={reload}>
         <DatabaseContext.DatabaseProvider>
+          <HideSplashScreen />
           <StatusBar style={dark ? 'light' : 'dark'} />
           <GestureHandlerRootView style={styles.fill}>
             <View style={[styles.fill, background]}>
-              <NavigationContainer theme={dark ? DarkTheme : DefaultTheme} ref={navigationRef}>
+              <NavigationContainer theme={dark ? DarkTheme : DefaultTheme} ref={navigationRef} documentTitle={documentTitle}>
                 <BottomSheetModalProvider>
                   <RenderlessRecurringTransactions />
                   <RenderlessBudgets />
@@ -68,6 +67,17 @@ export function Main() {
       </AppReloadContext.Provider>
     </LanguageContext.Provider>
   );
+}
+
+/**
+ * Drawn once the store is open (and again after each reload): the splash
+ * screen stays up while a large record loads, instead of a blank background.
+ */
+function HideSplashScreen() {
+  useEffect(() => {
+    hideSplashScreen();
+  }, []);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -53,8 +54,13 @@ export function AppBarScreen({
   const insets = useSafeAreaInsets();
   const navBarHeight = useNavBarHeight();
   const onBackPress = useLeaveGuard(confirmOnBack);
+  const navigation = useNavigation();
 
   const hasBar = typeof title === 'string' && title.length > 0;
+  // The title the bar shows is the route's title too: the browser tab shows it.
+  useLayoutEffect(() => {
+    if (hasBar) navigation.setOptions({ title });
+  }, [hasBar, navigation, title]);
   const hasFooter = primaryAction !== undefined || CustomFooterComponent !== undefined;
   const palette = theme.dark ? Colors.dark : Colors.light;
 

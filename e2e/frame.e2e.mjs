@@ -1,0 +1,181 @@
+// The frame in the browser: the tab's title, the splash while the store opens,
+// bold headings in scripts Outfit lacks, and the tab bar's shadow.
+import { join } from 'node:path';
+
+import { seedProfile, waitForHooks } from './seed.mjs';
+
+const ROUTE_NAME = /(^|\W)(Screen|Modal|Form|Selector)_|^(Home|Transactions|Report|Me)$/;
+
+async function expectTitle(page, expected, where) {
+  await page.waitForFunction((wanted) => document.title === wanted, expected, { timeout: 5000 }).catch(() => {});
+  const title = await page.title();
+  if (title !== expected) throw new Error(`${where}: the tab title is ${JSON.stringify(title)}, expected ${JSON.stringify(expected)}`);
+  if (ROUTE_NAME.test(title)) throw new Error(`${where}: the tab title shows a route name: ${title}`);
+}
+
+/** The title of the app bar on top, as the user reads it (tabs left behind stay in the page). */
+async function appBarTitle(page) {
+  const title = await page.evaluate(() => {
+    const top = document.elementFromPoint(window.innerWidth / 2, 32);
+    return top?.closest('[data-testid="app-bar"]')?.innerText.trim() ?? null;
+  });
+  if (!title) throw new Error('no app bar is on top');
+  return title;
+}
+
+// Headings of the first-run setup, reached from the intro's call to action.
+const HEADINGS = [
+  { language: 'ar', cta: 'لنجعله عادة.', heading: 'لنبدأ بالأهم' },
+  { language: 'zh', cta: '让我们把它变成习惯。', heading: '首先' },
+  { language: 'ja', cta: '習慣にしてしまいましょう。', heading: 'まずはじめに' },
+  { language: 'hi', cta: 'चलिए, इसे आदत बनाते हैं।', heading: 'सबसे पहले' },
+];
+
+/**
+ * Holds the app's store from another page of the same origin: a write
+ * transaction kept busy over the store's tables makes the app's opening read
+ * wait, as a large record makes it wait. Returns the function that lets go.
+ */
+async function holdStore(context, url) {
+  const holder = await context.newPage();
+  await holder.goto(`${url}/splash-logo.svg`);
+  await holder.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open('talmir', 1);
+        opening.onupgradeneeded = () => {
+          opening.result.createObjectStore('objects', { keyPath: ['type', 'id'] });
+          opening.result.createObjectStore('meta');
+        };
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const objects = opening.result.transaction(['objects', 'meta'], 'readwrite').objectStore('objects');
+          const spin = () => {
+            if (!globalThis.letGo) objects.get(['none', 'none']).onsuccess = spin;
+          };
+          spin();
+          resolve();
+        };
+      }),
+  );
+  return async () => {
+    await holder.evaluate(() => {
+      globalThis.letGo = true;
+    });
+    await holder.close();
+  };
+}
+
+export const tests = [
+  ...[
+    ['light', 'rgb(240, 243, 248)'],
+    ['dark', 'rgb(19, 20, 22)'],
+  ].map(([scheme, background]) => ({
+    name: `while the store opens the page shows the splash picture on the ${scheme} background, never a blank page`,
+    colorScheme: scheme,
+    async run({ page, context, url, artifacts }) {
+      await seedProfile(context, {});
+      const letGo = await holdStore(context, url);
+      await page.goto(url);
+      await page.waitForTimeout(1500);
+      const splash = await page.evaluate(() => {
+        const element = document.getElementById('talmir-splash');
+        const picture = element?.querySelector('img');
+        return element
+          ? { opacity: getComputedStyle(element).opacity, background: getComputedStyle(element).backgroundColor, picture: picture?.naturalWidth ?? 0 }
+          : null;
+      });
+      if (!splash || splash.opacity !== '1' || splash.picture === 0 || splash.background !== background) {
+        throw new Error(`the splash is not in view while the store opens: ${JSON.stringify(splash)}`);
+      }
+      if (await page.getByTestId('tab-bar').count()) throw new Error('the app was drawn before its store was open');
+      await page.screenshot({ path: join(artifacts, `frame-splash-${scheme}.png`) });
+
+      await letGo();
+      await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => !document.getElementById('talmir-splash'), undefined, { timeout: 2000 });
+    },
+  })),
+  {
+    name: 'the browser tab shows the screen’s title and the app’s name, never a route name',
+    async run({ page, context, url }) {
+      await page.goto(url);
+      await waitForHooks(page);
+      await page.waitForFunction(() => globalThis.__talmirTest.currentRoute()?.name === 'Screen_SetupWizard', undefined, { timeout: 20000 });
+      await expectTitle(page, 'Talmir', 'first-run setup');
+
+      await seedProfile(context, {});
+      await page.evaluate(() => window.localStorage.clear());
+      await page.reload();
+      await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+      await expectTitle(page, `${await appBarTitle(page)} – Talmir`, 'home tab');
+
+      await page.getByTestId('tab-Report').click();
+      await page.waitForFunction(() => globalThis.__talmirTest.currentRoute()?.name === 'Report');
+      const report = `${await appBarTitle(page)} – Talmir`;
+      await expectTitle(page, report, 'report tab');
+
+      // A dialog is drawn over its caller, and the tab keeps the caller's title.
+      await page.evaluate(() =>
+        globalThis.__talmirTest.navigate('Modal_Confirmation', {
+          title: 'Remove Category',
+          content: 'Do you want to remove Food?',
+          sourceRoute: { key: 'Screen_BottomTabs', name: 'Screen_BottomTabs' },
+          actionKey: 'e2e_answer',
+        }),
+      );
+      await page.getByText('Do you want to remove Food?').waitFor();
+      await expectTitle(page, report, 'dialog over the report tab');
+
+      await page.getByText('Cancel', { exact: true }).click();
+      await page.evaluate(() => globalThis.__talmirTest.navigate('Screen_Settings'));
+      await page.waitForFunction(() => globalThis.__talmirTest.currentRoute()?.name === 'Screen_Settings');
+      await expectTitle(page, `${await appBarTitle(page)} – Talmir`, 'settings');
+    },
+  },
+  ...HEADINGS.map(({ language, cta, heading }) => ({
+    name: `headings in "${language}" are drawn bold, the letters Outfit lacks included`,
+    async run({ page, context, url, artifacts }) {
+      await seedProfile(context, { profileInitialized: false, languageCode: language });
+      await page.goto(url);
+      await page.getByText(cta, { exact: true }).filter({ visible: true }).first().click({ timeout: 20000 });
+      const title = page.getByText(heading, { exact: true }).filter({ visible: true }).first();
+      await title.waitFor();
+      const drawn = await title.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { family: style.fontFamily, weight: style.fontWeight };
+      });
+      if (!/^"?Outfit-Bold"?/.test(drawn.family) || drawn.weight !== '700') {
+        throw new Error(`the heading is drawn in ${drawn.family} at weight ${drawn.weight}`);
+      }
+      // Registered at its own weight, the bold face is not thickened again.
+      const faces = await page.evaluate(() => [...document.fonts].map((face) => `${face.family}:${face.weight}:${face.status}`));
+      for (const face of ['Outfit-Regular:400:loaded', 'Outfit-SemiBold:600:loaded', 'Outfit-Bold:700:loaded']) {
+        if (!faces.includes(face)) throw new Error(`the font face ${face} is missing: ${faces.join(', ')}`);
+      }
+      if (language === 'ar') {
+        await page.waitForTimeout(500);
+        await page.screenshot({ path: join(artifacts, 'frame-arabic-heading.png') });
+      }
+    },
+  })),
+  ...['light', 'dark'].map((scheme) => ({
+    name: `the tab bar casts its shadow in the ${scheme} theme`,
+    colorScheme: scheme,
+    async run({ page, context, url, artifacts }) {
+      await seedProfile(context, {});
+      await page.goto(url);
+      const bar = page.getByTestId('tab-bar');
+      await bar.waitFor({ timeout: 20000 });
+      const shadow = await bar.evaluate((element) => getComputedStyle(element).boxShadow);
+      // The shadow colour of the theme: background-tertiary in light, the background in dark.
+      const colour = scheme === 'light' ? 'rgb(219, 226, 231)' : 'rgb(19, 20, 22)';
+      if (!shadow.includes(colour) || !/\b16px\b/.test(shadow)) throw new Error(`the tab bar's shadow is ${shadow}`);
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(artifacts, `frame-tab-bar-${scheme}.png`) });
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(artifacts, `frame-tab-bar-${scheme}-desktop.png`) });
+    },
+  })),
+];
