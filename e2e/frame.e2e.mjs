@@ -2,7 +2,7 @@
 // bold headings in scripts Outfit lacks, and the tab bar's shadow.
 import { join } from 'node:path';
 
-import { seedProfile, waitForHooks } from './seed.mjs';
+import { openConfirmationOverTabs, seedProfile, waitForHooks } from './seed.mjs';
 
 const ROUTE_NAME = /(^|\W)(Screen|Modal|Form|Selector)_|^(Home|Transactions|Report|Me)$/;
 
@@ -116,15 +116,7 @@ export const tests = [
       await expectTitle(page, report, 'report tab');
 
       // A dialog is drawn over its caller, and the tab keeps the caller's title.
-      await page.evaluate(() =>
-        globalThis.__talmirTest.navigate('Modal_Confirmation', {
-          title: 'Remove Category',
-          content: 'Do you want to remove Food?',
-          sourceRoute: { key: 'Screen_BottomTabs', name: 'Screen_BottomTabs' },
-          actionKey: 'e2e_answer',
-        }),
-      );
-      await page.getByText('Do you want to remove Food?').waitFor();
+      await openConfirmationOverTabs(page);
       await expectTitle(page, report, 'dialog over the report tab');
 
       await page.getByText('Cancel', { exact: true }).click();

@@ -16,3 +16,16 @@ export async function waitForHooks(page) {
 export async function currentRouteName(page) {
   return page.evaluate(() => globalThis.__talmirTest.currentRoute()?.name);
 }
+
+/** Opens the confirmation dialog over the tab host through the test hooks and waits for it. */
+export async function openConfirmationOverTabs(page, extra = {}) {
+  const request = {
+    title: 'Remove Category',
+    content: 'Do you want to remove Food?',
+    sourceRoute: { key: 'Screen_BottomTabs', name: 'Screen_BottomTabs' },
+    actionKey: 'e2e_answer',
+    ...extra,
+  };
+  await page.evaluate((params) => globalThis.__talmirTest.navigate('Modal_Confirmation', params), request);
+  await page.getByText(request.content).waitFor();
+}

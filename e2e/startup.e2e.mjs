@@ -1,4 +1,4 @@
-import { currentRouteName, seedProfile, waitForHooks } from './seed.mjs';
+import { currentRouteName, openConfirmationOverTabs, seedProfile, waitForHooks } from './seed.mjs';
 
 export const tests = [
   {
@@ -18,16 +18,7 @@ export const tests = [
       await page.goto(url);
       await waitForHooks(page);
       await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-      await page.evaluate(() =>
-        globalThis.__talmirTest.navigate('Modal_Confirmation', {
-          title: 'Remove Category',
-          content: 'Do you want to remove Food?',
-          sourceRoute: { key: 'Screen_BottomTabs', name: 'Screen_BottomTabs' },
-          actionKey: 'e2e_answer',
-          extraData: 'food',
-        }),
-      );
-      await page.getByText('Do you want to remove Food?').waitFor();
+      await openConfirmationOverTabs(page, { extraData: 'food' });
       // The caller stays drawn under the dimmed layer.
       if (!(await page.getByTestId('tab-bar').isVisible())) throw new Error('the caller is not visible behind the dialog');
       await page.screenshot({ path: `${artifacts}/confirmation-over-caller.png` });
