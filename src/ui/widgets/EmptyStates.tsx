@@ -10,6 +10,8 @@ export interface EmptyStateCallToAction {
   iconName: string;
   navigateTo: string;
   params?: object;
+  /** Runs before the navigation, such as closing the sheet that shows the empty state. */
+  beforeNavigate?: () => void;
 }
 
 export interface EmptyStateProps {
@@ -25,7 +27,10 @@ type LooseNavigation = { navigate: (route: string, params?: object) => void };
 function useCallToAction(cta: EmptyStateCallToAction | undefined, withParams: boolean) {
   const navigation = useNavigation() as unknown as LooseNavigation;
   if (!cta) return undefined;
-  return () => navigation.navigate(cta.navigateTo, withParams ? cta.params : undefined);
+  return () => {
+    cta.beforeNavigate?.();
+    navigation.navigate(cta.navigateTo, withParams ? cta.params : undefined);
+  };
 }
 
 /** The empty state of a section: a dashed box with a picture and a note. */

@@ -1,0 +1,12 @@
+// Transaction screens and the pickers other screens reuse.
+export { SortWalletsByConfig, walletSortFor, type WalletSortEntry } from './SortWalletsByConfig';
+export { DefaultBreakpoints, DefaultMultiColumn, columnsForWidth, useDynamicColumn, type DynamicColumns } from './useDynamicColumn';
+export { usePickerGoals, usePickerWallets } from './useWalletLists';
+export { walletPickWrites, type WalletPick } from './walletPick';
+export { WalletItem, type WalletItemProps } from './WalletItem';
+export { GoalItem, goalProgress, type GoalItemProps } from './GoalItem';
+export { CreditBadge } from './WalletBadges';
+export { walletHue } from './walletDrawing';
+export { WalletBottomSheetSelector, type WalletBottomSheetSelectorProps } from './WalletBottomSheetSelector';
+export { WalletChooser, type WalletChooserProps } from './WalletChooser';
+export { WalletSelectorButton, type WalletSelectorButtonProps } from './WalletSelectorButton';
