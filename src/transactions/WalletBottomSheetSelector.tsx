@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
@@ -58,7 +58,7 @@ export function WalletBottomSheetSelector<K extends string>({
   secondaryFieldKey,
   currencyCode,
 }: WalletBottomSheetSelectorProps<K>) {
-  const { listsGoals, flip, onSheetDismissed } = useGoalToggle(selectedWallet);
+  const { listsGoals, flip, onSheetClosed } = useGoalToggle(selectedWallet);
   const wallets = usePickerWallets(currencyCode);
   const goals = usePickerGoals();
 
@@ -74,7 +74,7 @@ export function WalletBottomSheetSelector<K extends string>({
 
   const showsGoals = includeGoals && listsGoals;
   return (
-    <BottomSheetWrapper ref={ref} snapPoints={[WALLET_SHEET_HEIGHT]} onDismiss={onSheetDismissed}>
+    <BottomSheetWrapper ref={ref} snapPoints={[WALLET_SHEET_HEIGHT]}>
       {({ close }) => (
         <WalletSheetBody
           title={title}
@@ -89,6 +89,7 @@ export function WalletBottomSheetSelector<K extends string>({
             close();
           }}
           close={close}
+          onClosed={onSheetClosed}
         />
       )}
     </BottomSheetWrapper>
@@ -105,9 +106,22 @@ interface WalletSheetBodyProps {
   selectedId?: string;
   onPick: (wallet: Wallet) => void;
   close: () => void;
+  /** Called when the body unmounts, which the sheet does at every close. */
+  onClosed: () => void;
 }
 
-function WalletSheetBody({ title, subtitle, items, showsGoals, includeGoals, onFlip, selectedId, onPick, close }: WalletSheetBodyProps) {
+function WalletSheetBody({
+  title,
+  subtitle,
+  items,
+  showsGoals,
+  includeGoals,
+  onFlip,
+  selectedId,
+  onPick,
+  close,
+  onClosed,
+}: WalletSheetBodyProps) {
   const { get } = useTranslation();
   const theme = useAppTheme();
   const navBarHeight = useNavBarHeight();
@@ -118,6 +132,9 @@ function WalletSheetBody({ title, subtitle, items, showsGoals, includeGoals, onF
     latestPick.current = onPick;
   });
   const pick = useCallback((wallet: Wallet) => latestPick.current(wallet), []);
+
+  const closed = useRef(onClosed);
+  useEffect(() => () => closed.current(), []);
 
   const head = includeGoals ? (
     <View style={styles.toggleBox}>

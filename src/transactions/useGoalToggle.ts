@@ -25,14 +25,13 @@ export function useGoalToggle(selectedWallet: Wallet | null | undefined) {
     hadSelection.current = hasSelection;
   }, [hasSelection]);
 
-  // A pick writes the field and closes the sheet in the same press, so the
-  // close is acted on after the holder has drawn the field's new wallet.
-  const [closings, setClosings] = useState(0);
-  useEffect(() => {
-    if (closings > 0) setListsGoals(isGoal(latestSelection.current));
-  }, [closings]);
-
   const flip = useCallback(() => setListsGoals((on) => !on), []);
-  const onSheetDismissed = useCallback(() => setClosings((count) => count + 1), []);
-  return { listsGoals, flip, onSheetDismissed };
+  /**
+   * For the sheet's body, which unmounts at every close of the sheet, however
+   * it closes. A pick writes the field and closes the sheet in one press; the
+   * body's unmount effect runs after the holder has drawn the new wallet, so
+   * the wallet read here is the picked one.
+   */
+  const onSheetClosed = useCallback(() => setListsGoals(isGoal(latestSelection.current)), []);
+  return { listsGoals, flip, onSheetClosed };
 }
