@@ -1,12 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { numericalToSymbolDecoratedAmount, type Wallet } from '@/ledger';
-import { AnimatedScale, Colors, ColorSets, Gradients, IconComponent, ProgressBar, storedIcon, Text } from '@/ui';
+import { AnimatedScale, Colors, ColorSets, IconComponent, ProgressBar, storedIcon, Text } from '@/ui';
 
 import { ChosenBadge } from './WalletBadges';
 import { sameSnapshotProps, walletHue, walletSnapshot, type WalletSnapshot } from './walletDrawing';
+import { WalletGradient } from './WalletGradient';
 import { walletCardStyles } from './WalletItem';
 
 export interface GoalItemProps {
@@ -34,11 +34,10 @@ const GoalCard = memo(function GoalCard({
   selected = false,
 }: Omit<GoalItemProps, 'wallet'> & { snapshot: WalletSnapshot }) {
   const hue = walletHue(wallet);
-  const gradient = Gradients[hue];
   return (
     <AnimatedScale onPress={onPress} containerStyle={containerStyle} testID={`goal-item-${wallet._id}`}>
       <View style={[styles.shadow, { shadowColor: ColorSets[hue][50] }]}>
-        <LinearGradient colors={[gradient[0], gradient[1]]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+        <WalletGradient hue={hue} style={styles.card}>
           <View pointerEvents="none" style={styles.dashedFrame} />
           <IconComponent iconKey={storedIcon(wallet.icon)} iconSize="md" iconColor={Colors['primary-10']} backgroundColor="#FFFFFF26" />
           <Text numberOfLines={1} styleSets={['body-300', 'semi-bold', 'white', 'ignore-padding']} style={styles.name}>
@@ -49,7 +48,7 @@ const GoalCard = memo(function GoalCard({
             {numericalToSymbolDecoratedAmount(wallet.currentAmount, wallet.currencyCode)}
           </Text>
           {selected ? <ChosenBadge mirrored /> : null}
-        </LinearGradient>
+        </WalletGradient>
       </View>
     </AnimatedScale>
   );

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,6 @@ import {
   Button,
   ColorSets,
   fieldHasFailed,
-  Gradients,
   IconComponent,
   SectionEmptyState,
   storedIcon,
@@ -21,6 +19,7 @@ import {
 } from '@/ui';
 
 import { usePickerWallets } from './useWalletLists';
+import { WalletGradient } from './WalletGradient';
 import { CreditBadge } from './WalletBadges';
 import { sameSnapshotProps, walletHue, walletSnapshot, type WalletSnapshot } from './walletDrawing';
 
@@ -156,7 +155,6 @@ const WalletChip = memo(function WalletChip({ wallet, snapshot, chosen, onPress 
   const theme = useAppTheme();
   const hue = walletHue(snapshot);
   const tint = ColorSets[hue];
-  const gradient = Gradients[hue];
   const content = (
     <>
       <IconComponent iconKey={storedIcon(snapshot.icon)} iconSize="sm" iconColor={chosen ? 'white' : tint[50]} borderless />
@@ -179,9 +177,9 @@ const WalletChip = memo(function WalletChip({ wallet, snapshot, chosen, onPress 
   return (
     <AnimatedScale onPress={() => onPress(wallet)} testID={`wallet-chip-${snapshot._id}`}>
       {chosen ? (
-        <LinearGradient colors={[gradient[0], gradient[1]]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.chip}>
+        <WalletGradient hue={hue} style={styles.chip}>
           {content}
-        </LinearGradient>
+        </WalletGradient>
       ) : (
         <View style={[styles.chip, { backgroundColor: theme.dark ? tint[90] : tint[10] }]}>{content}</View>
       )}

@@ -1,11 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { numericalToSymbolDecoratedAmount, useAppSelector, WalletType, type Wallet } from '@/ledger';
-import { AnimatedScale, ColorSets, Gradients, IconComponent, storedIcon, Text } from '@/ui';
+import { AnimatedScale, ColorSets, IconComponent, storedIcon, Text } from '@/ui';
 
 import { ChosenBadge, CreditBadge } from './WalletBadges';
+import { WalletGradient } from './WalletGradient';
 import { sameSnapshotProps, walletHue, walletSnapshot, type WalletSnapshot } from './walletDrawing';
 
 export interface WalletItemProps {
@@ -39,11 +39,10 @@ const WalletCard = memo(function WalletCard({
   hideBalance,
 }: WalletCardProps) {
   const hue = walletHue(wallet);
-  const gradient = Gradients[hue];
   return (
     <AnimatedScale onPress={onPress} onLongPress={onLongPress} containerStyle={containerStyle} testID={`wallet-item-${wallet._id}`}>
       <View style={[styles.shadow, { shadowColor: ColorSets[hue][50] }]}>
-        <LinearGradient colors={[gradient[0], gradient[1]]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+        <WalletGradient hue={hue} style={styles.card}>
           <IconComponent iconKey={storedIcon(wallet.icon)} iconSize="md" iconColor="white" backgroundColor="#FFFFFF26" />
           <View style={styles.nameRow}>
             <Text numberOfLines={1} styleSets={['body-300', 'semi-bold', 'white', 'ignore-padding']} style={styles.name}>
@@ -55,7 +54,7 @@ const WalletCard = memo(function WalletCard({
             {numericalToSymbolDecoratedAmount(wallet.currentAmount, wallet.currencyCode, hideBalance && !alwaysShowBalance)}
           </Text>
           {selected ? <ChosenBadge mirrored={false} /> : null}
-        </LinearGradient>
+        </WalletGradient>
       </View>
     </AnimatedScale>
   );

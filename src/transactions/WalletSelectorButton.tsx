@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,6 @@ import { numericalToSymbolDecoratedAmount, WalletType, type Wallet } from '@/led
 import {
   Colors,
   fieldHasFailed,
-  Gradients,
   IconComponent,
   PressableWrapper,
   ProgressBar,
@@ -18,6 +16,7 @@ import {
 } from '@/ui';
 
 import { goalProgress } from './GoalItem';
+import { WalletGradient } from './WalletGradient';
 import { CreditBadge } from './WalletBadges';
 import { walletHue } from './walletDrawing';
 
@@ -53,10 +52,10 @@ export function WalletSelectorButton({
       </View>
     );
   } else {
-    const gradient = Gradients[walletHue(wallet)];
+    const hue = walletHue(wallet);
     const isGoal = wallet.type === WalletType.GOAL;
     box = (
-      <LinearGradient colors={[gradient[0], gradient[1]]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.box, styles.filledBox]}>
+      <WalletGradient hue={hue} style={[styles.box, styles.filledBox]}>
         {isGoal ? <View pointerEvents="none" style={styles.dashedFrame} /> : null}
         <IconComponent iconKey={storedIcon(wallet.icon)} iconSize="xs" iconColor="white" borderless />
         <View style={styles.nameRow}>
@@ -72,7 +71,7 @@ export function WalletSelectorButton({
             {numericalToSymbolDecoratedAmount(wallet.currentAmount, wallet.currencyCode)}
           </Text>
         )}
-      </LinearGradient>
+      </WalletGradient>
     );
   }
 
