@@ -1,5 +1,6 @@
-// The database benchmark: the SQLite adapter with 100,000 transactions, 20 wallets and 40
-// categories, each step beside the same work done directly in better-sqlite3 with indexed SQL.
+// The database benchmark: the SQLite adapter with 100,000 and 300,000 transactions, 20 wallets and
+// 40 categories, each step beside the same work done directly in better-sqlite3 with indexed SQL
+// and, for the queries, beside a plain JavaScript loop over an array of plain objects (the floor).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,7 +29,15 @@ export interface BenchmarkRow {
   step: string;
   ours: number;
   sqlite: number | null;
+  /** The same query as a plain loop over plain objects; null where a step has no such floor. */
+  plain: number | null;
   unit: 'ms' | 'MB';
+}
+
+export interface TargetCheck {
+  target: string;
+  measured: string;
+  met: boolean;
 }
 
 const FILTER = 'type == $0 && dateCreated >= $1 && dateCreated <= $2 && srcWallet.currencyCode == $3';
@@ -107,9 +116,21 @@ function repeat(times: number, fn: (i: number) => void): number {
 
 const QUERY_ARGS = ['expense', new Date(START + 100 * DAY), new Date(START + 465 * DAY), 'USD'] as const;
 
-/** The 30 live queries of the posting step: a month × type × currency grid, plus wallet lists. */
-function liveQueryDefinitions(): { filter: string; args: unknown[]; sql: string; sqlArgs: (string | number)[] }[] {
-  const definitions: { filter: string; args: unknown[]; sql: string; sqlArgs: (string | number)[] }[] = [];
+type PlainWallet = { _id: string; currencyCode: string; deleted: boolean; type: string; name: string };
+type PlainTransaction = { type: string; dateCreated: number; srcWallet: PlainWallet; amount: number } & Record<string, unknown>;
+
+interface LiveQueryDefinition {
+  filter: string;
+  args: unknown[];
+  sql: string;
+  sqlArgs: (string | number)[];
+  /** The same test over plain objects, for the floor. */
+  plain: { transactions: boolean; test: (item: PlainTransaction & PlainWallet) => boolean };
+}
+
+/** The 30 live queries of the write steps: a month × type × currency grid, plus wallet lists. */
+function liveQueryDefinitions(): LiveQueryDefinition[] {
+  const definitions: LiveQueryDefinition[] = [];
   for (let month = 0; month < 6; month += 1) {
     for (const type of ['expense', 'income']) {
       for (const currency of ['USD', 'EUR']) {
@@ -120,6 +141,10 @@ function liveQueryDefinitions(): { filter: string; args: unknown[]; sql: string;
           args: [type, new Date(from), new Date(to), currency],
           sql: 'SELECT t.id FROM transactions t JOIN wallets w ON w.id = t.srcWallet WHERE t.type = ? AND t.dateCreated >= ? AND t.dateCreated <= ? AND w.currencyCode = ? ORDER BY t.dateCreated DESC',
           sqlArgs: [type, from, to, currency],
+          plain: {
+            transactions: true,
+            test: (t) => t.type === type && t.dateCreated >= from && t.dateCreated <= to && t.srcWallet.currencyCode === currency,
+          },
         });
       }
     }
@@ -130,16 +155,36 @@ function liveQueryDefinitions(): { filter: string; args: unknown[]; sql: string;
       args: [currency],
       sql: 'SELECT id FROM wallets WHERE currencyCode = ? AND deleted = 0 ORDER BY name',
       sqlArgs: [currency],
+      plain: { transactions: false, test: (w) => w.currencyCode === currency && !w.deleted },
     });
   }
   for (const type of ['wallet', 'credit']) {
-    definitions.push({ filter: 'type == $0', args: [type], sql: 'SELECT id FROM wallets WHERE type = ? ORDER BY name', sqlArgs: [type] });
+    definitions.push({
+      filter: 'type == $0',
+      args: [type],
+      sql: 'SELECT id FROM wallets WHERE type = ? ORDER BY name',
+      sqlArgs: [type],
+      plain: { transactions: false, test: (w) => w.type === type },
+    });
   }
   return definitions.slice(0, 30);
 }
 
-async function benchOurs(size: BenchmarkSize, fixture: Fixture, file: string, heap: () => void) {
+interface Measured {
+  bulk: number;
+  reopen: number;
+  query: number;
+  sorted: number;
+  posting: number;
+  linkedChange: number;
+  plain: number;
+  total: number;
+  firstRows: number[];
+}
+
+async function benchOurs(size: BenchmarkSize, fixture: Fixture, file: string, heap: () => number) {
   const open = () => openDatabase({ schema: testSchema, schemaVersion: 1, storage: new SqliteStorage(() => openBetterSqliteDriver(file)) });
+  const baseline = heap();
   let db: Database = await open();
   const [bulk] = time(() =>
     db.write(() => {
@@ -158,11 +203,12 @@ async function benchOurs(size: BenchmarkSize, fixture: Fixture, file: string, he
       }
     }),
   );
-  heap();
+  const heapAfterLoad = heap() - baseline;
   await db.close();
+  db = null as unknown as Database;
   const [reopen, reopened] = await timeAsync(open);
   db = reopened;
-  heap();
+  const heapAfterReopen = heap() - baseline;
 
   let total = 0;
   const query = repeat(size.repeats, () => {
@@ -178,10 +224,9 @@ async function benchOurs(size: BenchmarkSize, fixture: Fixture, file: string, he
       .map((t) => t.amount);
   });
 
-  const live30: Results<unknown>[] = liveQueryDefinitions().map((query) => {
-    const onTransactions = query.sql.includes('FROM transactions');
-    const base: Results<unknown> = onTransactions ? db.objects(Transaction) : db.objects(Wallet);
-    const results = base.filtered(query.filter, ...query.args).sorted(onTransactions ? 'dateCreated' : 'name', onTransactions);
+  const live30: Results<unknown>[] = liveQueryDefinitions().map((definition) => {
+    const base: Results<unknown> = definition.plain.transactions ? db.objects(Transaction) : db.objects(Wallet);
+    const results = base.filtered(definition.filter, ...definition.args).sorted(definition.plain.transactions ? 'dateCreated' : 'name', definition.plain.transactions);
     results.addListener(() => {});
     return results;
   });
@@ -194,17 +239,25 @@ async function benchOurs(size: BenchmarkSize, fixture: Fixture, file: string, he
     });
     for (const results of live30) void results.length;
   });
-  heap();
+  // A wallet's currency moves every transaction that links to it in or out of half the queries.
+  const linkedChange = repeat(size.repeats * 2, (i) => {
+    db.write(() => {
+      wallet.currencyCode = i % 2 === 0 ? 'EUR' : 'USD';
+    });
+    for (const results of live30) void results.length;
+  });
+  db.write(() => {
+    wallet.currencyCode = fixture.wallets[0].currencyCode;
+  });
 
   const [plain] = time(() => {
     for (const type of testSchema) void db.objects(type).toJSON().length;
   });
-  heap();
   await db.close();
-  return { bulk, reopen, query, sorted, posting, plain, total, firstRows };
+  return { bulk, reopen, query, sorted, posting, linkedChange, plain, total, firstRows, heapAfterLoad, heapAfterReopen };
 }
 
-function benchSqlite(size: BenchmarkSize, fixture: Fixture, file: string) {
+function benchSqlite(size: BenchmarkSize, fixture: Fixture, file: string): Measured {
   let sql = new BetterSqlite3(file);
   sql.pragma('journal_mode = WAL');
   sql.pragma('synchronous = NORMAL');
@@ -247,7 +300,7 @@ function benchSqlite(size: BenchmarkSize, fixture: Fixture, file: string) {
   const sorted = repeat(size.repeats, () => {
     firstRows = (firstQuery.all('expense', from, to, 'USD') as { amount: number }[]).map((r) => r.amount);
   });
-  const live = liveQueryDefinitions().map((query) => ({ statement: sql.prepare(query.sql), args: query.sqlArgs }));
+  const live = liveQueryDefinitions().map((definition) => ({ statement: sql.prepare(definition.sql), args: definition.sqlArgs }));
   const insertPosting = sql.prepare('INSERT INTO transactions VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');
   const update = sql.prepare('UPDATE wallets SET currentAmount = round(currentAmount - 12.5, 2) WHERE id = ?');
   const posting = repeat(size.repeats * 2, (i) => {
@@ -257,6 +310,12 @@ function benchSqlite(size: BenchmarkSize, fixture: Fixture, file: string) {
     })();
     for (const q of live) void q.statement.all(...q.args).length;
   });
+  const setCurrency = sql.prepare('UPDATE wallets SET currencyCode = ? WHERE id = ?');
+  const linkedChange = repeat(size.repeats * 2, (i) => {
+    setCurrency.run(i % 2 === 0 ? 'EUR' : 'USD', fixture.wallets[0]._id);
+    for (const q of live) void q.statement.all(...q.args).length;
+  });
+  setCurrency.run(fixture.wallets[0].currencyCode, fixture.wallets[0]._id);
   const [plain] = time(() => {
     const wallets = new Map((sql.prepare('SELECT * FROM wallets').all() as { id: string }[]).map((w) => [w.id, w]));
     const categories = new Map((sql.prepare('SELECT * FROM categories').all() as { id: string }[]).map((c) => [c.id, c]));
@@ -271,10 +330,75 @@ function benchSqlite(size: BenchmarkSize, fixture: Fixture, file: string) {
     void records.length;
   });
   sql.close();
-  return { bulk, reopen, query, sorted, posting, plain, total, firstRows };
+  return { bulk, reopen, query, sorted, posting, linkedChange, plain, total, firstRows };
 }
 
-/** Runs both sides and gives the table's rows; throws when the two sides disagree on a result. */
+/**
+ * The floor: the same queries as loops over an array of plain objects holding the same records
+ * (every property, dates as epoch milliseconds, links as direct references), with no index, no
+ * cache and no live updates.
+ */
+function benchPlain(size: BenchmarkSize, fixture: Fixture) {
+  // The same records as the database holds, each property in place, links as direct references.
+  const wallets = new Map<string, PlainWallet>(
+    fixture.wallets.map((w) => [w._id, { _id: w._id, currencyCode: w.currencyCode, deleted: false, type: w.type, name: w.name }]),
+  );
+  const categories = new Map(fixture.categories.map((c) => [c._id, { ...c }]));
+  const transactions: PlainTransaction[] = fixture.transactions.map((t) => ({
+    _id: t._id,
+    name: t.name,
+    type: t.type,
+    category: categories.get(t.category) ?? null,
+    subcategory: null,
+    amount: t.amount,
+    srcWallet: wallets.get(t.srcWallet) as PlainWallet,
+    destWallet: t.destWallet ? (wallets.get(t.destWallet) ?? null) : null,
+    dateCreated: t.dateCreated,
+    notes: t.notes,
+    debt: null,
+    initialDebtTransaction: null,
+  }));
+  const [type, fromDate, toDate, currency] = QUERY_ARGS;
+  const [from, to] = [fromDate.getTime(), toDate.getTime()];
+  const matches = (t: PlainTransaction) => t.type === type && t.dateCreated >= from && t.dateCreated <= to && t.srcWallet.currencyCode === currency;
+  let total = 0;
+  const query = repeat(size.repeats, () => {
+    let sum = 0;
+    for (let i = 0; i < transactions.length; i += 1) {
+      const t = transactions[i];
+      if (matches(t)) sum += t.amount;
+    }
+    total = sum;
+  });
+  let firstRows: number[] = [];
+  const sorted = repeat(size.repeats, () => {
+    const found: PlainTransaction[] = [];
+    for (let i = 0; i < transactions.length; i += 1) if (matches(transactions[i])) found.push(transactions[i]);
+    firstRows = found
+      .sort((a, b) => b.dateCreated - a.dateCreated)
+      .slice(0, 50)
+      .map((t) => t.amount);
+  });
+  // Without live results, each change means running every query again.
+  const definitions = liveQueryDefinitions();
+  const walletList = [...wallets.values()];
+  const runAll = () => {
+    for (const definition of definitions) {
+      const items = (definition.plain.transactions ? transactions : walletList) as (PlainTransaction & PlainWallet)[];
+      const found = [];
+      for (let i = 0; i < items.length; i += 1) if (definition.plain.test(items[i])) found.push(items[i]);
+      void found.length;
+    }
+  };
+  const first = walletList[0];
+  const linkedChange = repeat(size.repeats * 2, (i) => {
+    first.currencyCode = i % 2 === 0 ? 'EUR' : 'USD';
+    runAll();
+  });
+  return { query, sorted, linkedChange, total, firstRows };
+}
+
+/** Runs every side and gives the table's rows; throws when the sides disagree on a result. */
 export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]> {
   const folder = mkdtempSync(join(tmpdir(), 'talmir-bench-'));
   try {
@@ -282,50 +406,85 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
     // Collect garbage before each sample, so the figure is what the database keeps alive.
     setFlagsFromString('--expose-gc');
     const collect = runInNewContext('gc') as () => void;
-    let peak = 0;
     const heap = () => {
       collect();
-      peak = Math.max(peak, process.memoryUsage().heapUsed);
+      return process.memoryUsage().heapUsed;
     };
-    heap();
     const ours = await benchOurs(size, fixture, join(folder, 'ours.db'), heap);
     const sqlite = benchSqlite(size, fixture, join(folder, 'sqlite.db'));
-    if (Math.abs(ours.total - sqlite.total) > 0.01 || ours.firstRows.join() !== sqlite.firstRows.join()) {
-      throw new Error(`The two sides disagree: sum ${ours.total} vs ${sqlite.total}`);
+    const plain = benchPlain(size, fixture);
+    for (const other of [sqlite, plain]) {
+      if (Math.abs(ours.total - other.total) > 0.01 || ours.firstRows.join() !== other.firstRows.join()) {
+        throw new Error(`The sides disagree: sum ${ours.total} vs ${other.total}`);
+      }
     }
+    const mb = (bytes: number) => bytes / 1024 / 1024;
     return [
-      { step: `bulk load in one write (${size.transactions} transactions)`, ours: ours.bulk, sqlite: sqlite.bulk, unit: 'ms' },
-      { step: 'reopening from disk', ours: ours.reopen, sqlite: sqlite.reopen, unit: 'ms' },
-      { step: 'filter with sum of amount', ours: ours.query, sqlite: sqlite.query, unit: 'ms' },
-      { step: 'same, sorted by dateCreated descending, first 50', ours: ours.sorted, sqlite: sqlite.sorted, unit: 'ms' },
-      { step: 'posting write, 30 live queries up to date', ours: ours.posting, sqlite: sqlite.posting, unit: 'ms' },
-      { step: 'plain-data form of every object', ours: ours.plain, sqlite: sqlite.plain, unit: 'ms' },
-      { step: 'peak heap', ours: peak / 1024 / 1024, sqlite: null, unit: 'MB' },
+      { step: `bulk load in one write (${size.transactions} transactions)`, ours: ours.bulk, sqlite: sqlite.bulk, plain: null, unit: 'ms' },
+      { step: 'reopening from disk', ours: ours.reopen, sqlite: sqlite.reopen, plain: null, unit: 'ms' },
+      { step: 'filter through a link with sum of amount', ours: ours.query, sqlite: sqlite.query, plain: plain.query, unit: 'ms' },
+      { step: 'same, sorted by dateCreated descending, first 50', ours: ours.sorted, sqlite: sqlite.sorted, plain: plain.sorted, unit: 'ms' },
+      { step: 'posting write, 30 live queries up to date', ours: ours.posting, sqlite: sqlite.posting, plain: null, unit: 'ms' },
+      { step: "a wallet's currency changed, 30 live queries up to date", ours: ours.linkedChange, sqlite: sqlite.linkedChange, plain: plain.linkedChange, unit: 'ms' },
+      { step: 'plain-data form of every object', ours: ours.plain, sqlite: sqlite.plain, plain: null, unit: 'ms' },
+      { step: 'heap held by the database after the load', ours: mb(ours.heapAfterLoad), sqlite: null, plain: null, unit: 'MB' },
+      { step: 'heap held by the database after reopening', ours: mb(ours.heapAfterReopen), sqlite: null, plain: null, unit: 'MB' },
     ];
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
 }
 
+function figure(rows: BenchmarkRow[], prefix: string): BenchmarkRow {
+  return rows.find((r) => r.step.startsWith(prefix)) as BenchmarkRow;
+}
+
+/** The speed targets, each a ratio or a bound within one run. */
+export function checkTargets(rows: BenchmarkRow[]): TargetCheck[] {
+  const query = figure(rows, 'filter through a link');
+  const reopen = figure(rows, 'reopening');
+  const linked = figure(rows, "a wallet's currency");
+  const posting = figure(rows, 'posting write');
+  const load = figure(rows, 'heap held by the database after the load');
+  const reopened = figure(rows, 'heap held by the database after reopening');
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+  return [
+    { target: 'filter through a link with sum ≤ 3 × plain loop', measured: ratio(query.ours, query.plain as number), met: query.ours <= 3 * (query.plain as number) },
+    { target: "wallet's currency changed, 30 live queries < 16 ms", measured: `${linked.ours.toFixed(2)} ms`, met: linked.ours < 16 },
+    { target: 'reopening ≤ 1.2 × better-sqlite3', measured: ratio(reopen.ours, reopen.sqlite as number), met: reopen.ours <= 1.2 * (reopen.sqlite as number) },
+    { target: 'heap after reopening ≤ 1.1 × heap after the load', measured: ratio(reopened.ours, load.ours), met: reopened.ours <= 1.1 * load.ours },
+    { target: 'posting write, 30 live queries < 16 ms', measured: `${posting.ours.toFixed(2)} ms`, met: posting.ours < 16 },
+  ];
+}
+
 export function formatTable(rows: BenchmarkRow[]): string {
+  const value = (v: number | null, unit: string) => (v === null ? '–' : `${v.toFixed(unit === 'MB' ? 0 : 2)} ${unit}`);
+  const ratio = (a: number, b: number | null) => (b === null ? '–' : (a / b).toFixed(2));
   const lines = [
-    '| step | ours | better-sqlite3 | ratio |',
-    '|---|---:|---:|---:|',
-    ...rows.map((r) => {
-      const ours = `${r.ours.toFixed(r.unit === 'MB' ? 0 : 2)} ${r.unit}`;
-      const sqlite = r.sqlite === null ? '–' : `${r.sqlite.toFixed(2)} ${r.unit}`;
-      const ratio = r.sqlite === null ? '–' : (r.ours / r.sqlite).toFixed(2);
-      return `| ${r.step} | ${ours} | ${sqlite} | ${ratio} |`;
-    }),
+    '| step | ours | better-sqlite3 | plain loop | ours ÷ sqlite | ours ÷ plain |',
+    '|---|---:|---:|---:|---:|---:|',
+    ...rows.map((r) => `| ${r.step} | ${value(r.ours, r.unit)} | ${value(r.sqlite, r.unit)} | ${value(r.plain, r.unit)} | ${ratio(r.ours, r.sqlite)} | ${ratio(r.ours, r.plain)} |`),
   ];
   return lines.join('\n');
 }
 
+export function formatTargets(checks: TargetCheck[]): string {
+  return ['| target | measured | met |', '|---|---:|:---:|', ...checks.map((c) => `| ${c.target} | ${c.measured} | ${c.met ? 'yes' : 'NO'} |`)].join('\n');
+}
+
 if (require.main === module) {
-  runBenchmark({ transactions: 100_000, wallets: 20, categories: 40, repeats: 15 })
-    .then((rows) => console.log(formatTable(rows)))
-    .catch((error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    });
+  (async () => {
+    // BENCH_SIZES=100000 runs one size only, for a quicker look.
+    const sizes = process.env.BENCH_SIZES ? process.env.BENCH_SIZES.split(',').map(Number) : [100_000, 300_000];
+    for (const transactions of sizes) {
+      const rows = await runBenchmark({ transactions, wallets: 20, categories: 40, repeats: 15 });
+      console.log(`\n### ${transactions.toLocaleString('en')} transactions\n`);
+      console.log(formatTable(rows));
+      console.log('');
+      console.log(formatTargets(checkTargets(rows)));
+    }
+  })().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

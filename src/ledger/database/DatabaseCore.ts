@@ -39,9 +39,9 @@ export class DatabaseCore implements ObjectIdentity {
     for (const type of types.values()) this.tables.set(type.name, new Table(type, this.seqCounter));
     for (const table of this.tables.values()) {
       for (const property of table.type.linkProperties) {
-        const index = new Map<string, Set<string>>();
-        table.outgoing.set(property.name, index);
-        this.tableOf(property.objectType as string).incoming.push({ source: table, property, index });
+        const target = this.tableOf(property.objectType as string);
+        target.incoming.push({ source: table, property });
+        if (property.pointer) table.links.push({ name: property.name, pointer: property.pointer, target });
       }
     }
     const rowsByType = new Map<string, Map<string, Row>>();
@@ -130,13 +130,13 @@ export class DatabaseCore implements ObjectIdentity {
   private commit(): void {
     const journal = this.journal as WriteJournal;
     const changes = journal.changes();
-    const storageCommit = journal.storageCommit(this.tables.values(), changes);
+    const storageCommit = journal.storageCommit([...this.tables.values()], changes);
     if (storageCommit) this.storage.commit(storageCommit);
     this.journal = null;
     const notified: LiveQuery[] = [];
     if (changes.size > 0) {
       for (const query of this.subscribed) {
-        if (query.afterCommit(changes, journal.before, journal.startClock)) notified.push(query);
+        if (query.afterCommit(changes, journal)) notified.push(query);
       }
     }
     journal.releaseGone();
@@ -166,11 +166,11 @@ export class DatabaseCore implements ObjectIdentity {
     if (!this.subscribed.has(query)) {
       this.subscribed.add(query);
       // A commit may have landed between the last read and now; a reader learns of it by the version.
-      const previous = query.ids;
+      const previous = query.rows;
       if (previous !== null && !query.isCurrent()) {
         query.compute();
         query.version += 1;
-      } else query.getIds();
+      } else query.getRows();
       query.markReported();
     }
   }

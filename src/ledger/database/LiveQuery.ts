@@ -3,28 +3,50 @@ import type { DatabaseCore } from './DatabaseCore';
 import { emptyDependencies, mergeDependencies } from './dependencies';
 import type { BoundArgument } from './query/arguments';
 import type { CompiledQuery } from './query/compileQuery';
-import { type CompiledSort, compareValues, makeRowComparator } from './sorting';
-import type { Table } from './Table';
+import { type CompiledSort, compareValues, compileSorts, makeRowComparator } from './sorting';
+import { seqOf, type Table } from './Table';
 import type { Row } from './values';
+import type { WriteJournal } from './WriteJournal';
 
 export interface BoundFilter {
   query: CompiledQuery;
   args: BoundArgument[];
 }
 
-/** The shared, cached evaluation of one query: its matching ids, kept current across commits. */
+/**
+ * An unsorted filter bounded on an indexed property reads the rows in the bound through the
+ * property's sorted index, when the bound holds at most this share of the rows; past it, one pass
+ * over the rows in creation order is faster than gathering them from the index and putting them
+ * back in creation order.
+ */
+const INDEX_SHARE = 1 / 8;
+
+/** A commit that changes more rows of a result than this is merged in one pass, not row by row. */
+const ROW_BY_ROW = 32;
+
+/** A bound on a row key: a value, and whether the bound itself is excluded. */
+type Bound = { value: number | string; strict: boolean } | null;
+
+/** The shared, cached evaluation of one query: its matching rows, kept current across commits. */
 export class LiveQuery {
-  ids: string[] | null = null;
+  rows: Row[] | null = null;
   computedAt = -1;
   version = 0;
   freshAtWriteStart = false;
-  /** The ids as subscribers last saw them; a read inside a write may replace `ids` before the commit. */
-  private reportedIds: string[] | null = null;
+  /** The rows as subscribers last saw them; a read inside a write may replace `rows` before the commit. */
+  private reportedRows: Row[] | null = null;
   readonly listeners = new Set<() => void>();
-  private membership: Set<string> | null = null;
+  /** A sum taken in the pass that computed the rows, valid until they change. */
+  private fusedSum: { property: string; value: number } | null = null;
+  /** The members, built when a test of membership needs it. */
+  private membership: Set<Row> | null = null;
   private readonly ownDependencies: string[];
   private readonly throughDependencies: [Table, string[]][];
-  private readonly comparator: ((a: Row, aSeq: number, b: Row, bSeq: number) => number) | null;
+  /** Paths of one link: the link property, its target and the properties read there. */
+  private readonly viaLinks: { name: string; target: Table; props: string[] }[];
+  /** Some path goes through more than one link, or a sort key goes through one. */
+  private readonly onlyFullRuns: boolean;
+  private readonly comparator: (a: Row, b: Row) => number;
 
   constructor(
     readonly db: DatabaseCore,
@@ -40,12 +62,18 @@ export class LiveQuery {
     for (const filter of filters) mergeDependencies(dependencies, filter.query.dependencies);
     this.ownDependencies = [...dependencies.own];
     this.throughDependencies = [...dependencies.through].map(([type, props]) => [db.tableOf(type), [...props]]);
-    this.comparator = sorts.length ? makeRowComparator(sorts) : null;
+    this.viaLinks = [...dependencies.via].map(([name, props]) => ({
+      name,
+      target: db.tableOf(table.type.byName.get(name)?.objectType as string),
+      props: [...props],
+    }));
+    this.onlyFullRuns = dependencies.deep || sorts.some((sort) => sort.dependencies.through.size > 0);
+    this.comparator = sorts.length ? makeRowComparator(sorts) : (a, b) => seqOf(a) - seqOf(b);
   }
 
-  /** Whether the cached ids still hold: nothing they depend on changed since they were computed. */
+  /** Whether the cached rows still hold: nothing they depend on changed since they were computed. */
   isCurrent(): boolean {
-    if (this.ids === null) return false;
+    if (this.rows === null) return false;
     const at = this.computedAt;
     const table = this.table;
     if (table.memberStamp > at || table.wholeStamp > at) return false;
@@ -57,9 +85,9 @@ export class LiveQuery {
     return true;
   }
 
-  getIds(): string[] {
+  getRows(): Row[] {
     if (!this.isCurrent()) this.compute();
-    return this.ids as string[];
+    return this.rows as Row[];
   }
 
   private matches(row: Row): boolean {
@@ -67,51 +95,82 @@ export class LiveQuery {
     return true;
   }
 
+  /** Appends the matches among `rows[from..to)` to `out`, in that order; sums `sum` over them where it can. */
+  private scan(rows: readonly Row[], from: number, to: number, out: Row[], sum: string | null): Row[] {
+    if (this.filters.length === 0) {
+      for (let i = from; i < to; i += 1) out.push(rows[i]);
+      return out;
+    }
+    const [first, ...rest] = this.filters;
+    const total = first.query.scan(rows, from, to, first.args, out, rest.length ? null : sum);
+    if (sum !== null && rest.length === 0) this.fusedSum = { property: sum, value: total };
+    if (rest.length === 0) return out;
+    return out.filter((row) => rest.every((filter) => filter.query.predicate(row, filter.args)));
+  }
+
+  /** The sum of a direct number property over the result, in result order. */
+  sumOf(property: string): number {
+    if (!this.isCurrent()) this.compute(property);
+    const fused = this.fusedSum;
+    if (fused && fused.property === property) return fused.value;
+    const rows = this.rows as Row[];
+    let total = 0;
+    for (let i = 0; i < rows.length; i += 1) {
+      const value = rows[i][property];
+      if (typeof value === 'number') total += value;
+    }
+    return total;
+  }
+
   /** All rows in this query's sort order, kept current across commits; none when unsorted. */
   private base(): LiveQuery | null {
-    if (this.isBase || this.sortKey === null || this.sorts.length === 0 || this.filters.length === 0) return null;
+    if (this.isBase || this.sortKey === null || this.sorts.length === 0) return null;
     return this.db.sortedBases.get(this.table, this.sorts, this.sortKey);
   }
 
-  /**
-   * Where in the sorted base the matches can lie, from the filters' bounds on the first sort
-   * property (a date window, say); null when the filters do not bound it.
-   */
-  private baseRange(base: LiveQuery): [number, number] | null {
-    const first = this.sorts[0];
-    if (first.property.includes('.')) return null;
-    const kind = this.table.type.byName.get(first.property)?.type;
-    let lower: { value: number | string; strict: boolean } | null = null;
-    let upper: { value: number | string; strict: boolean } | null = null;
+  /** The bounds the filters put on one of the type's own properties. */
+  private bounds(property: string, kind: string | undefined): [Bound, Bound] {
+    let lower: Bound = null;
+    let upper: Bound = null;
     for (const filter of this.filters) {
       for (const range of filter.query.ranges) {
-        if (range.property !== first.property) continue;
+        if (range.property !== property) continue;
         // Arguments are bound in the key's stored form (a date as epoch milliseconds); null narrows nothing.
-        const bound = range.value(filter.args);
-        if (typeof bound !== (kind === 'string' ? 'string' : 'number')) continue;
-        const value = bound as number | string;
+        const value = range.value(filter.args);
+        if (typeof value !== (kind === 'string' ? 'string' : 'number')) continue;
+        const v = value as number | string;
         const op = range.operator;
         if (op === '>' || op === '>=' || op === '==') {
-          if (!lower || value > lower.value || (value === lower.value && op === '>')) lower = { value, strict: op === '>' };
+          if (!lower || v > lower.value || (v === lower.value && op === '>')) lower = { value: v, strict: op === '>' };
         }
         if (op === '<' || op === '<=' || op === '==') {
-          if (!upper || value < upper.value || (value === upper.value && op === '<')) upper = { value, strict: op === '<' };
+          if (!upper || v < upper.value || (v === upper.value && op === '<')) upper = { value: v, strict: op === '<' };
         }
       }
     }
+    return [lower, upper];
+  }
+
+  /**
+   * Where in a sorted base whose first key is a direct property the matches can lie, from the
+   * filters' bounds on that property (a date window, say); null when the filters do not bound it.
+   */
+  private rangeIn(base: LiveQuery): [number, number] | null {
+    const first = base.sorts[0];
+    if (first.property.includes('.')) return null;
+    const [lower, upper] = this.bounds(first.property, this.table.type.byName.get(first.property)?.type);
     if (!lower && !upper) return null;
-    const ids = base.getIds();
-    const rows = this.table.rows;
-    const key = (i: number) => (rows.get(ids[i]) as Row)[first.property] as number | string | null;
+    const rows = base.getRows();
+    const key = first.property;
     const aboveLower = (v: number | string | null) => lower === null || (v !== null && (lower.strict ? v > lower.value : v >= lower.value));
     const belowUpper = (v: number | string | null) => upper === null || (v !== null && (upper.strict ? v < upper.value : v <= upper.value));
     // The first index at which a monotone test turns true.
     const search = (test: (v: number | string | null) => boolean) => {
       let lo = 0;
-      let hi = ids.length;
+      let hi = rows.length;
       while (lo < hi) {
         const mid = (lo + hi) >>> 1;
-        if (test(key(mid))) hi = mid;
+        if (test(rows[mid][key] as number | string | null)) hi = mid;
         else lo = mid + 1;
       }
       return lo;
@@ -121,179 +180,221 @@ export class LiveQuery {
     return [search((v) => v === null || belowUpper(v)), search((v) => v === null || !aboveLower(v))];
   }
 
-  /** The first `count` matching ids, scanning the sorted base only as far as needed. */
-  prefix(count: number): readonly string[] {
-    if (this.isCurrent()) return this.ids as string[];
+  /** For an unsorted filter: the rows of a narrow bound on an indexed property, from its index. */
+  private indexRange(): { base: LiveQuery; from: number; to: number } | null {
+    if (this.sorts.length || this.isBase || this.filters.length === 0) return null;
+    for (const property of this.table.type.properties) {
+      if (!property.indexed || !(property.type === 'date' || property.type === 'double' || property.type === 'int')) continue;
+      const [lower, upper] = this.bounds(property.name, property.type);
+      if (!lower && !upper) continue;
+      const index = this.db.sortedBases.get(this.table, compileSorts(this.db.queryContext, this.table.type, [[property.name, false]]), `${property.name}:asc`);
+      const range = this.rangeIn(index) as [number, number];
+      if (range[1] - range[0] <= this.table.rows.size * INDEX_SHARE) return { base: index, from: range[0], to: range[1] };
+    }
+    return null;
+  }
+
+  /** The first `count` matching rows, scanning the sorted base only as far as needed. */
+  prefix(count: number): readonly Row[] {
+    if (this.isCurrent()) return this.rows as Row[];
     const base = this.base();
-    const range = base ? this.baseRange(base) : null;
-    if (!base || !range) return this.getIds();
-    const ids = base.getIds();
-    const rows = this.table.rows;
-    const found: string[] = [];
+    const range = base ? this.rangeIn(base) : null;
+    if (!base || !range) return this.getRows();
+    const rows = base.getRows();
+    const found: Row[] = [];
     for (let i = range[0]; i < range[1] && found.length < count; i += 1) {
-      if (this.matches(rows.get(ids[i]) as Row)) found.push(ids[i]);
+      if (this.matches(rows[i])) found.push(rows[i]);
     }
     return found;
   }
 
-  compute(): void {
+  /** Runs the query in full; `sum` names a property to sum in the same pass. */
+  compute(sum: string | null = null): void {
     this.membership = null;
+    this.fusedSum = null;
+    this.computedAt = this.db.clock;
     const base = this.base();
-    const range = base ? this.baseRange(base) : null;
-    if (base && range) {
-      const baseIds = base.getIds();
-      const rows = this.table.rows;
-      const ids: string[] = [];
-      for (let i = range[0]; i < range[1]; i += 1) if (this.matches(rows.get(baseIds[i]) as Row)) ids.push(baseIds[i]);
-      this.ids = ids;
-      this.computedAt = this.db.clock;
+    if (base) {
+      const rows = base.getRows();
+      const range = this.rangeIn(base) ?? [0, rows.length];
+      this.rows = this.scan(rows, range[0], range[1], [], sum);
+      return;
+    }
+    if (this.isBase) {
+      this.rows = sortRows(this.table.orderedRows(), this.sorts);
+      return;
+    }
+    const narrowed = this.indexRange();
+    if (narrowed) {
+      // Gathered in index order, so the sum is taken afterwards, in creation order.
+      const found = this.scan(narrowed.base.getRows(), narrowed.from, narrowed.to, [], null);
+      this.rows = found.sort((a, b) => seqOf(a) - seqOf(b));
       return;
     }
     const rows = this.table.orderedRows();
-    let ids: string[];
-    if (this.filters.length === 0) ids = [...rows.keys()];
-    else {
-      ids = [];
-      for (const [id, row] of rows) if (this.matches(row)) ids.push(id);
-    }
-    if (this.sorts.length) {
-      // Each key is read once; the sort then compares plain values.
-      const seq = this.table.seq;
-      const sorts = this.sorts;
-      const decorated = ids.map((id) => {
-        const row = rows.get(id) as Row;
-        return { id, seq: seq.get(id) as number, keys: sorts.map((sort) => sort.path.get(row)) };
-      });
-      decorated.sort((a, b) => {
-        for (let i = 0; i < sorts.length; i += 1) {
-          const order = compareValues(a.keys[i], b.keys[i]);
-          if (order !== 0) return sorts[i].descending ? -order : order;
-        }
-        return a.seq - b.seq;
-      });
-      ids = decorated.map((d) => d.id);
-    }
-    this.ids = ids;
-    this.computedAt = this.db.clock;
+    this.rows = this.scan(rows, 0, rows.length, [], sum);
   }
 
-  private members(): Set<string> {
-    if (!this.membership) this.membership = new Set(this.ids as string[]);
+  private members(): Set<Row> {
+    if (!this.membership) this.membership = new Set(this.rows as Row[]);
     return this.membership;
   }
 
   /**
-   * Position at which a row with this key would stand (the first element not before it). Elements
-   * that the commit changed still stand where their rows before the commit put them.
+   * Position at which a row would stand (the first element not before it). Elements that the
+   * commit changed still stand where their values before the commit put them.
    */
-  private locate(row: Row, seq: number, before: Map<string, Row | null> | null): number {
-    const ids = this.ids as string[];
-    const current = this.table.rows;
-    const rows = before ? { get: (id: string) => before.get(id) ?? current.get(id) } : current;
-    const seqs = this.table.seq;
-    let lo = 0;
-    let hi = ids.length;
+  private locate(row: Row, before: Map<string, Row | null> | null): number {
+    const rows = this.rows as Row[];
     const comparator = this.comparator;
+    let lo = 0;
+    let hi = rows.length;
     while (lo < hi) {
       const mid = (lo + hi) >>> 1;
-      const id = ids[mid];
-      const midSeq = seqs.get(id) as number;
-      const order = comparator ? comparator(rows.get(id) as Row, midSeq, row, seq) : midSeq - seq;
+      const element = rows[mid];
+      const order = comparator((before?.get(element._id as string) ?? element) as Row, row);
       if (order < 0) lo = mid + 1;
       else hi = mid;
     }
     return lo;
   }
 
-  private canPatch(changes: ReadonlyMap<Table, MutableTypeChanges>, writeStart: number): boolean {
-    if (!this.freshAtWriteStart || this.ids === null || this.computedAt > writeStart) return false;
-    for (const [through, props] of this.throughDependencies) {
-      const changed = changes.get(through);
-      if (!changed) continue;
-      if (through === this.table || changed.deleted.size > 0) return false;
-      for (const p of props) if (changed.properties.has(p)) return false;
+  /** Whether a row meets every filter's terms on its own properties (a row that fails them matches nothing). */
+  private meetsOwnTerms(row: Row): boolean {
+    for (const filter of this.filters) {
+      const own = filter.query.ownPredicate;
+      if (own && !own(row, filter.args)) return false;
     }
     return true;
   }
 
   /**
-   * Brings the cached ids up to date after a commit and tells whether the result or an object in
-   * it changed. Where only this type's own rows changed, the ids are patched in place instead of
-   * running the query again.
+   * The rows of this type whose result membership a commit may have changed through a link: those
+   * linking to a target row that changed in a property the filters read there, and that meet the
+   * filters' own terms. Null when a path cannot be followed back that way.
    */
-  afterCommit(
-    changes: ReadonlyMap<Table, MutableTypeChanges>,
-    before: ReadonlyMap<Table, Map<string, Row | null>>,
-    writeStart: number,
-  ): boolean {
-    const own = changes.get(this.table);
-    let changed = false;
-    if (own && this.canPatch(changes, writeStart)) {
-      changed = this.patch(own, before.get(this.table) as Map<string, Row | null>);
-    } else {
-      const previous = this.reportedIds;
-      if (!this.isCurrent()) this.compute();
-      changed = previous === null || !sameIds(previous, this.ids as string[]);
-      if (!changed && own) changed = this.holdsAny(own.modified);
+  private throughCandidates(changes: ReadonlyMap<Table, MutableTypeChanges>): Set<Row> | null {
+    const candidates = new Set<Row>();
+    for (const [through, props] of this.throughDependencies) {
+      const changed = changes.get(through);
+      if (!changed || !props.some((p) => changed.properties.has(p))) continue;
+      if (this.onlyFullRuns || through === this.table) return null;
+      for (const link of this.viaLinks) {
+        if (link.target !== through || !link.props.some((p) => changed.properties.has(p))) continue;
+        const index = this.table.reverseIndex(link.name);
+        for (const targetId of changed.modified) {
+          const sources = index.get(targetId);
+          if (sources) for (const row of sources) if (this.meetsOwnTerms(row)) candidates.add(row);
+        }
+      }
+      if (candidates.size > this.table.rows.size / 4) return null;
     }
-    if (!changed) changed = this.linkedObjectChanged(changes);
+    return candidates;
+  }
+
+  /**
+   * Brings the cached rows up to date after a commit and tells whether the result or an object in
+   * it changed. Rows that the commit changed, directly or through a link the filters read, are
+   * tested again and moved in or out; the query runs again in full only where that cannot be done.
+   */
+  afterCommit(changes: ReadonlyMap<Table, MutableTypeChanges>, journal: WriteJournal): boolean {
+    const own = changes.get(this.table);
+    const fresh = this.freshAtWriteStart && this.rows !== null && this.computedAt <= journal.startClock;
+    const through = fresh ? this.throughCandidates(changes) : null;
+    let changed: boolean;
+    if (through !== null) {
+      changed = own || through.size ? this.patch(own, journal, through) : false;
+      this.computedAt = this.db.clock;
+    } else {
+      const previous = this.reportedRows;
+      if (!this.isCurrent()) this.compute();
+      changed = previous === null || !sameRows(previous, this.rows as Row[]);
+      if (!changed && own && !this.isBase) changed = this.holdsAny(own.modified);
+    }
+    // A sorted base tells no one; only the results reading it do.
+    if (!changed && !this.isBase) changed = this.linkedObjectChanged(changes);
     if (changed) this.version += 1;
     this.markReported();
     return changed;
   }
 
-  /** Records the ids that subscribers now know of. */
+  /** Records the rows that subscribers now know of. */
   markReported(): void {
-    this.reportedIds = this.ids;
+    this.reportedRows = this.rows;
   }
 
-  private patch(own: MutableTypeChanges, before: Map<string, Row | null>): boolean {
-    const ids = this.ids as string[];
-    const seqs = this.table.seq;
-    const rows = this.table.rows;
-    let changed = false;
-    const leaving = [...own.deleted, ...own.modified];
-    for (const id of leaving) {
-      const old = before.get(id);
-      if (!old) continue;
-      let at = this.locate(old, seqs.get(id) as number, before);
-      if (ids[at] !== id) {
-        // A key read through a link can have moved; fall back to a search.
-        at = ids.indexOf(id);
-        if (at < 0) continue;
+  /**
+   * Where a row stands in the result, or -1. The result is ordered by the values rows had before
+   * this commit, so a row changed in it is looked for by its old values.
+   */
+  private positionOf(row: Row, before: Map<string, Row | null> | null): number {
+    const at = this.locate((before?.get(row._id as string) ?? row) as Row, before);
+    return (this.rows as Row[])[at] === row ? at : -1;
+  }
+
+  private patch(own: MutableTypeChanges | undefined, journal: WriteJournal, through: Set<Row>): boolean {
+    this.fusedSum = null;
+    const table = this.table;
+    const before = journal.before.get(table) ?? null;
+    const rows = this.rows as Row[];
+    // Rows that may leave (as they were) and rows to test again (as they are).
+    const maybeLeaving = new Set<Row>(through);
+    const testAgain = new Set<Row>(through);
+    if (own) {
+      for (const id of own.deleted) maybeLeaving.add(journal.original(table, id) as Row);
+      for (const id of own.modified) {
+        maybeLeaving.add(journal.original(table, id) as Row);
+        testAgain.add(table.rows.get(id) as Row);
       }
-      ids.splice(at, 1);
-      this.membership?.delete(id);
-      changed = true;
+      for (const id of own.inserted) testAgain.add(table.rows.get(id) as Row);
     }
-    for (const set of [own.inserted, own.modified]) {
-      for (const id of set) {
-        const row = rows.get(id);
-        if (!row || !this.matches(row)) continue;
-        ids.splice(this.locate(row, seqs.get(id) as number, null), 0, id);
-        this.membership?.add(id);
-        changed = true;
-      }
+    const entering: Row[] = [];
+    for (const row of testAgain) if (this.matches(row)) entering.push(row);
+    const members = this.membership;
+    if (maybeLeaving.size + entering.length > ROW_BY_ROW) {
+      // Many rows at once (a load, a restore): one pass keeps the rest, then the newcomers are merged in.
+      const kept = maybeLeaving.size ? rows.filter((row) => !maybeLeaving.has(row)) : rows;
+      if (kept.length === rows.length && entering.length === 0) return false;
+      this.rows = mergeSorted(kept, entering.sort(this.comparator), this.comparator);
+      this.membership = null;
+      return true;
     }
-    this.computedAt = this.db.clock;
-    return changed;
+    const positions: number[] = [];
+    for (const row of maybeLeaving) {
+      const at = this.positionOf(row, before);
+      if (at >= 0) positions.push(at);
+    }
+    if (positions.length === 0 && entering.length === 0) return false;
+    // Last position first, so that each splice leaves the positions still to come in place.
+    for (const at of positions.sort((x, y) => y - x)) {
+      members?.delete(rows[at]);
+      rows.splice(at, 1);
+    }
+    for (const row of entering) {
+      rows.splice(this.locate(row, null), 0, row);
+      members?.add(row);
+    }
+    return true;
   }
 
   private holdsAny(candidates: ReadonlySet<string>): boolean {
-    if (candidates.size === 0 || (this.ids as string[]).length === 0) return false;
+    if (candidates.size === 0 || (this.rows as Row[]).length === 0) return false;
     const members = this.members();
-    for (const id of candidates) if (members.has(id)) return true;
+    for (const id of candidates) {
+      const row = this.table.rows.get(id);
+      if (row && members.has(row)) return true;
+    }
     return false;
   }
 
   /** An object that a member links to directly was written. */
   private linkedObjectChanged(changes: ReadonlyMap<Table, MutableTypeChanges>): boolean {
-    if ((this.ids as string[]).length === 0) return false;
+    if ((this.rows as Row[]).length === 0) return false;
     for (const property of this.table.type.linkProperties) {
       const target = this.db.tableOf(property.objectType as string);
       const changed = changes.get(target);
       if (!changed || changed.modified.size === 0) continue;
-      const index = this.table.outgoing.get(property.name) as Map<string, Set<string>>;
+      const index = this.table.reverseIndex(property.name);
       for (const targetId of changed.modified) {
         const sources = index.get(targetId);
         if (!sources) continue;
@@ -309,16 +410,42 @@ export class LiveQuery {
   }
 }
 
-function sameIds(a: readonly string[], b: readonly string[]): boolean {
+function sameRows(a: readonly Row[], b: readonly Row[]): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
   return true;
 }
 
+/** Rows in sort order; each key is read once, so the sort compares plain values. */
+function sortRows(rows: readonly Row[], sorts: readonly CompiledSort[]): Row[] {
+  const decorated = rows.map((row) => ({ row, seq: seqOf(row), keys: sorts.map((sort) => sort.path.get(row)) }));
+  decorated.sort((a, b) => {
+    for (let i = 0; i < sorts.length; i += 1) {
+      const order = compareValues(a.keys[i], b.keys[i]);
+      if (order !== 0) return sorts[i].descending ? -order : order;
+    }
+    return a.seq - b.seq;
+  });
+  return decorated.map((d) => d.row);
+}
+
+function mergeSorted(a: readonly Row[], b: readonly Row[], comparator: (x: Row, y: Row) => number): Row[] {
+  if (b.length === 0) return a.slice();
+  const out = new Array<Row>(a.length + b.length);
+  let i = 0;
+  let j = 0;
+  let k = 0;
+  while (i < a.length && j < b.length) out[k++] = comparator(a[i], b[j]) <= 0 ? a[i++] : b[j++];
+  while (i < a.length) out[k++] = a[i++];
+  while (j < b.length) out[k++] = b[j++];
+  return out;
+}
+
 /**
  * Every row of a type in one sort order, kept current commit by commit, so a sorted query
- * filters it instead of sorting, and its first rows come without scanning the rest.
+ * filters it instead of sorting, and its first rows come without scanning the rest. The one in
+ * the ascending order of an indexed property is that property's index.
  */
 export class SortedBases {
   private readonly bases = new Map<string, LiveQuery>();

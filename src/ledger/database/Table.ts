@@ -9,13 +9,32 @@ export interface SeqCounter {
   next: number;
 }
 
+/**
+ * A row's creation number: the order of unsorted results and the tie-break of sorted ones. Kept on
+ * the row under a symbol, which neither JSON nor a structured clone copies, so it never reaches a
+ * store as data.
+ */
+export const SEQ = Symbol('creation number');
+
+/** The number of a live row; rows always carry one while they are in a table. */
+export function seqOf(row: Row): number {
+  return (row as unknown as Record<symbol, number>)[SEQ];
+}
+
+/** The target row a link of this row points at, or null. */
+export function linkedRow(row: Row, pointer: symbol): Row | null {
+  return (row as unknown as Record<symbol, Row | null>)[pointer] ?? null;
+}
+
 /** The rows of one type, with the bookkeeping that queries and deletion need. */
 export class Table {
   readonly rows = new Map<string, Row>();
-  /** Creation order, the order of unsorted results and the tie-break of sorted ones. */
-  readonly seq = new Map<string, number>();
-  /** Set when rows were put back out of order (a rollback, a re-key); fixed on the next scan. */
-  orderDirty = false;
+  /** Every row in creation order; deleted rows leave it when it is next read. */
+  private ordered: Row[] = [];
+  /** Rows left the table since the ordered list was last read. */
+  private removed = false;
+  /** Rows were put back out of order (a rollback); the list is rebuilt from the creation numbers. */
+  private unsorted = false;
   /** Clock values of the last change, so cached results know whether they are still current. */
   memberStamp = 0;
   wholeStamp = 0;
@@ -24,60 +43,191 @@ export class Table {
   readonly objects = new Map<string, object>();
   /** The prototype of this type's live objects, with a getter and a setter per property. */
   proto: object | null = null;
-  /** For each link or list property of other types pointing here: target id → ids of the rows pointing at it. */
-  readonly incoming: { source: Table; property: ResolvedProperty; index: Map<string, Set<string>> }[] = [];
-  /** The reverse indexes that this type's own link and list properties feed, by property name. */
-  readonly outgoing = new Map<string, Map<string, Set<string>>>();
+  /** The link and list properties of other types (or this one) that point here. */
+  readonly incoming: { source: Table; property: ResolvedProperty }[] = [];
+  /**
+   * The reverse indexes of this type's own link and list properties, by property name, each built
+   * when first asked for (not while the store is read) and kept current from then on.
+   */
+  private readonly outgoing = new Map<string, ReverseIndex>();
+  /** This type's link properties with the symbols of their pointers. */
+  readonly links: { name: string; pointer: symbol; target: Table }[] = [];
+  /** Makes a new row of this type's one shape, every property empty. */
+  readonly newRow: () => Row;
+  /** Copies the stored properties of `data` into a row; false when some were missing. */
+  readonly copyStored: (row: Row, data: Row) => boolean;
 
   constructor(
     readonly type: ResolvedType,
     private readonly counter: SeqCounter,
-  ) {}
+  ) {
+    this.newRow = rowMaker(type);
+    this.copyStored = storedCopier(type);
+  }
 
-  /** Gives an id its place: the stored one, or after every object so far. */
-  assignSeq(id: string, seq?: number): void {
+  /** Gives a row its place: the stored one, or after every object so far. */
+  assignSeq(row: Row, seq?: number): void {
     const value = seq ?? this.counter.next;
-    this.seq.set(id, value);
+    (row as unknown as Record<symbol, number>)[SEQ] = value;
     if (value >= this.counter.next) this.counter.next = value + 1;
   }
 
+  /** Adds a row whose creation number is above every other one's. */
+  append(id: string, row: Row): void {
+    this.rows.set(id, row);
+    this.ordered.push(row);
+  }
+
+  /** Removes a row from the id lookup; the ordered list drops it on its next read. */
+  remove(id: string): void {
+    this.rows.delete(id);
+    this.removed = true;
+  }
+
+  clear(): void {
+    this.rows.clear();
+    this.ordered = [];
+    this.removed = false;
+  }
+
+  /** Marks the order as to be rebuilt from the rows' creation numbers. */
+  reorder(): void {
+    this.unsorted = true;
+  }
+
   /** Rows in creation order. */
-  orderedRows(): Map<string, Row> {
-    if (this.orderDirty) {
-      const entries = [...this.rows].sort((a, b) => (this.seq.get(a[0]) as number) - (this.seq.get(b[0]) as number));
-      this.rows.clear();
-      for (const [id, row] of entries) this.rows.set(id, row);
-      this.orderDirty = false;
+  orderedRows(): readonly Row[] {
+    if (this.unsorted) {
+      this.ordered = [...this.rows.values()].sort((a, b) => seqOf(a) - seqOf(b));
+      this.unsorted = false;
+      this.removed = false;
+    } else if (this.removed) {
+      const rows = this.rows;
+      this.ordered = this.ordered.filter((row) => rows.get(row._id as string) === row);
+      this.removed = false;
     }
-    return this.rows;
+    return this.ordered;
   }
 
-  indexLinks(id: string, row: Row): void {
-    for (const [name, index] of this.outgoing) addReferences(index, row[name], id);
+  /** Points a row's links at their target rows. */
+  resolveLinks(row: Row): void {
+    for (const link of this.links) {
+      const id = row[link.name];
+      (row as unknown as Record<symbol, Row | null>)[link.pointer] = id === null || id === undefined ? null : (link.target.rows.get(id as string) ?? null);
+    }
   }
 
-  unindexLinks(id: string, row: Row): void {
-    for (const [name, index] of this.outgoing) removeReferences(index, row[name], id);
+  /** Target id → the rows of this type whose property holds it. */
+  reverseIndex(property: string): ReverseIndex {
+    let index = this.outgoing.get(property);
+    if (!index) {
+      index = new Map();
+      for (const row of this.orderedRows()) addReferences(index, row[property], row);
+      this.outgoing.set(property, index);
+    }
+    return index;
+  }
+
+  /** The reverse index of a property if it is built; a change need not build one. */
+  builtReverseIndex(property: string): ReverseIndex | undefined {
+    return this.outgoing.get(property);
+  }
+
+  clearReverseIndexes(): void {
+    for (const index of this.outgoing.values()) index.clear();
+  }
+
+  indexLinks(row: Row): void {
+    for (const [name, index] of this.outgoing) addReferences(index, row[name], row);
+  }
+
+  unindexLinks(row: Row): void {
+    for (const [name, index] of this.outgoing) removeReferences(index, row[name], row);
   }
 }
 
-export function addReferences(index: Map<string, Set<string>>, value: unknown, sourceId: string): void {
+/** Target id → the rows whose link or list holds it, in the order they came to hold it. */
+export type ReverseIndex = Map<string, Set<Row>>;
+
+export function addReferences(index: ReverseIndex, value: unknown, source: Row): void {
   if (value === null || value === undefined) return;
-  const targets = Array.isArray(value) ? value : [value as string];
-  for (const target of targets) {
-    let sources = index.get(target);
-    if (!sources) index.set(target, (sources = new Set()));
-    sources.add(sourceId);
+  if (!Array.isArray(value)) {
+    const sources = index.get(value as string);
+    if (sources) sources.add(source);
+    else index.set(value as string, new Set([source]));
+    return;
   }
+  for (const target of value) addReferences(index, target, source);
 }
 
-export function removeReferences(index: Map<string, Set<string>>, value: unknown, sourceId: string): void {
+export function removeReferences(index: ReverseIndex, value: unknown, source: Row): void {
   if (value === null || value === undefined) return;
-  const targets = Array.isArray(value) ? value : [value as string];
-  for (const target of targets) {
-    const sources = index.get(target);
-    if (!sources) continue;
-    sources.delete(sourceId);
-    if (sources.size === 0) index.delete(target);
+  if (!Array.isArray(value)) {
+    const sources = index.get(value as string);
+    if (!sources) return;
+    sources.delete(source);
+    if (sources.size === 0) index.delete(value as string);
+    return;
   }
+  for (const target of value) removeReferences(index, target, source);
+}
+
+const identifier = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
+
+/**
+ * A maker of rows that all share one compact shape with every field inside the object. A row
+ * given its fields one at a time past about a dozen becomes a slow dictionary of properties, so
+ * where the engine compiles source, rows come from a constructor that assigns every field (only
+ * schema names checked as identifiers reach its source); otherwise from a template copied whole.
+ */
+function rowMaker(type: ResolvedType): () => Row {
+  const pointers = type.properties.filter((p) => p.pointer).map((p) => p.pointer as symbol);
+  if (type.properties.every((p) => identifier.test(p.name))) {
+    try {
+      const body = [
+        ...type.properties.map((p) => `this.${p.name} = null;`),
+        'this[seq] = 0;',
+        ...pointers.map((_, i) => `this[pointers[${i}]] = null;`),
+      ].join('\n');
+      const Row = new Function('seq', 'pointers', `function Row() {\n${body}\n}\nRow.prototype = Object.prototype;\nreturn Row;`)(SEQ, pointers) as new () => Row;
+      return () => new Row();
+    } catch {
+      // No compiler here (a page whose content policy forbids it): the template below.
+    }
+  }
+  const shape: Record<string, null> = {};
+  for (const property of type.properties) shape[property.name] = null;
+  // Laid out by the JSON parser, with each field first holding a number and a text, so its layout
+  // admits any value and copies never change shape when their values are written.
+  const template = JSON.parse(JSON.stringify(shape)) as Record<string | symbol, unknown>;
+  for (const property of type.properties) {
+    template[property.name] = 0.5;
+    template[property.name] = '';
+    template[property.name] = null;
+  }
+  template[SEQ] = 0;
+  for (const pointer of pointers) template[pointer] = null;
+  return () => ({ ...template }) as Row;
+}
+
+/** A copier of stored properties into a row, written out per type where the engine compiles source. */
+function storedCopier(type: ResolvedType): (row: Row, data: Row) => boolean {
+  const names = type.properties.map((p) => p.name);
+  if (names.every((name) => identifier.test(name))) {
+    try {
+      const body = names.map((name) => `v = d.${name}; if (v === undefined) all = false; else r.${name} = v;`).join('\n');
+      return new Function('r', 'd', `var v, all = true;\n${body}\nreturn all;`) as (row: Row, data: Row) => boolean;
+    } catch {
+      // No compiler here: the loop below.
+    }
+  }
+  return (row, data) => {
+    let all = true;
+    for (const name of names) {
+      const value = data[name];
+      if (value === undefined) all = false;
+      else row[name] = value;
+    }
+    return all;
+  };
 }

@@ -1,6 +1,6 @@
 import type { MutableTypeChanges } from './changes';
 import type { StorageCommit, StoredObject } from './storage/types';
-import type { Table } from './Table';
+import { seqOf, type Table } from './Table';
 import { type Row, storedEqual } from './values';
 
 /** What a migration persists besides rows. */
@@ -13,9 +13,11 @@ export type StorageExtras = Pick<StorageCommit, 'schemaVersion' | 'dropTypes'>;
 export class WriteJournal {
   /** Each row touched, as it was when the write began (null when it did not exist). */
   readonly before = new Map<Table, Map<string, Row | null>>();
+  /** The row objects themselves, which a rollback fills again, so that every pointer to them holds. */
+  private readonly originals = new Map<Table, Map<string, Row>>();
   cleared = false;
-  /** The creation numbers of objects deleted and created again in this write, as they were. */
-  readonly seqBefore = new Map<Table, Map<string, number>>();
+  /** Ids deleted and created again in this write: new objects, placed after every other one. */
+  readonly recreated = new Map<Table, Set<string>>();
   /** Rows to persist although their values are unchanged (defaults filled in on load). */
   readonly extraUpserts: { table: Table; id: string }[] = [];
   readonly storageExtras: StorageExtras = {};
@@ -29,14 +31,25 @@ export class WriteJournal {
   touch(table: Table, id: string, row: Row | undefined, copy: boolean): void {
     let journal = this.before.get(table);
     if (!journal) this.before.set(table, (journal = new Map()));
-    if (!journal.has(id)) journal.set(id, row === undefined ? null : copy ? { ...row } : row);
+    if (journal.has(id)) return;
+    journal.set(id, row === undefined ? null : copy ? { ...row } : row);
+    if (row !== undefined) {
+      let originals = this.originals.get(table);
+      if (!originals) this.originals.set(table, (originals = new Map()));
+      originals.set(id, row);
+    }
   }
 
-  /** Records the place an id held before it was given a new one in this write. */
-  rememberSeq(table: Table, id: string, seq: number): void {
-    let saved = this.seqBefore.get(table);
-    if (!saved) this.seqBefore.set(table, (saved = new Map()));
-    if (!saved.has(id)) saved.set(id, seq);
+  /** The row object an id had when this write began, if it had one. */
+  original(table: Table, id: string): Row | undefined {
+    return this.originals.get(table)?.get(id);
+  }
+
+  /** Records an id that names a new object after its old one was deleted in this write. */
+  markRecreated(table: Table, id: string): void {
+    let ids = this.recreated.get(table);
+    if (!ids) this.recreated.set(table, (ids = new Set()));
+    ids.add(id);
   }
 
   /** What the write changed, by type; types whose rows ended as they began are absent. */
@@ -44,7 +57,7 @@ export class WriteJournal {
     const changes = new Map<Table, MutableTypeChanges>();
     for (const [table, journal] of this.before) {
       const entry: MutableTypeChanges = { inserted: new Set(), modified: new Set(), deleted: new Set(), properties: new Set() };
-      const recreated = this.seqBefore.get(table);
+      const recreated = this.recreated.get(table);
       for (const [id, before] of journal) {
         const current = table.rows.get(id);
         if (!before) {
@@ -68,7 +81,7 @@ export class WriteJournal {
   }
 
   /** The change set for storage, or null when nothing needs persisting. */
-  storageCommit(tables: Iterable<Table>, changes: Map<Table, MutableTypeChanges>): StorageCommit | null {
+  storageCommit(tables: readonly Table[], changes: Map<Table, MutableTypeChanges>): StorageCommit | null {
     const upserts: StoredObject[] = [];
     const deletes: { type: string; id: string }[] = [];
     const seen = new Set<string>();
@@ -77,7 +90,7 @@ export class WriteJournal {
       const row = table.rows.get(id);
       if (!row || seen.has(key)) return;
       seen.add(key);
-      upserts.push({ type: table.type.name, id, data: row, seq: table.seq.get(id) });
+      upserts.push({ type: table.type.name, id, data: row, seq: seqOf(row) });
     };
     for (const [table, entry] of changes) {
       for (const id of entry.inserted) upsert(table, id);
@@ -87,8 +100,8 @@ export class WriteJournal {
     if (!this.cleared) {
       // An object created again under a deleted id goes out and back in, so a store that keeps
       // order by position puts it last as well.
-      for (const [table, saved] of this.seqBefore) {
-        for (const id of saved.keys()) if (table.rows.has(id)) deletes.push({ type: table.type.name, id });
+      for (const [table, ids] of this.recreated) {
+        for (const id of ids) if (table.rows.has(id)) deletes.push({ type: table.type.name, id });
       }
     }
     for (const { table, id } of this.extraUpserts) upsert(table, id);
@@ -100,42 +113,48 @@ export class WriteJournal {
     if (!upserts.length && !deletes.length && !this.cleared && extras.schemaVersion === undefined && !extras.dropTypes) {
       return null;
     }
-    return { ...extras, clear: this.cleared || undefined, upserts, deletes };
+    const byName = new Map([...tables].map((table) => [table.type.name, table]));
+    const current = (type: string, id: string) => byName.get(type)?.rows.get(id);
+    return { ...extras, clear: this.cleared || undefined, upserts, deletes, current };
   }
 
   /**
    * After the commit: objects gone at the end of the write, also those created and deleted
-   * within it, give up their place and their instance.
+   * within it, give up their instance, so that an id created again later is a new object.
    */
   releaseGone(): void {
     for (const [table, journal] of this.before) {
-      for (const id of journal.keys()) {
-        if (table.rows.has(id)) continue;
-        table.seq.delete(id);
-        table.objects.delete(id);
-      }
+      for (const id of journal.keys()) if (!table.rows.has(id)) table.objects.delete(id);
     }
   }
 
-  /** Puts every touched row back as it was; `stamp` marks each touched table as changed wholesale. */
+  /**
+   * Puts every touched row back as it was, into the same row objects (links of other rows point
+   * at them); `stamp` marks each touched table as changed wholesale.
+   */
   rollback(stamp: () => number): void {
     for (const [table, journal] of this.before) {
-      for (const [id, before] of journal) {
+      for (const id of journal.keys()) {
         const current = table.rows.get(id);
         if (current) {
-          table.unindexLinks(id, current);
+          table.unindexLinks(current);
           table.rows.delete(id);
         }
-        if (before) {
-          table.rows.set(id, before);
-          table.indexLinks(id, before);
-          const seq = this.seqBefore.get(table)?.get(id);
-          if (seq !== undefined) table.seq.set(id, seq);
-        } else {
-          table.seq.delete(id);
-        }
       }
-      table.orderDirty = true;
+    }
+    for (const [table, journal] of this.before) {
+      const originals = this.originals.get(table);
+      for (const [id, before] of journal) {
+        if (!before) {
+          table.objects.delete(id);
+          continue;
+        }
+        const row = originals?.get(id) as Row;
+        if (row !== before) Object.assign(row, before);
+        table.rows.set(id, row);
+        table.indexLinks(row);
+      }
+      table.reorder();
       table.wholeStamp = stamp();
     }
   }

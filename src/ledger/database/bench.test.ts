@@ -1,9 +1,9 @@
 // A small run of the benchmark, so that it keeps working; its timing targets apply to the full run only.
-import { formatTable, runBenchmark } from '../../../scripts/bench';
+import { checkTargets, formatTable, runBenchmark } from '../../../scripts/bench';
 
-test('the benchmark runs end to end and both sides agree', async () => {
+test('the benchmark runs end to end, every side agrees, and every target is checked', async () => {
   const rows = await runBenchmark({ transactions: 2_000, wallets: 20, categories: 40, repeats: 3 });
-  expect(rows.map((r) => r.step)).toHaveLength(7);
   for (const row of rows) expect(Number.isFinite(row.ours)).toBe(true);
-  expect(formatTable(rows)).toContain('| posting write, 30 live queries up to date |');
+  expect(formatTable(rows)).toContain("| a wallet's currency changed, 30 live queries up to date |");
+  expect(checkTargets(rows)).toHaveLength(5);
 }, 30_000);

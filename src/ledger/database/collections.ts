@@ -5,11 +5,11 @@ import { assignProperty } from './mutations';
 import { plainRecordWriter } from './plainRecords';
 import { QueryError } from './query/ast';
 import { bindArguments, type CompiledPath, compilePath, describeKind } from './query/compileQuery';
-import type { CompiledSort } from './sorting';
+import { type CompiledSort, compileSorts, type SortDescriptor, sortKeyOf } from './sorting';
 import type { Table } from './Table';
 import type { Row } from './values';
 
-export type SortDescriptor = readonly [property: string, descending?: boolean];
+export type { SortDescriptor } from './sorting';
 
 /** Read access shared by query results and list properties. */
 export interface Collection<T> extends Iterable<T> {
@@ -86,34 +86,37 @@ abstract class BaseCollection<T> {
     return new Proxy(this, indexAccess as ProxyHandler<this>);
   }
 
-  protected abstract currentIds(): readonly string[];
+  protected abstract currentRows(): readonly Row[];
 
-  /** At least the first `count` ids (all when there are fewer); may avoid evaluating the rest. */
-  protected leadingIds(count: number): readonly string[] {
+  /** At least the first `count` rows (all when there are fewer); may avoid evaluating the rest. */
+  protected leadingRows(count: number): readonly Row[] {
     void count;
-    return this.currentIds();
+    return this.currentRows();
+  }
+
+  private objectOf(row: Row): T {
+    return this.db.objectFor(this.table, row._id as string) as T;
   }
 
   get length(): number {
-    return this.currentIds().length;
+    return this.currentRows().length;
   }
 
   at(index: number): T | undefined {
-    const ids = index >= 0 ? this.leadingIds(index + 1) : this.currentIds();
-    const i = index < 0 ? ids.length + index : index;
-    const id = ids[i];
-    return id === undefined ? undefined : (this.db.objectFor(this.table, id) as T);
+    const rows = index >= 0 ? this.leadingRows(index + 1) : this.currentRows();
+    const row = rows[index < 0 ? rows.length + index : index];
+    return row === undefined ? undefined : this.objectOf(row);
   }
 
   *[Symbol.iterator](): Iterator<T> {
-    const ids = this.currentIds();
-    for (let i = 0; i < ids.length; i += 1) yield this.db.objectFor(this.table, ids[i]) as T;
+    const rows = this.currentRows();
+    for (let i = 0; i < rows.length; i += 1) yield this.objectOf(rows[i]);
   }
 
   toArray(): T[] {
-    const ids = this.currentIds();
-    const out = new Array<T>(ids.length);
-    for (let i = 0; i < ids.length; i += 1) out[i] = this.db.objectFor(this.table, ids[i]) as T;
+    const rows = this.currentRows();
+    const out = new Array<T>(rows.length);
+    for (let i = 0; i < rows.length; i += 1) out[i] = this.objectOf(rows[i]);
     return out;
   }
 
@@ -151,15 +154,14 @@ abstract class BaseCollection<T> {
 
   slice(start?: number, end?: number): T[] {
     const bounded = end !== undefined && end >= 0 && (start ?? 0) >= 0;
-    return (bounded ? this.leadingIds(end) : this.currentIds())
-      .slice(start, end)
-      .map((id) => this.db.objectFor(this.table, id) as T);
+    return (bounded ? this.leadingRows(end) : this.currentRows()).slice(start, end).map((row) => this.objectOf(row));
   }
 
   indexOf(item: T): number {
     const identity = this.db.identify(item as object);
     if (!identity || identity.type !== this.table.type.name) return -1;
-    return this.currentIds().indexOf(identity.id);
+    const row = this.table.rows.get(identity.id);
+    return row === undefined ? -1 : this.currentRows().indexOf(row);
   }
 
   includes(item: T): boolean {
@@ -167,10 +169,16 @@ abstract class BaseCollection<T> {
   }
 
   isEmpty(): boolean {
-    return this.currentIds().length === 0;
+    return this.currentRows().length === 0;
   }
 
-  private aggregatePath(property: string, operation: string): CompiledPath {
+  /** A sum that the collection can take without a path walk, or null. */
+  protected directSum(property: string): number | null {
+    void property;
+    return null;
+  }
+
+  protected aggregatePath(property: string, operation: string): CompiledPath {
     const path = compilePath(this.db.queryContext, this.table.type, property.split('.'), null, emptyDependencies(), (reason) => {
       throw new QueryError(property, 0, reason);
     });
@@ -184,16 +192,15 @@ abstract class BaseCollection<T> {
   /** Reads a number property of every element; a direct property is read without a path walk. */
   private numbers(property: string, operation: string, visit: (value: number) => void): string {
     const path = this.aggregatePath(property, operation);
-    const rows = this.table.rows;
-    const ids = this.currentIds();
+    const rows = this.currentRows();
     if (!property.includes('.')) {
-      for (let i = 0; i < ids.length; i += 1) {
-        const value = (rows.get(ids[i]) as Row)[property];
+      for (let i = 0; i < rows.length; i += 1) {
+        const value = rows[i][property];
         if (typeof value === 'number') visit(value);
       }
     } else {
-      for (let i = 0; i < ids.length; i += 1) {
-        const value = path.get(rows.get(ids[i]) as Row);
+      for (let i = 0; i < rows.length; i += 1) {
+        const value = path.get(rows[i]);
         if (typeof value === 'number') visit(value);
       }
     }
@@ -201,6 +208,8 @@ abstract class BaseCollection<T> {
   }
 
   sum(property: string): number {
+    const direct = this.directSum(property);
+    if (direct !== null) return direct;
     let total = 0;
     this.numbers(property, 'sum', (value) => {
       total += value;
@@ -227,7 +236,7 @@ abstract class BaseCollection<T> {
 
   toJSON(): Record<string, unknown>[] {
     const plain = plainRecordWriter(this.db);
-    return this.currentIds().map((id) => plain(this.table, id));
+    return this.currentRows().map((row) => plain(this.table, row._id as string));
   }
 }
 
@@ -244,12 +253,18 @@ export class ResultsImpl<T> extends BaseCollection<T> implements Results<T> {
     return this.table.type.name;
   }
 
-  protected currentIds(): readonly string[] {
-    return this.core.getIds();
+  protected currentRows(): readonly Row[] {
+    return this.core.getRows();
   }
 
-  protected override leadingIds(count: number): readonly string[] {
+  protected override leadingRows(count: number): readonly Row[] {
     return this.core.prefix(count);
+  }
+
+  protected override directSum(property: string): number | null {
+    if (property.includes('.')) return null;
+    this.aggregatePath(property, 'sum');
+    return this.core.sumOf(property);
   }
 
   filtered(query: string, ...args: unknown[]): Results<T> {
@@ -303,10 +318,16 @@ export class ListImpl<T> extends BaseCollection<T> implements List<T> {
     super(db, target);
   }
 
-  protected currentIds(): readonly string[] {
+  protected currentRows(): readonly Row[] {
     const id = this.db.idOf(this.ownerObject);
     const row = id === null ? undefined : this.owner.rows.get(id);
-    return row === undefined ? [] : ((row[this.property] as string[] | null) ?? []);
+    const ids = row === undefined ? [] : ((row[this.property] as string[] | null) ?? []);
+    const rows: Row[] = [];
+    for (const target of ids) {
+      const linked = this.table.rows.get(target);
+      if (linked) rows.push(linked);
+    }
+    return rows;
   }
 
   push(...items: (T | Record<string, unknown>)[]): number {
@@ -341,16 +362,5 @@ export function makeSortedResults<T>(
   filters: readonly BoundFilter[],
   descriptors: readonly SortDescriptor[],
 ): Results<T> {
-  const sorts: CompiledSort[] = descriptors.map(([property, descending]) => {
-    const dependencies = emptyDependencies();
-    const path = compilePath(db.queryContext, table.type, property.split('.'), null, dependencies, (reason) => {
-      throw new QueryError(property, 0, reason);
-    });
-    if (path.kind.type === 'link' || path.kind.type === 'list') {
-      throw new QueryError(property, 0, 'cannot sort by a link or a list');
-    }
-    return { property, path, descending: Boolean(descending), dependencies };
-  });
-  const sortKey = descriptors.map(([property, descending]) => `${property}:${descending ? 'desc' : 'asc'}`).join(',');
-  return makeResults<T>(db, table, filters, sorts, sortKey);
+  return makeResults<T>(db, table, filters, compileSorts(db.queryContext, table.type, descriptors), sortKeyOf(descriptors));
 }

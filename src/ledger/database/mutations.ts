@@ -18,25 +18,29 @@ function setStored(core: DatabaseCore, table: Table, id: string, property: Resol
   const old = row[property.name];
   if (storedEqual(old, value)) return;
   core.requireWrite(`${table.type.name}.${property.name}`).touch(table, id, row, true);
-  const index = table.outgoing.get(property.name);
+  const index = table.builtReverseIndex(property.name);
   if (index) {
-    removeReferences(index, old, id);
-    addReferences(index, value, id);
+    removeReferences(index, old, row);
+    addReferences(index, value, row);
   }
   row[property.name] = value;
+  if (property.pointer) {
+    const target = core.tableOf(property.objectType as string);
+    (row as unknown as Record<symbol, Row | null>)[property.pointer] = value === null ? null : (target.rows.get(value as string) ?? null);
+  }
   table.propStamps.set(property.name, core.tick());
 }
 
 function insertRow(core: DatabaseCore, table: Table, id: string, row: Row): void {
   const journal = core.requireWrite(`${table.type.name} objects`);
   journal.touch(table, id, undefined, false);
-  table.rows.set(id, row);
   // An id deleted earlier in this write names a new object now, placed after every other one
-  // (as a restore's objects follow the order of the file); a rollback gives the old place back.
-  const previous = table.seq.get(id);
-  if (previous !== undefined) journal.rememberSeq(table, id, previous);
-  table.assignSeq(id);
-  table.indexLinks(id, row);
+  // (as a restore's objects follow the order of the file); a rollback gives the old one back.
+  if (journal.before.get(table)?.get(id)) journal.markRecreated(table, id);
+  table.assignSeq(row);
+  table.resolveLinks(row);
+  table.append(id, row);
+  table.indexLinks(row);
   table.memberStamp = core.tick();
 }
 
@@ -125,7 +129,8 @@ export function createObject(core: DatabaseCore, table: Table, values: Record<st
     for (const [property, value] of updates) setStored(core, table, id, property, value);
     return core.objectFor(table, id);
   }
-  const row: Row = { _id: id };
+  const row = table.newRow();
+  row._id = id;
   for (const property of type.properties) {
     if (property.name === '_id') continue;
     let value = read(property.name);
@@ -170,16 +175,15 @@ function rekey(core: DatabaseCore, table: Table, oldId: string, newId: string): 
     throw new DatabaseWriteError(`Cannot re-key ${table.type.name} "${oldId}": "${newId}" is already taken.`);
   }
   const journal = core.requireWrite(`${table.type.name}._id`);
+  // The row object stays the same, with its place and every link pointing at it; only its key moves.
   const row = table.rows.get(oldId) as Row;
-  journal.touch(table, oldId, row, false);
-  table.unindexLinks(oldId, row);
+  journal.touch(table, oldId, row, true);
+  table.unindexLinks(row);
   table.rows.delete(oldId);
-  const moved: Row = { ...row, _id: newId };
   journal.touch(table, newId, undefined, false);
-  table.rows.set(newId, moved);
-  table.assignSeq(newId, table.seq.get(oldId));
-  table.orderDirty = true;
-  table.indexLinks(newId, moved);
+  row._id = newId;
+  table.rows.set(newId, row);
+  table.indexLinks(row);
   const object = table.objects.get(oldId);
   if (object) {
     table.objects.delete(oldId);
@@ -187,13 +191,13 @@ function rekey(core: DatabaseCore, table: Table, oldId: string, newId: string): 
     table.objects.set(newId, object);
   }
   table.memberStamp = core.tick();
-  for (const { source, property, index } of table.incoming) {
-    const sources = index.get(oldId);
+  for (const { source, property } of table.incoming) {
+    const sources = source.reverseIndex(property.name).get(oldId);
     if (!sources) continue;
-    for (const sourceId of [...sources]) {
-      const value = (source.rows.get(sourceId) as Row)[property.name];
+    for (const sourceRow of [...sources]) {
+      const value = sourceRow[property.name];
       const next = Array.isArray(value) ? value.map((v) => (v === oldId ? newId : v)) : newId;
-      setStored(core, source, sourceId, property, next);
+      setStored(core, source, sourceRow._id as string, property, next);
     }
   }
 }
@@ -206,23 +210,24 @@ export function deleteObjects(core: DatabaseCore, table: Table, ids: Iterable<st
     const row = table.rows.get(id);
     if (!row) continue;
     journal.touch(table, id, row, false);
-    table.unindexLinks(id, row);
-    table.rows.delete(id);
+    table.unindexLinks(row);
+    table.remove(id);
     removed.push(id);
   }
   if (removed.length === 0) return;
   table.memberStamp = core.tick();
   const deleted = new Set(removed);
-  for (const { source, property, index } of table.incoming) {
-    const gone = new Set<string>();
+  for (const { source, property } of table.incoming) {
+    const index = source.reverseIndex(property.name);
+    const gone = new Set<Row>();
     for (const id of removed) {
       const sources = index.get(id);
       if (sources) for (const s of sources) gone.add(s);
     }
-    for (const sourceId of gone) {
-      const value = (source.rows.get(sourceId) as Row)[property.name];
+    for (const sourceRow of gone) {
+      const value = sourceRow[property.name];
       const next = Array.isArray(value) ? value.filter((v) => !deleted.has(v)) : null;
-      setStored(core, source, sourceId, property, next);
+      setStored(core, source, sourceRow._id as string, property, next);
     }
   }
 }
@@ -233,8 +238,8 @@ export function deleteEverything(core: DatabaseCore): void {
   for (const table of core.tables.values()) {
     if (table.rows.size === 0) continue;
     for (const [id, row] of table.rows) journal.touch(table, id, row, false);
-    table.rows.clear();
-    for (const index of table.outgoing.values()) index.clear();
+    table.clear();
+    table.clearReverseIndexes();
     table.memberStamp = core.tick();
   }
   journal.cleared = true;

@@ -2,9 +2,9 @@ import { Database } from './Database';
 import { DatabaseCore } from './DatabaseCore';
 import { resolveSchema, type ResolvedProperty, type SchemaClass } from './schema';
 import { MemoryStorage } from './storage/MemoryStorage';
-import type { StorageAdapter, StorageSnapshot } from './storage/types';
+import type { StorageAdapter, StorageSnapshot, StoredObject } from './storage/types';
 import type { Table } from './Table';
-import { DatabaseValueError, missingError, type Row, type StoredValue, toStoredScalar } from './values';
+import { DatabaseValueError, missingError, type StoredValue, toStoredScalar } from './values';
 
 /** The stored data as it was before a migration; read-only. */
 export interface MigrationSource {
@@ -42,10 +42,11 @@ function loadRows(core: DatabaseCore, snapshot: StorageSnapshot, keepOld: boolea
   const result: LoadResult = { filled: [], missing: [], unknownTypes: new Set(), old: new Map() };
   // Stored creation numbers are kept as they are, so that rows written after this opening go
   // after the ones that were not; objects without one follow, in the order the store gave them.
-  let objects = [...snapshot.objects];
-  if (objects.some((o) => o.seq !== undefined)) {
-    objects = objects.sort((a, b) => (a.seq ?? Number.MAX_VALUE) - (b.seq ?? Number.MAX_VALUE));
-  }
+  let objects = Array.isArray(snapshot.objects) ? (snapshot.objects as StoredObject[]) : [...snapshot.objects];
+  const order = (o: StoredObject) => o.seq ?? Number.MAX_VALUE;
+  let sorted = true;
+  for (let i = 1; i < objects.length && sorted; i += 1) sorted = order(objects[i - 1]) <= order(objects[i]);
+  if (!sorted) objects = [...objects].sort((a, b) => order(a) - order(b));
   for (const { type, id, data, seq } of objects) {
     if (keepOld) {
       const list = result.old.get(type) ?? [];
@@ -57,22 +58,23 @@ function loadRows(core: DatabaseCore, snapshot: StorageSnapshot, keepOld: boolea
       result.unknownTypes.add(type);
       continue;
     }
-    const row: Row = { _id: id };
-    let filled = false;
-    for (const property of table.type.properties) {
-      if (property.name === '_id') continue;
-      const stored = data[property.name];
-      if (stored !== undefined) {
-        row[property.name] = stored;
-        continue;
+    const row = table.newRow();
+    // Most rows hold every property; those that lack some (written by an older version) take defaults.
+    if (!table.copyStored(row, data)) {
+      for (const property of table.type.properties) {
+        if (data[property.name] !== undefined) continue;
+        row[property.name] = defaultStoredValue(table, property, () => result.missing.push({ table, id, property }));
       }
-      filled = true;
-      row[property.name] = defaultStoredValue(table, property, () => result.missing.push({ table, id, property }));
+      result.filled.push({ table, id });
     }
-    if (filled) result.filled.push({ table, id });
-    table.rows.set(id, row);
-    table.assignSeq(id, seq);
-    table.indexLinks(id, row);
+    row._id = id;
+    table.assignSeq(row, seq);
+    table.append(id, row);
+  }
+  // Links point at their target rows once every type is in.
+  for (const table of core.tables.values()) {
+    if (table.links.length === 0) continue;
+    for (const row of table.rows.values()) table.resolveLinks(row);
   }
   return result;
 }

@@ -49,7 +49,10 @@ export interface ResolvedProperty {
   optional: boolean;
   hasDefault: boolean;
   defaultValue: DefaultValue;
+  /** Declared as indexed: a date or number that filters bound narrow through a sorted index. */
   indexed: boolean;
+  /** For a link: the symbol under which a row keeps the target row beside the stored id. */
+  pointer: symbol | null;
 }
 
 export interface ResolvedType {
@@ -92,6 +95,7 @@ export function resolveSchema(classes: readonly SchemaClass[]): Map<string, Reso
         hasDefault: 'default' in raw && raw.default !== undefined,
         defaultValue: raw.default,
         indexed: Boolean(raw.indexed),
+        pointer: raw.type === 'link' ? Symbol(`${schema.name}.${name}`) : null,
       });
     }
     const idProperty = properties.find((p) => p.name === '_id');

@@ -4,9 +4,10 @@ import { describeValue, kindNames, parseIsoDate, type Row } from '../values';
 import { type CompareOperator, type Expression, type Operand, QueryError } from './ast';
 import { type BoundArgument, ListArgument, type ObjectIdentity } from './arguments';
 import { parseQuery } from './parseQuery';
+import { closureOf, type FilterNode, generateScan, type Predicate, readsOwnOnly, type Scan, scanWith, type ValueRead } from './generateScan';
 import { matchesWildcard } from './wildcard';
 
-export type Predicate = (row: Row, args: readonly BoundArgument[]) => boolean;
+export type { Predicate } from './generateScan';
 type Getter = (row: Row, args: readonly BoundArgument[]) => unknown;
 
 /** What a property path leads to: a stored value of one kind, one linked object, or a list of them. */
@@ -31,6 +32,13 @@ interface ArgumentUse {
 export interface CompiledQuery {
   text: string;
   predicate: Predicate;
+  /** Collects the matching rows of a run of rows, in their order. */
+  scan: Scan;
+  /**
+   * The top-level terms that read only the row's own properties: a row that fails them matches
+   * whatever its links' targets hold.
+   */
+  ownPredicate: Predicate | null;
   /** Bounds that every match must meet, so a sorted scan can skip to where matches can be. */
   ranges: RangeTerm[];
   dependencies: QueryDependencies;
@@ -42,6 +50,10 @@ export interface CompiledQuery {
 export interface CompiledPath {
   get: (row: Row) => unknown;
   kind: PathKind;
+  /** The links walked (by their pointers), then the property read on the last row. */
+  hops: symbol[];
+  property: string;
+  aggregate: boolean;
 }
 
 export interface QueryContext {
@@ -57,8 +69,8 @@ export function describeKind(kind: PathKind): string {
 }
 
 /**
- * Resolves a property path against the schema and gives a reader that walks rows by id without
- * making objects; a path through an empty link gives null.
+ * Resolves a property path against the schema and gives a reader that walks rows through their
+ * link pointers without making objects; a path through an empty link gives null.
  */
 export function compilePath(
   context: QueryContext,
@@ -68,7 +80,8 @@ export function compilePath(
   dependencies: QueryDependencies,
   fail: (reason: string) => never,
 ): CompiledPath {
-  const steps: { property: string; table: Map<string, Row> | null }[] = [];
+  const hops: symbol[] = [];
+  let read = '';
   let current = type;
   let kind: PathKind | null = null;
   for (let i = 0; i < parts.length; i += 1) {
@@ -79,6 +92,11 @@ export function compilePath(
       let props = dependencies.through.get(current.name);
       if (!props) dependencies.through.set(current.name, (props = new Set()));
       props.add(property.name);
+      if (i === 1) {
+        let via = dependencies.via.get(parts[0]);
+        if (!via) dependencies.via.set(parts[0], (via = new Set()));
+        via.add(property.name);
+      } else dependencies.deep = true;
     }
     const last = i === parts.length - 1;
     if (!last) {
@@ -86,14 +104,14 @@ export function compilePath(
       const target = context.types.get(property.objectType as string) as ResolvedType;
       // A link's target id is the link itself: no need to visit the target row.
       if (i === parts.length - 2 && parts[i + 1] === '_id') {
-        steps.push({ property: property.name, table: null });
+        read = property.name;
         kind = { type: 'string' };
         break;
       }
-      steps.push({ property: property.name, table: context.tables.get(target.name) as Map<string, Row> });
+      hops.push(property.pointer as symbol);
       current = target;
     } else {
-      steps.push({ property: property.name, table: null });
+      read = property.name;
       kind =
         property.type === 'link' || property.type === 'list'
           ? { type: property.type, target: property.objectType as string }
@@ -109,30 +127,24 @@ export function compilePath(
     return fail(`the list "${parts.join('.')}" can only be counted with @count`);
   }
 
+  const p = read;
   let get: (row: Row) => unknown;
-  if (steps.length === 1) {
-    const p = steps[0].property;
+  if (hops.length === 0) {
     get = (row) => row[p] ?? null;
-  } else if (steps.length === 2) {
-    const p0 = steps[0].property;
-    const t0 = steps[0].table as Map<string, Row>;
-    const p1 = steps[1].property;
+  } else if (hops.length === 1) {
+    const h0 = hops[0];
     get = (row) => {
-      const id = row[p0];
-      if (id === null || id === undefined) return null;
-      const target = t0.get(id as string);
-      return target === undefined ? null : (target[p1] ?? null);
+      const target = (row as unknown as Record<symbol, Row | null>)[h0];
+      return target === null || target === undefined ? null : (target[p] ?? null);
     };
   } else {
     get = (row) => {
-      let at: Row | undefined = row;
-      for (let i = 0; i < steps.length - 1; i += 1) {
-        const id: unknown = at[steps[i].property];
-        if (id === null || id === undefined) return null;
-        at = (steps[i].table as Map<string, Row>).get(id as string);
-        if (at === undefined) return null;
+      let at: Row | null | undefined = row;
+      for (let i = 0; i < hops.length; i += 1) {
+        at = (at as unknown as Record<symbol, Row | null>)[hops[i]];
+        if (at === null || at === undefined) return null;
       }
-      return at[steps[steps.length - 1].property] ?? null;
+      return at[p] ?? null;
     };
   }
   if (aggregate) {
@@ -143,7 +155,7 @@ export function compilePath(
     };
     resolved = { type: 'int' };
   }
-  return { get, kind: resolved };
+  return { get, kind: resolved, hops, property: read, aggregate: Boolean(aggregate) };
 }
 
 const orderOperators = new Set<CompareOperator>(['<', '<=', '>', '>=']);
@@ -352,7 +364,7 @@ export function compileExpression(context: QueryContext, type: ResolvedType, tex
     return compilePath(context, type, node.parts, node.aggregate, dependencies, (reason) => fail(node.position, reason));
   }
 
-  function compare(node: Expression & { kind: 'compare' }): Predicate {
+  function compare(node: Expression & { kind: 'compare' }): { test: Predicate; tree: FilterNode } {
     const { caseInsensitive } = node;
     let { left, right } = node;
     let operator = node.operator;
@@ -372,6 +384,7 @@ export function compileExpression(context: QueryContext, type: ResolvedType, tex
 
     let second: Getter;
     let constant: { value: unknown } | null = null;
+    let read: ValueRead;
     if (right.kind === 'path') {
       if (operator === 'IN') fail(right.position, '"IN" takes a list argument');
       const other = pathOf(right);
@@ -385,17 +398,20 @@ export function compileExpression(context: QueryContext, type: ResolvedType, tex
       }
       const otherGet = other.get;
       second = (row) => otherGet(row);
+      read = { kind: 'path', path: other };
     } else if (right.kind === 'argument') {
       const index = right.index;
       highestArgument = Math.max(highestArgument, index);
       argumentUses.push({ index, position: right.position, path: pathText, kind: path.kind, operator });
       second = (_row, args) => args[index];
+      read = { kind: 'argument', index };
     } else {
       const bound = bindValue({ path: pathText, kind: path.kind, operator }, right.value, describeValue(right.value), null);
       if (bound instanceof Mismatch) return fail(right.position, bound.reason);
       const value = bound;
       constant = { value };
       second = () => value;
+      read = { kind: 'constant', value };
     }
 
     if (topLevel.has(node) && !caseInsensitive && pathNode.parts.length === 1 && !pathNode.aggregate && operator in rangeOperators) {
@@ -408,43 +424,29 @@ export function compileExpression(context: QueryContext, type: ResolvedType, tex
       });
     }
     const get = path.get;
-    return comparison(operator, caseInsensitive, (row) => get(row), second);
+    const test = comparison(operator, caseInsensitive, (row) => get(row), second);
+    return { test, tree: { kind: 'compare', operator, caseInsensitive, left: path, right: read, test } };
   }
 
-  function compile(node: Expression): Predicate {
+  function compile(node: Expression): { test: Predicate; tree: FilterNode } {
     switch (node.kind) {
       case 'and':
       case 'or': {
         // A chain of terms is checked in one loop instead of nested calls.
-        const parts: Predicate[] = [];
+        const compiled: { test: Predicate; tree: FilterNode }[] = [];
         const stack: Expression[] = [node];
         while (stack.length) {
           const n = stack.pop() as Expression;
           if (n.kind === node.kind) stack.push(n.right, n.left);
-          else parts.push(compile(n));
+          else compiled.push(compile(n));
         }
-        if (node.kind === 'and') {
-          if (parts.length === 2) {
-            const [a, b] = parts;
-            return (row, args) => a(row, args) && b(row, args);
-          }
-          return (row, args) => {
-            for (let i = 0; i < parts.length; i += 1) if (!parts[i](row, args)) return false;
-            return true;
-          };
-        }
-        if (parts.length === 2) {
-          const [a, b] = parts;
-          return (row, args) => a(row, args) || b(row, args);
-        }
-        return (row, args) => {
-          for (let i = 0; i < parts.length; i += 1) if (parts[i](row, args)) return true;
-          return false;
-        };
+        const tree: FilterNode = { kind: node.kind, parts: compiled.map((c) => c.tree) };
+        return { test: joinTerms(node.kind, compiled.map((c) => c.test)), tree };
       }
       case 'not': {
-        const a = compile(node.operand);
-        return (row, args) => !a(row, args);
+        const inner = compile(node.operand);
+        const a = inner.test;
+        return { test: (row, args) => !a(row, args), tree: { kind: 'not', operand: inner.tree } };
       }
       case 'compare':
         return compare(node);
@@ -453,8 +455,36 @@ export function compileExpression(context: QueryContext, type: ResolvedType, tex
     }
   }
 
-  const predicate = compile(expression);
-  return { text, predicate, ranges, dependencies, highestArgument, argumentUses };
+  const { test, tree } = compile(expression);
+  // Generated source where the engine allows it; the closures otherwise.
+  const generated = generateScan(tree);
+  const predicate = generated?.predicate ?? test;
+  const scan = generated?.scan ?? scanWith(test);
+  const ownTerms = (tree.kind === 'and' ? tree.parts : [tree]).filter(readsOwnOnly);
+  let ownPredicate: Predicate | null = null;
+  if (ownTerms.length) {
+    const ownTree: FilterNode = ownTerms.length === 1 ? ownTerms[0] : { kind: 'and', parts: ownTerms };
+    ownPredicate = generateScan(ownTree)?.predicate ?? closureOf(ownTree);
+  }
+  return { text, predicate, scan, ownPredicate, ranges, dependencies, highestArgument, argumentUses };
+}
+
+/** The closures of a chain of terms, checked in one loop instead of nested calls. */
+function joinTerms(kind: 'and' | 'or', parts: Predicate[]): Predicate {
+  if (parts.length === 2) {
+    const [a, b] = parts;
+    return kind === 'and' ? (row, args) => a(row, args) && b(row, args) : (row, args) => a(row, args) || b(row, args);
+  }
+  if (kind === 'and') {
+    return (row, args) => {
+      for (let i = 0; i < parts.length; i += 1) if (!parts[i](row, args)) return false;
+      return true;
+    };
+  }
+  return (row, args) => {
+    for (let i = 0; i < parts.length; i += 1) if (parts[i](row, args)) return true;
+    return false;
+  };
 }
 
 const rangeOperators = { '<': true, '<=': true, '>': true, '>=': true, '==': true } as const;

@@ -24,6 +24,8 @@ export interface StorageCommit {
   dropTypes?: string[];
   upserts: StoredObject[];
   deletes: { type: string; id: string }[];
+  /** Any object as the database holds it after this write, for a store that rewrites more than the changed ones. */
+  current?: (type: string, id: string) => Row | undefined;
 }
 
 /** Where the database keeps its rows between runs. */
