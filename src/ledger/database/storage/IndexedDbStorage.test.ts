@@ -39,3 +39,68 @@ test('a store at a higher version is refused and keeps its data', async () => {
   await expect(open(store, 4)).rejects.toThrow(/schema version 5/);
   expect((await open(store, 5)).objects(Wallet).length).toBe(1);
 });
+
+/** Writes a store in the layout used before pages: one record per object, keyed by [type, id]. */
+function writeOneRecordPerObject(storeName: string, records: { type: string; id: string; seq?: number; data: Record<string, unknown> }[]) {
+  return new Promise<void>((resolve, reject) => {
+    const opening = indexedDB.open(storeName, 1);
+    opening.onupgradeneeded = () => {
+      const db = opening.result;
+      const objects = db.createObjectStore('objects', { keyPath: ['type', 'id'] });
+      const meta = db.createObjectStore('meta');
+      for (const record of records) objects.put(record);
+      meta.put(1, 'schemaVersion');
+    };
+    opening.onsuccess = () => {
+      opening.result.close();
+      resolve();
+    };
+    opening.onerror = () => reject(opening.error);
+  });
+}
+
+const wallet = (id: string, name: string) => ({ _id: id, name, type: 'wallet', currencyCode: 'USD', currentAmount: 0, showInBalance: true, deleted: false, goalIsCompleted: false, starred: false, order: 0, creditDueDate: null, dateCreated: 0 });
+
+test('a store of one record per object moves into pages when opened, losing nothing and keeping its order', async () => {
+  const store = `test-${(name += 1)}`;
+  await writeOneRecordPerObject(store, [
+    // Two objects with one creation number, as stores written before the order fix can hold.
+    { type: 'Wallet', id: 'w-a', seq: 5, data: wallet('w-a', 'A') },
+    { type: 'Wallet', id: 'w-b', seq: 2, data: wallet('w-b', 'B') },
+    { type: 'Wallet', id: 'w-c', seq: 5, data: wallet('w-c', 'C') },
+    {
+      type: 'Transaction',
+      id: 't',
+      seq: 7,
+      data: { _id: 't', name: null, type: 'expense', category: null, subcategory: null, amount: 12.5, srcWallet: 'w-c', destWallet: null, dateCreated: 86_400_000, notes: 'lunch', debt: null, initialDebtTransaction: null },
+    },
+  ]);
+  const openPaged = () => openDatabase({ schema: testSchema, schemaVersion: 1, storage: new IndexedDbStorage(store, 2) });
+  let db = await openPaged();
+  expect(db.objects(Wallet).map((w) => w._id)).toEqual(['w-b', 'w-a', 'w-c']);
+  const t = db.objectForPrimaryKey(Transaction, 't');
+  expect([t?.amount, t?.notes, t?.srcWallet?.name, t?.dateCreated.getTime()]).toEqual([12.5, 'lunch', 'C', 86_400_000]);
+
+  // Pages of two: these writes add a page, rewrite one in the middle and empty another.
+  db.write(() => {
+    db.create(Wallet, { _id: 'w-d', name: 'D', type: 'wallet', currencyCode: 'EUR' });
+    db.create(Wallet, { _id: 'w-e', name: 'E', type: 'wallet', currencyCode: 'EUR' });
+  });
+  db.write(() => (db.objectForPrimaryKey(Wallet, 'w-c')!.name = 'C2'));
+  db.write(() => db.delete(db.objects(Wallet).filtered('_id IN $0', ['w-d', 'w-e'])));
+  await db.close();
+  for (let round = 0; round < 2; round += 1) {
+    db = await openPaged();
+    expect(db.objects(Wallet).map((w) => `${w._id}:${w.name}`)).toEqual(['w-b:B', 'w-a:A', 'w-c:C2']);
+    expect(db.objectForPrimaryKey(Transaction, 't')?.srcWallet?._id).toBe('w-c');
+    await db.close();
+  }
+  const stores = await new Promise<string[]>((resolve) => {
+    const opening = indexedDB.open(store);
+    opening.onsuccess = () => {
+      resolve([...opening.result.objectStoreNames]);
+      opening.result.close();
+    };
+  });
+  expect(stores.sort()).toEqual(['meta', 'pages']);
+});

@@ -1,9 +1,31 @@
 import { logError } from '@/platform/log';
 
+import type { Row } from '../values';
 import type { StorageAdapter, StorageCommit, StorageSnapshot, StoredObject } from './types';
 
+/** The layout of one object per record, kept by stores written before pages. */
 const OBJECTS = 'objects';
+const PAGES = 'pages';
 const META = 'meta';
+const LAYOUT_VERSION = 2;
+/** Objects per page: big enough that opening reads few records, small enough that a commit rewrites little. */
+const PAGE_SIZE = 500;
+
+/** One record of the store: up to a page of one type's objects, with their creation numbers. */
+interface PageRecord {
+  type: string;
+  page: number;
+  seqs: number[];
+  rows: Row[];
+}
+
+/** What the adapter remembers of a page between commits: which objects it holds, in order. */
+interface Page {
+  type: string;
+  page: number;
+  ids: string[];
+  seqs: number[];
+}
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -21,17 +43,49 @@ function done(tx: IDBTransaction): Promise<void> {
 }
 
 /**
- * Keeps every object in one IndexedDB object store keyed by [type, id]. Everything is read when
- * the database opens; each commit becomes one IndexedDB transaction, and the browser runs
+ * Moves a store of one record per object into pages, inside the upgrade transaction, so that a
+ * failure leaves the old layout as it was. Objects keep their order: by creation number, then in
+ * the order the store gave them (older stores could hold one number twice), numbered afresh.
+ */
+function migrateToPages(db: IDBDatabase, tx: IDBTransaction, pageSize: number): void {
+  const pages = db.createObjectStore(PAGES, { keyPath: ['type', 'page'] });
+  const reading = tx.objectStore(OBJECTS).getAll() as IDBRequest<StoredObject[]>;
+  reading.onsuccess = () => {
+    const objects = reading.result.map((object, at) => ({ object, at }));
+    objects.sort((a, b) => (a.object.seq ?? Number.MAX_VALUE) - (b.object.seq ?? Number.MAX_VALUE) || a.at - b.at);
+    const byType = new Map<string, PageRecord[]>();
+    objects.forEach(({ object }, i) => {
+      let records = byType.get(object.type);
+      if (!records) byType.set(object.type, (records = []));
+      let last = records[records.length - 1];
+      if (!last || last.rows.length >= pageSize) records.push((last = { type: object.type, page: records.length, seqs: [], rows: [] }));
+      last.seqs.push(i + 1);
+      last.rows.push(object.data);
+    });
+    for (const records of byType.values()) for (const record of records) pages.put(record);
+    db.deleteObjectStore(OBJECTS);
+  };
+}
+
+/**
+ * Keeps objects in pages of many objects per IndexedDB record, so opening a large store reads a
+ * few hundred records instead of one per object. Everything is read when the database opens;
+ * each commit rewrites the pages it touched in one IndexedDB transaction, and the browser runs
  * transactions over the same stores in the order they were made, so commits land in order and
- * each one whole or not at all.
+ * each one whole or not at all. A store of one record per object is moved into pages when opened.
  */
 export class IndexedDbStorage implements StorageAdapter {
   private db: IDBDatabase | null = null;
   private pending = new Set<Promise<void>>();
   private static persistenceAsked = false;
+  /** Each type's pages in order; the last one takes new objects until it is full. */
+  private pagesByType = new Map<string, Page[]>();
+  private pageOf = new Map<string, Page>();
 
-  constructor(private readonly name = 'talmir') {}
+  constructor(
+    private readonly name = 'talmir',
+    private readonly pageSize = PAGE_SIZE,
+  ) {}
 
   private factory(): IDBFactory {
     const factory = (globalThis as { indexedDB?: IDBFactory }).indexedDB;
@@ -40,19 +94,37 @@ export class IndexedDbStorage implements StorageAdapter {
   }
 
   async load(): Promise<StorageSnapshot> {
-    const opening = this.factory().open(this.name, 1);
-    opening.onupgradeneeded = () => {
+    const opening = this.factory().open(this.name, LAYOUT_VERSION);
+    opening.onupgradeneeded = (event) => {
       const db = opening.result;
-      if (!db.objectStoreNames.contains(OBJECTS)) db.createObjectStore(OBJECTS, { keyPath: ['type', 'id'] });
+      const tx = opening.transaction as IDBTransaction;
       if (!db.objectStoreNames.contains(META)) db.createObjectStore(META);
+      if (event.oldVersion >= 1 && db.objectStoreNames.contains(OBJECTS)) migrateToPages(db, tx, this.pageSize);
+      else if (!db.objectStoreNames.contains(PAGES)) db.createObjectStore(PAGES, { keyPath: ['type', 'page'] });
     };
     this.db = await request(opening);
     this.askForPersistence();
-    const tx = this.db.transaction([OBJECTS, META], 'readonly');
-    const [objects, version] = await Promise.all([
-      request(tx.objectStore(OBJECTS).getAll() as IDBRequest<StoredObject[]>),
+    const tx = this.db.transaction([PAGES, META], 'readonly');
+    const [records, version] = await Promise.all([
+      request(tx.objectStore(PAGES).getAll() as IDBRequest<PageRecord[]>),
       request(tx.objectStore(META).get('schemaVersion') as IDBRequest<number | undefined>),
     ]);
+    const objects: StoredObject[] = [];
+    this.pagesByType.clear();
+    this.pageOf.clear();
+    for (const record of records) {
+      const page: Page = { type: record.type, page: record.page, ids: [], seqs: record.seqs.slice() };
+      record.rows.forEach((data, i) => {
+        const id = data._id as string;
+        page.ids.push(id);
+        this.pageOf.set(key(record.type, id), page);
+        objects.push({ type: record.type, id, data, seq: record.seqs[i] });
+      });
+      let pages = this.pagesByType.get(record.type);
+      if (!pages) this.pagesByType.set(record.type, (pages = []));
+      pages.push(page);
+    }
+    for (const pages of this.pagesByType.values()) pages.sort((a, b) => a.page - b.page);
     return { schemaVersion: version ?? null, objects };
   }
 
@@ -63,15 +135,70 @@ export class IndexedDbStorage implements StorageAdapter {
     storage?.persist?.().catch(() => false);
   }
 
+  /** The page that takes a new object of a type. */
+  private openPage(type: string): Page {
+    let pages = this.pagesByType.get(type);
+    if (!pages) this.pagesByType.set(type, (pages = []));
+    const last = pages[pages.length - 1];
+    if (last && last.ids.length < this.pageSize) return last;
+    const page: Page = { type, page: last ? last.page + 1 : 0, ids: [], seqs: [] };
+    pages.push(page);
+    return page;
+  }
+
   commit(change: StorageCommit): void {
     if (!this.db) throw new Error('The IndexedDB store is not open.');
-    const tx = this.db.transaction([OBJECTS, META], 'readwrite');
-    const objects = tx.objectStore(OBJECTS);
-    if (change.clear) objects.clear();
-    for (const type of change.dropTypes ?? []) objects.delete(IDBKeyRange.bound([type], [type, []]));
-    for (const { type, id } of change.deletes) objects.delete([type, id]);
-    // put() copies the row at once, so later changes to the live row do not leak in.
-    for (const object of change.upserts) objects.put({ type: object.type, id: object.id, seq: object.seq, data: object.data });
+    const dirty = new Set<Page>();
+    const dropped: Page[] = [];
+    const dropType = (type: string) => {
+      for (const page of this.pagesByType.get(type) ?? []) {
+        for (const id of page.ids) this.pageOf.delete(key(type, id));
+        dropped.push(page);
+      }
+      this.pagesByType.delete(type);
+    };
+    if (change.clear) for (const type of [...this.pagesByType.keys()]) dropType(type);
+    for (const type of change.dropTypes ?? []) dropType(type);
+    for (const { type, id } of change.deletes) {
+      const page = this.pageOf.get(key(type, id));
+      if (!page) continue;
+      const at = page.ids.indexOf(id);
+      page.ids.splice(at, 1);
+      page.seqs.splice(at, 1);
+      this.pageOf.delete(key(type, id));
+      dirty.add(page);
+    }
+    // The rows of each page as they are now: the upserted ones, and the rest as the database holds them.
+    const rows = new Map<string, Row>();
+    for (const object of change.upserts) {
+      const k = key(object.type, object.id);
+      rows.set(k, object.data);
+      let page = this.pageOf.get(k);
+      if (!page) {
+        page = this.openPage(object.type);
+        page.ids.push(object.id);
+        page.seqs.push(object.seq ?? 0);
+        this.pageOf.set(k, page);
+      }
+      dirty.add(page);
+    }
+    const tx = this.db.transaction([PAGES, META], 'readwrite');
+    const pages = tx.objectStore(PAGES);
+    for (const page of dropped) if (!dirty.has(page)) pages.delete([page.type, page.page]);
+    for (const page of dirty) {
+      if (page.ids.length === 0) {
+        pages.delete([page.type, page.page]);
+        continue;
+      }
+      const pageRows = page.ids.map((id) => rows.get(key(page.type, id)) ?? change.current?.(page.type, id));
+      if (pageRows.some((row) => row === undefined)) {
+        // Never expected: a page would be written short of an object, so it is left as stored.
+        logError(`A ${page.type} page of the IndexedDB store was not rewritten: not all its objects are at hand`);
+        continue;
+      }
+      // put() copies the rows at once, so later changes to the live rows do not leak in.
+      pages.put({ type: page.type, page: page.page, seqs: page.seqs, rows: pageRows as Row[] } satisfies PageRecord);
+    }
     if (change.schemaVersion !== undefined) tx.objectStore(META).put(change.schemaVersion, 'schemaVersion');
     const finished = done(tx).catch((error: unknown) => {
       logError('A database commit could not be written to IndexedDB', error);
@@ -89,4 +216,8 @@ export class IndexedDbStorage implements StorageAdapter {
     this.db?.close();
     this.db = null;
   }
+}
+
+function key(type: string, id: string): string {
+  return `${type}\u0000${id}`;
 }
