@@ -406,7 +406,9 @@ export async function runBenchmark(size: BenchmarkSize): Promise<BenchmarkRow[]>
     // Collect garbage before each sample, so the figure is what the database keeps alive.
     setFlagsFromString('--expose-gc');
     const collect = runInNewContext('gc') as () => void;
+    // Twice: objects kept alive only by weak references and finalisers go in the second pass.
     const heap = () => {
+      collect();
       collect();
       return process.memoryUsage().heapUsed;
     };

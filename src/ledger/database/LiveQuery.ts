@@ -273,23 +273,49 @@ export class LiveQuery {
    * linking to a target row that changed in a property the filters read there, and that meet the
    * filters' own terms. Null when a path cannot be followed back that way.
    */
-  private throughCandidates(changes: ReadonlyMap<Table, MutableTypeChanges>): Set<Row> | null {
+  private throughCandidates(changes: ReadonlyMap<Table, MutableTypeChanges>, journal: WriteJournal): Set<Row> | null {
     const candidates = new Set<Row>();
     for (const [through, props] of this.throughDependencies) {
       const changed = changes.get(through);
       if (!changed || !props.some((p) => changed.properties.has(p))) continue;
       if (this.onlyFullRuns || through === this.table) return null;
+      const narrowing = this.narrowingRange();
       for (const link of this.viaLinks) {
         if (link.target !== through || !link.props.some((p) => changed.properties.has(p))) continue;
-        const index = this.table.reverseIndex(link.name);
         for (const targetId of changed.modified) {
-          const sources = index.get(targetId);
+          if (narrowing) {
+            // Read the rows only where a typed column of the bounded property says they can match.
+            const { rows, values } = journal.linkedColumn(this.table, link.name, targetId, narrowing.property);
+            const { lower, upper } = narrowing;
+            // A strict bound is checked on the rows themselves; the column only has to hold them in.
+            const low = lower ? (lower.value as number) : Number.NEGATIVE_INFINITY;
+            const high = upper ? (upper.value as number) : Number.POSITIVE_INFINITY;
+            for (let i = 0; i < values.length; i += 1) {
+              const v = values[i];
+              if (v >= low && v <= high && this.meetsOwnTerms(rows[i])) candidates.add(rows[i]);
+            }
+            continue;
+          }
+          const sources = this.table.reverseIndex(link.name).get(targetId);
           if (sources) for (const row of sources) if (this.meetsOwnTerms(row)) candidates.add(row);
         }
       }
       if (candidates.size > this.table.rows.size / 4) return null;
     }
     return candidates;
+  }
+
+  /** A range the filters put on an own date or number property, to narrow rows by before reading them. */
+  private narrowingRange(): { property: string; lower: Bound; upper: Bound } | null {
+    for (const filter of this.filters) {
+      for (const range of filter.query.ranges) {
+        const kind = this.table.type.byName.get(range.property)?.type;
+        if (kind !== 'date' && kind !== 'double' && kind !== 'int') continue;
+        const [lower, upper] = this.bounds(range.property, kind);
+        if (lower || upper) return { property: range.property, lower, upper };
+      }
+    }
+    return null;
   }
 
   /**
@@ -300,7 +326,7 @@ export class LiveQuery {
   afterCommit(changes: ReadonlyMap<Table, MutableTypeChanges>, journal: WriteJournal): boolean {
     const own = changes.get(this.table);
     const fresh = this.freshAtWriteStart && this.rows !== null && this.computedAt <= journal.startClock;
-    const through = fresh ? this.throughCandidates(changes) : null;
+    const through = fresh ? this.throughCandidates(changes, journal) : null;
     let changed: boolean;
     if (through !== null) {
       changed = own || through.size ? this.patch(own, journal, through) : false;

@@ -22,10 +22,33 @@ export class WriteJournal {
   readonly extraUpserts: { table: Table; id: string }[] = [];
   readonly storageExtras: StorageExtras = {};
 
+  /** Per commit: the rows linking to one target with one number property of theirs, shared by every live query. */
+  private readonly columns = new Map<string, { rows: Row[]; values: Float64Array }>();
+
   constructor(
     /** The database clock when the write began. */
     readonly startClock: number,
   ) {}
+
+  /**
+   * The rows of `table` whose link `link` points at `targetId`, with their values of `property`
+   * laid out in one typed array (NaN for none), so that every live query that narrows them by a
+   * range of that property reads the rows themselves only within its range.
+   */
+  linkedColumn(table: Table, link: string, targetId: string, property: string): { rows: Row[]; values: Float64Array } {
+    const key = `${table.type.name}\u0000${link}\u0000${targetId}\u0000${property}`;
+    let column = this.columns.get(key);
+    if (!column) {
+      const rows = [...(table.reverseIndex(link).get(targetId) ?? [])];
+      const values = new Float64Array(rows.length);
+      for (let i = 0; i < rows.length; i += 1) {
+        const value = rows[i][property];
+        values[i] = typeof value === 'number' ? value : Number.NaN;
+      }
+      this.columns.set(key, (column = { rows, values }));
+    }
+    return column;
+  }
 
   /** Records a row before its first change in this write; `copy` when it is changed in place. */
   touch(table: Table, id: string, row: Row | undefined, copy: boolean): void {
