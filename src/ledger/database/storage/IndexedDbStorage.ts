@@ -11,12 +11,16 @@ const LAYOUT_VERSION = 2;
 /** Objects per page: big enough that opening reads few records, small enough that a commit rewrites little. */
 const PAGE_SIZE = 500;
 
-/** One record of the store: up to a page of one type's objects, with their creation numbers. */
+/**
+ * One record of the store: up to a page of one type's objects as JSON text, with their creation
+ * numbers. Text, because the browser reads one long string per page and parses it faster than it
+ * rebuilds as many objects from its own clone format.
+ */
 interface PageRecord {
   type: string;
   page: number;
   seqs: number[];
-  rows: Row[];
+  json: string;
 }
 
 /** What the adapter remembers of a page between commits: which objects it holds, in order. */
@@ -53,7 +57,7 @@ function migrateToPages(db: IDBDatabase, tx: IDBTransaction, pageSize: number): 
   reading.onsuccess = () => {
     const objects = reading.result.map((object, at) => ({ object, at }));
     objects.sort((a, b) => (a.object.seq ?? Number.MAX_VALUE) - (b.object.seq ?? Number.MAX_VALUE) || a.at - b.at);
-    const byType = new Map<string, PageRecord[]>();
+    const byType = new Map<string, { type: string; page: number; seqs: number[]; rows: Row[] }[]>();
     objects.forEach(({ object }, i) => {
       let records = byType.get(object.type);
       if (!records) byType.set(object.type, (records = []));
@@ -62,7 +66,9 @@ function migrateToPages(db: IDBDatabase, tx: IDBTransaction, pageSize: number): 
       last.seqs.push(i + 1);
       last.rows.push(object.data);
     });
-    for (const records of byType.values()) for (const record of records) pages.put(record);
+    for (const records of byType.values()) {
+      for (const { type, page, seqs, rows } of records) pages.put({ type, page, seqs, json: JSON.stringify(rows) } satisfies PageRecord);
+    }
     db.deleteObjectStore(OBJECTS);
   };
 }
@@ -114,7 +120,7 @@ export class IndexedDbStorage implements StorageAdapter {
     this.pageOf.clear();
     for (const record of records) {
       const page: Page = { type: record.type, page: record.page, ids: [], seqs: record.seqs.slice() };
-      record.rows.forEach((data, i) => {
+      (JSON.parse(record.json) as Row[]).forEach((data, i) => {
         const id = data._id as string;
         page.ids.push(id);
         this.pageOf.set(key(record.type, id), page);
@@ -196,8 +202,8 @@ export class IndexedDbStorage implements StorageAdapter {
         logError(`A ${page.type} page of the IndexedDB store was not rewritten: not all its objects are at hand`);
         continue;
       }
-      // put() copies the rows at once, so later changes to the live rows do not leak in.
-      pages.put({ type: page.type, page: page.page, seqs: page.seqs, rows: pageRows as Row[] } satisfies PageRecord);
+      // The text is taken now, so later changes to the live rows do not leak in.
+      pages.put({ type: page.type, page: page.page, seqs: page.seqs, json: JSON.stringify(pageRows) } satisfies PageRecord);
     }
     if (change.schemaVersion !== undefined) tx.objectStore(META).put(change.schemaVersion, 'schemaVersion');
     const finished = done(tx).catch((error: unknown) => {
