@@ -1,3 +1,4 @@
+import { codeGeneration } from './query/generateScan';
 import type { ResolvedProperty, ResolvedType } from './schema';
 import type { Row } from './values';
 
@@ -182,7 +183,7 @@ const identifier = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
  */
 function rowMaker(type: ResolvedType): () => Row {
   const pointers = type.properties.filter((p) => p.pointer).map((p) => p.pointer as symbol);
-  if (type.properties.every((p) => identifier.test(p.name))) {
+  if (codeGeneration.enabled && type.properties.every((p) => identifier.test(p.name))) {
     try {
       const body = [
         ...type.properties.map((p) => `this.${p.name} = null;`),
@@ -213,7 +214,7 @@ function rowMaker(type: ResolvedType): () => Row {
 /** A copier of stored properties into a row, written out per type where the engine compiles source. */
 function storedCopier(type: ResolvedType): (row: Row, data: Row) => boolean {
   const names = type.properties.map((p) => p.name);
-  if (names.every((name) => identifier.test(name))) {
+  if (codeGeneration.enabled && names.every((name) => identifier.test(name))) {
     try {
       const body = names.map((name) => `v = d.${name}; if (v === undefined) all = false; else r.${name} = v;`).join('\n');
       return new Function('r', 'd', `var v, all = true;\n${body}\nreturn all;`) as (row: Row, data: Row) => boolean;

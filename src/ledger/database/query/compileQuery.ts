@@ -428,34 +428,31 @@ export function compileExpression(context: QueryContext, type: ResolvedType, tex
     return { test, tree: { kind: 'compare', operator, caseInsensitive, left: path, right: read, test } };
   }
 
-  function compile(node: Expression): { test: Predicate; tree: FilterNode } {
+  function compile(node: Expression): FilterNode {
     switch (node.kind) {
       case 'and':
       case 'or': {
-        // A chain of terms is checked in one loop instead of nested calls.
-        const compiled: { test: Predicate; tree: FilterNode }[] = [];
+        // A chain of terms becomes one node, checked in one loop instead of nested calls.
+        const parts: FilterNode[] = [];
         const stack: Expression[] = [node];
         while (stack.length) {
           const n = stack.pop() as Expression;
           if (n.kind === node.kind) stack.push(n.right, n.left);
-          else compiled.push(compile(n));
+          else parts.push(compile(n));
         }
-        const tree: FilterNode = { kind: node.kind, parts: compiled.map((c) => c.tree) };
-        return { test: joinTerms(node.kind, compiled.map((c) => c.test)), tree };
+        return { kind: node.kind, parts };
       }
-      case 'not': {
-        const inner = compile(node.operand);
-        const a = inner.test;
-        return { test: (row, args) => !a(row, args), tree: { kind: 'not', operand: inner.tree } };
-      }
+      case 'not':
+        return { kind: 'not', operand: compile(node.operand) };
       case 'compare':
-        return compare(node);
+        return compare(node).tree;
       default:
         throw new Error('unknown expression');
     }
   }
 
-  const { test, tree } = compile(expression);
+  const tree = compile(expression);
+  const test = closureOf(tree);
   // Generated source where the engine allows it; the closures otherwise.
   const generated = generateScan(tree);
   const predicate = generated?.predicate ?? test;
@@ -467,24 +464,6 @@ export function compileExpression(context: QueryContext, type: ResolvedType, tex
     ownPredicate = generateScan(ownTree)?.predicate ?? closureOf(ownTree);
   }
   return { text, predicate, scan, ownPredicate, ranges, dependencies, highestArgument, argumentUses };
-}
-
-/** The closures of a chain of terms, checked in one loop instead of nested calls. */
-function joinTerms(kind: 'and' | 'or', parts: Predicate[]): Predicate {
-  if (parts.length === 2) {
-    const [a, b] = parts;
-    return kind === 'and' ? (row, args) => a(row, args) && b(row, args) : (row, args) => a(row, args) || b(row, args);
-  }
-  if (kind === 'and') {
-    return (row, args) => {
-      for (let i = 0; i < parts.length; i += 1) if (!parts[i](row, args)) return false;
-      return true;
-    };
-  }
-  return (row, args) => {
-    for (let i = 0; i < parts.length; i += 1) if (parts[i](row, args)) return true;
-    return false;
-  };
 }
 
 const rangeOperators = { '<': true, '<=': true, '>': true, '>=': true, '==': true } as const;

@@ -37,13 +37,15 @@ const helpers = {
  * Whether this engine compiles source at run time. A page under a content policy without
  * 'unsafe-eval', or an engine built without a compiler, refuses it; filters then run as closures.
  */
-const canGenerate = (() => {
-  try {
-    return new Function('return 1')() === 1;
-  } catch {
-    return false;
-  }
-})();
+export const codeGeneration = {
+  enabled: (() => {
+    try {
+      return new Function('return 1')() === 1;
+    } catch {
+      return false;
+    }
+  })(),
+};
 
 /**
  * Turns a filter into plain source: a predicate, and a scan whose loop tests each row with the
@@ -53,7 +55,7 @@ const canGenerate = (() => {
  * only as quoted keys; every value, argument or literal, is passed in, never written into it.
  */
 export function generateScan(tree: FilterNode): { predicate: Predicate; scan: Scan } | null {
-  if (!canGenerate) return null;
+  if (!codeGeneration.enabled) return null;
   const constants: unknown[] = [];
   const symbols: symbol[] = [];
   const args = new Set<number>();
