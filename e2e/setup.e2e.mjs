@@ -14,11 +14,13 @@ function storedObjects(page, type) {
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           const db = opening.result;
-          if (!db.objectStoreNames.contains('objects')) return resolve([]);
-          const all = db.transaction('objects', 'readonly').objectStore('objects').getAll();
+          // The store keeps objects in pages of many per record, each page's objects as JSON text.
+          if (!db.objectStoreNames.contains('pages')) return resolve([]);
+          const all = db.transaction('pages', 'readonly').objectStore('pages').getAll();
           all.onerror = () => reject(all.error);
           all.onsuccess = () => {
-            resolve(all.result.filter((row) => row.type === wanted).map((row) => ({ id: row.id, ...row.data })));
+            const pages = all.result.filter((page) => page.type === wanted);
+            resolve(pages.flatMap((page) => JSON.parse(page.json)).map((row) => ({ id: row._id, ...row })));
             db.close();
           };
         };

@@ -80,6 +80,8 @@ export function resolveSchema(classes: readonly SchemaClass[]): Map<string, Reso
     if (schema.primaryKey !== '_id') throw new SchemaError(`The schema "${schema.name}" must use "_id" as its primary key.`);
     const properties: ResolvedProperty[] = [];
     for (const [name, raw] of Object.entries(schema.properties)) {
+      // Rows are plain objects: a property of this name would replace a row's prototype.
+      if (name === '__proto__') throw new SchemaError(`The schema "${schema.name}" cannot have a property named "__proto__".`);
       if (!propertyTypes.has(raw.type)) {
         throw new SchemaError(`The property "${schema.name}.${name}" has the unknown type "${raw.type}".`);
       }
