@@ -22,11 +22,6 @@ export function seqOf(row: Row): number {
   return (row as unknown as Record<symbol, number>)[SEQ];
 }
 
-/** The target row a link of this row points at, or null. */
-export function linkedRow(row: Row, pointer: symbol): Row | null {
-  return (row as unknown as Record<symbol, Row | null>)[pointer] ?? null;
-}
-
 /** The rows of one type, with the bookkeeping that queries and deletion need. */
 export class Table {
   readonly rows = new Map<string, Row>();
