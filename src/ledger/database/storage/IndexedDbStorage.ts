@@ -86,7 +86,8 @@ export class IndexedDbStorage implements StorageAdapter {
   private static persistenceAsked = false;
   /** Each type's pages in order; the last one takes new objects until it is full. */
   private pagesByType = new Map<string, Page[]>();
-  private pageOf = new Map<string, Page>();
+  /** By type, then id: the page holding each object. */
+  private pageOf = new Map<string, Map<string, Page>>();
 
   constructor(
     private readonly name = 'talmir',
@@ -120,10 +121,11 @@ export class IndexedDbStorage implements StorageAdapter {
     this.pageOf.clear();
     for (const record of records) {
       const page: Page = { type: record.type, page: record.page, ids: [], seqs: record.seqs.slice() };
+      const pagesOf = this.pageMap(record.type);
       (JSON.parse(record.json) as Row[]).forEach((data, i) => {
         const id = data._id as string;
         page.ids.push(id);
-        this.pageOf.set(key(record.type, id), page);
+        pagesOf.set(id, page);
         objects.push({ type: record.type, id, data, seq: record.seqs[i] });
       });
       let pages = this.pagesByType.get(record.type);
@@ -139,6 +141,12 @@ export class IndexedDbStorage implements StorageAdapter {
     IndexedDbStorage.persistenceAsked = true;
     const storage = (globalThis as { navigator?: { storage?: { persist?: () => Promise<boolean> } } }).navigator?.storage;
     storage?.persist?.().catch(() => false);
+  }
+
+  private pageMap(type: string): Map<string, Page> {
+    let pages = this.pageOf.get(type);
+    if (!pages) this.pageOf.set(type, (pages = new Map()));
+    return pages;
   }
 
   /** The page that takes a new object of a type. */
@@ -158,20 +166,20 @@ export class IndexedDbStorage implements StorageAdapter {
     const dropped: Page[] = [];
     const dropType = (type: string) => {
       for (const page of this.pagesByType.get(type) ?? []) {
-        for (const id of page.ids) this.pageOf.delete(key(type, id));
         dropped.push(page);
       }
       this.pagesByType.delete(type);
+      this.pageOf.delete(type);
     };
     if (change.clear) for (const type of [...this.pagesByType.keys()]) dropType(type);
     for (const type of change.dropTypes ?? []) dropType(type);
     for (const { type, id } of change.deletes) {
-      const page = this.pageOf.get(key(type, id));
+      const page = this.pageOf.get(type)?.get(id);
       if (!page) continue;
       const at = page.ids.indexOf(id);
       page.ids.splice(at, 1);
       page.seqs.splice(at, 1);
-      this.pageOf.delete(key(type, id));
+      this.pageOf.get(type)?.delete(id);
       dirty.add(page);
     }
     // The rows of each page as they are now: the upserted ones, and the rest as the database holds them.
@@ -179,12 +187,13 @@ export class IndexedDbStorage implements StorageAdapter {
     for (const object of change.upserts) {
       const k = key(object.type, object.id);
       rows.set(k, object.data);
-      let page = this.pageOf.get(k);
+      const pagesOf = this.pageMap(object.type);
+      let page = pagesOf.get(object.id);
       if (!page) {
         page = this.openPage(object.type);
         page.ids.push(object.id);
         page.seqs.push(object.seq ?? 0);
-        this.pageOf.set(k, page);
+        pagesOf.set(object.id, page);
       }
       dirty.add(page);
     }
