@@ -152,8 +152,13 @@ function scan(rows, from, to, a, out, sum) {
   return total;
 }
 return { predicate: predicate, scan: scan };`;
-  const factory = new Function('k', 's', 'h', source) as (k: unknown[], s: symbol[], h: typeof helpers) => { predicate: Predicate; scan: Scan };
-  return factory(constants, symbols, helpers);
+  try {
+    const factory = new Function('k', 's', 'h', source) as (k: unknown[], s: symbol[], h: typeof helpers) => { predicate: Predicate; scan: Scan };
+    return factory(constants, symbols, helpers);
+  } catch {
+    // An engine that compiles some source but not this: the closures serve.
+    return null;
+  }
 }
 
 /** The same scan without generated source: a loop over a predicate. */
