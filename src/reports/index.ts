@@ -1,7 +1,7 @@
 // The report's data: windows and their slices, the balance trend and the category distributions,
 // apart from their drawing. The Report tab takes everything from `useReport`, which reads the
 // window's transactions once for all its cards; the card hooks serve a card used on its own.
-// The computing modules import only pure ledger modules by path, so that a benchmark can load
+// The computing modules import only pure modules (of the ledger and the balances) by path, so that a benchmark can load
 // them in plain Node (`./computeReportWindow`, `./benchmark/*`) without the hooks.
 export {
   getReportSlices,
@@ -53,8 +53,7 @@ export {
 export { getPeriodBounds, getPeriodSliceObject, type PeriodBounds, type PeriodSliceObject } from './getPeriodSliceObject';
 export { getPeriodsObject, periodsFromScan, type BalanceTrendPeriod, type GetPeriodsObjectArgs, type PeriodsObject } from './getPeriodsObject';
 export { balanceAtWindowEnd, computeBalanceTrend, sumBalanceEffects, transactionsAfterWindow, type BalanceTrendArgs } from './balanceTrend';
-export { computeNetWorth, netWorthOf } from './netWorth';
-export { useNetWorth } from './useNetWorth';
+export { computeNetWorth } from './netWorth';
 export { useBalancesLineGraphData } from './useBalancesLineGraphData';
 
 export {

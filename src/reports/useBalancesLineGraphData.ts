@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
 import { DatabaseContext, Transaction, useAppSelector } from '@/ledger';
+import { useBalances } from '@/wallets';
 
 import { balanceAtWindowEnd, transactionsAfterWindow } from './balanceTrend';
 import { periodsFromScan, type PeriodsObject } from './getPeriodsObject';
 import type { ReportWindow } from './Manipulations';
 import { reportWindowReads, scanReportWindow } from './scanReportWindow';
-import { useNetWorth } from './useNetWorth';
 
 const TrendParts = { periods: true } as const;
 
@@ -18,7 +18,7 @@ const TrendParts = { periods: true } as const;
 export function useBalancesLineGraphData(manipulationsObject: ReportWindow): PeriodsObject {
   const mainCurrency = useAppSelector((state) => state.profile.mainCurrency);
   const grouping = useAppSelector((state) => state.profile.reportManipulation) ?? 'month';
-  const netWorth = useNetWorth();
+  const { netWorth } = useBalances();
   const start = manipulationsObject.startingDate.getTime();
   const end = manipulationsObject.endingDate.getTime();
   // The queries depend on the window's bounds only; a new window object with the same bounds

@@ -2,12 +2,12 @@ import { useCallback, useMemo } from 'react';
 
 import { DatabaseContext, setReportManipulation, Transaction, TransactionCategory, useAppDispatch, useAppSelector, useCurrentDate } from '@/ledger';
 import { useTranslation } from '@/localisation';
+import { useBalances } from '@/wallets';
 
 import { transactionsAfterWindow } from './balanceTrend';
 import { assembleReportWindow, ReportWindowParts, type ReportWindowFigures } from './computeReportWindow';
 import { makeReportWindow, resolveReportGrouping, type ReportGrouping, type ReportWindow } from './Manipulations';
 import { reportWindowReads } from './scanReportWindow';
-import { useNetWorth } from './useNetWorth';
 import { useOffset, type ReportOffset } from './useOffset';
 
 export interface ReportState extends ReportOffset, ReportWindowFigures {
@@ -36,7 +36,7 @@ export function useReport(): ReportState {
   const { currentDate } = useCurrentDate(true);
   const offsetState = useOffset();
   const { offset, resetOffset } = offsetState;
-  const netWorth = useNetWorth();
+  const { netWorth } = useBalances();
 
   const window = useMemo(() => makeReportWindow(grouping, currentDate, translate, offset), [grouping, currentDate, translate, offset]);
   const start = window.startingDate.getTime();

@@ -1,6 +1,7 @@
 export * as WalletFormModel from './walletFormModel';
 export type { WalletForm, CreateWalletFormArgs } from './walletFormModel';
 export { saveWallet, type SaveWalletArgs } from './saveWallet';
+export { deleteWallet, type DeleteWalletArgs } from './deleteWallet';
 export { highestOrder } from './highestOrder';
 export { createFirstWallet, type CreateFirstWalletArgs } from './createFirstWallet';
 export {

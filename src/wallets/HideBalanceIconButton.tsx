@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { toggleHideBalance, useAppDispatch, useAppSelector } from '@/ledger';
+import { AnimatedScale, Colors, IconComponent, useHaptics } from '@/ui';
+
+export interface HideBalanceIconButtonProps {
+  iconColor?: string;
+}
+
+/**
+ * The eye on a balance card's top-right corner: it shows and hides the
+ * net-worth figures and the wallet cards' amounts. Place it right after the
+ * card, inside the same holder.
+ */
+export function HideBalanceIconButton({ iconColor = Colors.dark['text-secondary'] }: HideBalanceIconButtonProps) {
+  const dispatch = useAppDispatch();
+  const hideBalance = useAppSelector((state) => state.profile.hideBalance);
+  const { triggerHapticsConditionally } = useHaptics();
+
+  const onPress = () => {
+    triggerHapticsConditionally('effectTick');
+    dispatch(toggleHideBalance());
+  };
+
+  return (
+    <AnimatedScale scale={0.75} onPress={onPress} containerStyle={styles.corner} testID="hide-balance">
+      <IconComponent
+        iconKey={hideBalance ? 'eyeClosed' : 'eyeOpened'}
+        iconSize="sm"
+        iconColor={iconColor}
+        testID={hideBalance ? 'balance-hidden' : 'balance-shown'}
+      />
+    </AnimatedScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+});

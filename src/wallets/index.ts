@@ -1,0 +1,16 @@
+// Home, wallets and the transaction lists: the balances model and the wallet screens.
+export { useBalances, type Balances } from './useBalances';
+export {
+  balanceFigures,
+  balanceLists,
+  BalanceListQueries,
+  type BalanceFigures,
+  type BalanceLists,
+  type BalanceSums,
+  type BalanceTotals,
+} from './balanceFigures';
+export { HideBalanceIconButton, type HideBalanceIconButtonProps } from './HideBalanceIconButton';
+export { NetWorthDetailsCard, type NetWorthDetailsCardProps } from './NetWorthDetailsCard';
+export { BreakdownTitle, type BreakdownTitleProps } from './BreakdownTitle';
+export { AccountsBreakdown } from './AccountsBreakdown';
+export { WalletForm } from './WalletForm';

@@ -1,0 +1,103 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useFormScreen } from '@/app/foundation';
+import {
+  DatabaseContext,
+  deleteWallet,
+  saveWallet,
+  setDefaultWalletID,
+  useAppDispatch,
+  useAppSelector,
+  useCurrentDate,
+  Wallet,
+  WalletFormModel,
+  WalletType,
+  WalletTypesSelectorData,
+} from '@/ledger';
+import type { DateRange } from '@/platform/datePicker';
+import { useTranslation } from '@/localisation';
+import type { RootStackParamList } from '@/routes';
+
+/** The days a credit card's due date may take: from today up to a month later, less a day. */
+function dueDateRange(now: Date): DateRange {
+  const today = dayjs(now).startOf('day');
+  return { minimumDate: today.toDate(), maximumDate: today.add(1, 'month').subtract(1, 'day').endOf('day').toDate() };
+}
+
+/**
+ * The wallet form's state: the form of a new wallet, or of the stored wallet
+ * named by `walletID`, its save (once, and the very first wallet becomes the
+ * default wallet after its write has committed) and, while editing, its delete.
+ */
+export function useWalletForm() {
+  const { get } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Form_Wallet'>>();
+  const dispatch = useAppDispatch();
+  const db = DatabaseContext.useDatabase();
+  const mainCurrency = useAppSelector((state) => state.profile.mainCurrency);
+  const { currentDate } = useCurrentDate();
+  const wallet = DatabaseContext.useObject(Wallet, params?.walletID);
+  // Whether the form edits a wallet is settled when it opens: a wallet deleted
+  // meanwhile makes the screen leave, never turns it into a form for a new one.
+  const [editing] = useState(() => wallet !== null);
+  const left = useRef(false);
+
+  const screen = useFormScreen({
+    initialForm: () => WalletFormModel.createInitialForm({ wallet, getTranslation: get, profile: { mainCurrency } }),
+    write: ({ db: database, form }) => {
+      if (editing && !wallet) throw new Error(`Wallet ${params?.walletID} no longer exists.`);
+      const saved = saveWallet({ db: database, form, wallet, wallets: database.objects(Wallet), currentDate });
+      // Goals count: a first debit wallet made while a goal exists is not the first wallet.
+      const first = !editing && database.objects(Wallet).length === 1;
+      return { walletID: saved._id, first };
+    },
+    afterWrite: ({ walletID, first }) => {
+      if (first) dispatch(setDefaultWalletID(walletID));
+    },
+    leave: params?.goBackOnSave
+      ? 'back'
+      : ({ walletID }) => {
+          left.current = true;
+          navigation.replace('Screen_WalletDetails', { walletID });
+        },
+    failure: 'The wallet could not be saved',
+  });
+
+  const { guard } = screen;
+  const onDelete = useCallback(
+    () =>
+      guard(
+        () => {
+          if (!wallet) return;
+          db.write(() => deleteWallet({ db, wallet }));
+          left.current = true;
+          navigation.goBack();
+        },
+        { failure: 'The wallet could not be deleted', leavesScreen: true },
+      )(),
+    [guard, db, wallet, navigation],
+  );
+
+  // A wallet deleted elsewhere (or replaced by a restore) takes its form with it.
+  useEffect(() => {
+    if (editing && !wallet && !left.current) {
+      left.current = true;
+      navigation.goBack();
+    }
+  }, [editing, wallet, navigation]);
+
+  const isCredit = screen.form.type.value === WalletType.CREDIT;
+
+  return {
+    ...screen,
+    editing,
+    isCredit,
+    onDelete,
+    walletTypes: WalletTypesSelectorData(get),
+    dueDateRange: dueDateRange(new Date()),
+  };
+}
