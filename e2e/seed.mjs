@@ -1,4 +1,5 @@
-// Helpers that put a story's starting state in place before the app loads.
+// Helpers that put a story's starting state in place before the app loads, and the
+// waiting and reading every story shares.
 
 /** Stores a profile as the app saves it, so the app starts past the first-run setup. */
 export async function seedProfile(context, profile) {
@@ -28,4 +29,21 @@ export async function openConfirmationOverTabs(page, extra = {}) {
   };
   await page.evaluate((params) => globalThis.__talmirTest.navigate('Modal_Confirmation', params), request);
   await page.getByText(request.content).waitFor();
+}
+
+/** Polls `check` until it gives a truthy value, which it returns; fails after `timeout` ms. */
+export async function waitFor(check, what, timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The saved profile record, as the app keeps it in the browser's storage. */
+export async function storedProfile(page) {
+  const raw = await page.evaluate(() => window.localStorage.getItem('persist:root'));
+  return raw ? JSON.parse(JSON.parse(raw).profile) : null;
 }

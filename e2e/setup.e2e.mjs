@@ -3,6 +3,8 @@
 // also photographed in the light and the dark scheme.
 import { join } from 'node:path';
 
+import { storedProfile, waitFor } from './seed.mjs';
+
 const INTRO_CTA = "Let's make it a habit.";
 
 /** Every stored object of one type, read straight from the app's IndexedDB store. */
@@ -27,22 +29,6 @@ function storedObjects(page, type) {
       }),
     type,
   );
-}
-
-/** The saved profile record, as the app keeps it in the browser's storage. */
-async function storedProfile(page) {
-  const raw = await page.evaluate(() => window.localStorage.getItem('persist:root'));
-  return raw ? JSON.parse(JSON.parse(raw).profile) : null;
-}
-
-async function waitFor(check, what, timeout = 10000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const visible = (page, locator) => locator.filter({ visible: true }).first();

@@ -7,7 +7,6 @@ import {
   Divider,
   IconComponent,
   PressableWrapper,
-  PressableTypes,
   storedColorSet,
   storedIcon,
   Text,
@@ -51,7 +50,7 @@ function Row({ row, onPress }: { row: BreakdownRow; onPress: (row: BreakdownRow)
   const piece = useCardPiece();
   return (
     <View style={piece}>
-      <PressableWrapper type={PressableTypes.SECONDARY} onPress={() => onPress(row)} style={styles.row} testID={`breakdown-row-${row._id}`}>
+      <PressableWrapper accessibilityRole="button" onPress={() => onPress(row)} style={styles.row} testID={`breakdown-row-${row._id}`}>
         <RowIcon row={row} />
         <Text styleSets="body-200" numberOfLines={1} style={styles.name}>
           {row.name}
@@ -59,7 +58,7 @@ function Row({ row, onPress }: { row: BreakdownRow; onPress: (row: BreakdownRow)
         {/* An item left out of the balance is listed, its amount struck through. */}
         <Text
           styleSets={row.showInBalance ? 'body-200' : ['body-300', 'secondary']}
-          style={row.showInBalance ? undefined : styles.struck}
+          style={row.showInBalance ? styles.amount : styles.struck}
           numberOfLines={1}
           testID={`breakdown-amount-${row._id}`}>
           {shownAmount(row.amount, row.currencyCode)}
@@ -110,7 +109,7 @@ export function AccountsBreakdown() {
               <Text styleSets={['body-200', 'semi-bold']} style={styles.name}>
                 {get('subtotal')}
               </Text>
-              <Text styleSets={['body-200', 'semi-bold']} numberOfLines={1} testID={`breakdown-subtotal-${section.key}`}>
+              <Text styleSets={['body-200', 'semi-bold']} numberOfLines={1} style={styles.amount} testID={`breakdown-subtotal-${section.key}`}>
                 {shownAmount(section.subtotal, mainCurrency)}
               </Text>
             </View>
@@ -139,8 +138,10 @@ const styles = StyleSheet.create({
     paddingTop: 4,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  name: { flex: 1 },
-  struck: { textDecorationLine: 'line-through' },
+  // Centred on the row's cross axis: the kit's text aligns itself to the start in right-to-left layouts.
+  name: { flex: 1, alignSelf: 'center' },
+  amount: { alignSelf: 'center' },
+  struck: { alignSelf: 'center', textDecorationLine: 'line-through' },
   subtotal: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
 });
 

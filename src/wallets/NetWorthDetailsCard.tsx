@@ -22,7 +22,7 @@ function FigureRow({ label, amount, heading = false, testID }: { label: string; 
       <Text styleSets={labelStyle} numberOfLines={1} style={styles.label}>
         {label}
       </Text>
-      <Text styleSets={amountStyle} numberOfLines={1} testID={testID}>
+      <Text styleSets={amountStyle} numberOfLines={1} style={styles.amount} testID={testID}>
         {amount}
       </Text>
     </View>
@@ -71,5 +71,7 @@ const styles = StyleSheet.create({
   head: { gap: 4, paddingRight: 48 },
   panel: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10, gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  label: { flexShrink: 1 },
+  // Centred on the row's cross axis: the kit's text aligns itself to the start in right-to-left layouts.
+  label: { flexShrink: 1, alignSelf: 'center' },
+  amount: { alignSelf: 'center' },
 });

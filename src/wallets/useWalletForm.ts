@@ -40,16 +40,18 @@ export function useWalletForm() {
   const db = DatabaseContext.useDatabase();
   const mainCurrency = useAppSelector((state) => state.profile.mainCurrency);
   const { currentDate } = useCurrentDate();
-  const wallet = DatabaseContext.useObject(Wallet, params?.walletID);
-  // Whether the form edits a wallet is settled when it opens: a wallet deleted
+  // The wallet, and whether the form edits one, are settled when it opens: parameters
+  // merged in later cannot point the form at another wallet, and a wallet deleted
   // meanwhile makes the screen leave, never turns it into a form for a new one.
+  const [walletID] = useState(params?.walletID);
+  const wallet = DatabaseContext.useObject(Wallet, walletID);
   const [editing] = useState(() => wallet !== null);
   const left = useRef(false);
 
   const screen = useFormScreen({
     initialForm: () => WalletFormModel.createInitialForm({ wallet, getTranslation: get, profile: { mainCurrency } }),
     write: ({ db: database, form }) => {
-      if (editing && !wallet) throw new Error(`Wallet ${params?.walletID} no longer exists.`);
+      if (editing && !wallet) throw new Error(`Wallet ${walletID} no longer exists.`);
       const saved = saveWallet({ db: database, form, wallet, wallets: database.objects(Wallet), currentDate });
       // Goals count: a first debit wallet made while a goal exists is not the first wallet.
       const first = !editing && database.objects(Wallet).length === 1;
