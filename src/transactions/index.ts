@@ -1,4 +1,4 @@
-// Transaction screens and the pickers other screens reuse.
+// Transaction screens and the pickers, rows and sheets other screens reuse.
 export { SortWalletsByConfig, walletSortFor, type WalletSortEntry } from './SortWalletsByConfig';
 export { DefaultBreakpoints, DefaultMultiColumn, columnsForWidth, useDynamicColumn, type DynamicColumns } from './useDynamicColumn';
 export { usePickerGoals, usePickerWallets } from './useWalletLists';
@@ -10,3 +10,10 @@ export { walletHue } from './walletDrawing';
 export { WalletBottomSheetSelector, type WalletBottomSheetSelectorProps } from './WalletBottomSheetSelector';
 export { WalletChooser, type WalletChooserProps } from './WalletChooser';
 export { WalletSelectorButton, type WalletSelectorButtonProps } from './WalletSelectorButton';
+export { CategoryBottomSheetSelector, type CategoryBottomSheetSelectorProps } from './CategoryBottomSheetSelector';
+export { RenderPager, type RenderPagerProps } from './RenderPager';
+export { CategorySelectorItem, type CategorySelectorItemProps } from './CategorySelectorItem';
+export { SubcategoryChip, type SubcategoryChipProps } from './SubcategoryChip';
+export { TransactionCategorySelectorButton, type TransactionCategorySelectorButtonProps } from './TransactionCategorySelectorButton';
+export { MultipleCategoryChooser, type MultipleCategoryChooserProps } from './MultipleCategoryChooser';
+export { CategoryIcon, type CategoryIconProps } from './CategoryIcon';

@@ -3,6 +3,7 @@ export {
   FALLBACK_HUE,
   isFormIconKey,
   isStoredHue,
+  storedCategoryIcon,
   storedColorSet,
   storedGradient,
   storedHue,

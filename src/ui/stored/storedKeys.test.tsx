@@ -6,7 +6,7 @@ import { IconBottomSheetSelectorButton, WalletSkeleton } from '@/ui/pickers';
 import { ColorSets, Gradients } from '@/ui/theme';
 import { Badge, TextIcon } from '@/ui/widgets';
 
-import { storedColorSet, storedGradient, storedHue, storedIcon, storedIconEntry } from './storedKeys';
+import { storedCategoryIcon, storedColorSet, storedGradient, storedHue, storedIcon, storedIconEntry } from './storedKeys';
 
 // What a restored file may hold where a hue or an icon key belongs.
 const unknownKeys = ['', 'Blue', 'violet', 'constructor', 'toString', '__proto__', null, undefined];
@@ -18,11 +18,14 @@ describe('a stored key that names nothing', () => {
     expect(storedGradient(key)).toBe(Gradients.gray);
     expect(storedIcon(key)).toBe('card');
     expect(storedIconEntry(key)).toBe(FormIcons.card);
+    expect(storedCategoryIcon(key)).toBe('card');
   });
 
   test('a known key is drawn as itself', () => {
     expect([storedHue('teal'), storedIcon('piggyBank')]).toEqual(['teal', 'piggyBank']);
     expect(storedGradient('teal')).toBe(Gradients.teal);
+    // A category may carry a system icon, as the predefined transfer category does.
+    expect([storedCategoryIcon('pizza'), storedCategoryIcon('transfer')]).toEqual(['pizza', 'transfer']);
   });
 
   test.each(['constructor', 'violet'])('the kit draws %p without throwing', (key) => {

@@ -1,4 +1,4 @@
-import { FormIcons, FormIconsKeys, type FormIconKey, type IconEntry } from '@/ui/icons';
+import { FormIcons, FormIconsKeys, SystemIcons, type FormIconKey, type IconEntry, type SystemIconKey } from '@/ui/icons';
 import { ColorSets, Gradients, type ColorSet, type GradientStops, type HueKey } from '@/ui/theme';
 
 // Records store a hue key and an icon key as plain text, and a restored file
@@ -45,4 +45,14 @@ export function storedIcon(key: string | null | undefined): FormIconKey {
 /** The registry entry of a stored icon, with its drawing. */
 export function storedIconEntry(key: string | null | undefined): IconEntry {
   return FormIcons[storedIcon(key)];
+}
+
+/**
+ * The icon key to draw a category's stored icon with. Categories may hold a
+ * system icon too (the predefined transfer and debt categories do), so both
+ * registries count; any other text draws the "card" icon.
+ */
+export function storedCategoryIcon(key: string | null | undefined): FormIconKey | SystemIconKey {
+  if (isFormIconKey(key)) return key;
+  return has(SystemIcons, key) ? (key as SystemIconKey) : FALLBACK_FORM_ICON;
 }
