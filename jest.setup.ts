@@ -18,3 +18,6 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
   setOptions: jest.fn(),
 }));
+
+// One stand-in for the modal bottom sheet in every test: see src/ui/testing/fakeBottomSheet.tsx.
+jest.mock('@gorhom/bottom-sheet', () => require('./src/ui/testing/fakeBottomSheet').fakeBottomSheetModule());

@@ -1,12 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Providers } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { setName, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { openTestDatabase } from '@/ledger/testing';
+import { createTestStore, openTestDatabase } from '@/ledger/testing';
 
 import { ProfileNameModal } from './ProfileNameModal';
-import { openTestStore } from './testing/openTestStore';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -20,15 +19,11 @@ afterEach(async () => {
 });
 
 async function openDialog(profile: { name?: string } = {}, prepare?: (store: AppStore) => void): Promise<AppStore> {
-  const store = await openTestStore(profile);
+  const store = await createTestStore(profile);
   prepare?.(store);
   const database = await openTestDatabase();
   opened.push(database);
-  render(
-    <Providers database={database} store={store} navigation={false}>
-      <ProfileNameModal />
-    </Providers>,
-  );
+  renderWithProviders(<ProfileNameModal />, { database, store, navigation: false });
   await screen.findByText("What's your nickname?");
   return store;
 }

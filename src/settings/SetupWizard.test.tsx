@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Providers } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { setLanguageCode, UserTheme, Wallet, type ProfileState } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { openTestDatabase } from '@/ledger/testing';
-import { createTranslationLookup, LanguageContext, TranslationTables, useAppTranslation } from '@/localisation';
+import { createTestStore, openTestDatabase } from '@/ledger/testing';
+import { createTranslationLookup, TranslationTables } from '@/localisation';
 
 import { SetupWizard } from './SetupWizard';
-import { openTestStore } from './testing/openTestStore';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const mockLogError = jest.fn();
 jest.mock('@/platform/log', () => ({ logError: (...args: unknown[]) => mockLogError(...args), logWarning: jest.fn() }));
@@ -27,23 +24,12 @@ jest.mock('@react-navigation/native', () => ({
 
 let database: Database;
 
-/** The app's own lookup, which follows the profile's language as the root's does. */
-function FollowLanguage({ children }: { children: ReactNode }) {
-  const get = useAppTranslation();
-  return <LanguageContext.Provider value={{ get }}>{children}</LanguageContext.Provider>;
-}
-
 async function openWizard(profile: Partial<ProfileState> = {}) {
   // Without animations the wizard's press-scale buttons are plain pressables.
-  const store = await openTestStore({ disableAnimations: true, ...profile });
+  const store = await createTestStore({ disableAnimations: true, ...profile });
   database = await openTestDatabase();
-  render(
-    <Providers database={database} store={store} navigation={false}>
-      <FollowLanguage>
-        <SetupWizard />
-      </FollowLanguage>
-    </Providers>,
-  );
+  // The providers' texts follow the profile's language, as the app's root does.
+  renderWithProviders(<SetupWizard />, { database, store, navigation: false });
   await screen.findByText("Let's make it a habit.");
   return store;
 }
@@ -106,6 +92,7 @@ test('a starting balance confirmed on the keypad as -250 gives a wallet of -250'
   goToWalletPage();
   fireEvent.changeText(screen.getByTestId('setup-wallet-name'), 'Card');
   mountSheets();
+  fireEvent.press(screen.getByTestId('setup-starting-balance'));
   for (const key of ['-', '2', '5', '0']) fireEvent.press(screen.getByLabelText(key));
   fireEvent.press(screen.getByLabelText('✓'));
   expect(screen.getByTestId('setup-starting-balance')).toHaveTextContent('Starting Balance\u202A-$250.00');

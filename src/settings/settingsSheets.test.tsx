@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createRef, type Ref } from 'react';
 
-import { Providers } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { UserTheme, type ProfileState } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { openTestDatabase } from '@/ledger/testing';
+import { createTestStore, openTestDatabase } from '@/ledger/testing';
 import { createTranslationLookup, TranslationTables } from '@/localisation';
 import type { BottomSheetWrapperRef } from '@/ui';
 import { fakeSheetClosed } from '@/ui/testing/fakeBottomSheet';
@@ -14,9 +14,7 @@ import { LanguageBottomSheetSelector } from './LanguageBottomSheetSelector';
 import { LanguageOptions } from './languageOptions';
 import { UserThemeBottomSheetSelector } from './UserThemeBottomSheetSelector';
 import { UserThemeNames } from './UserThemeNames';
-import { openTestStore } from './testing/openTestStore';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/fakeBottomSheet').fakeBottomSheetModule());
 
 const opened: Database[] = [];
 afterEach(async () => {
@@ -27,16 +25,12 @@ type Sheet = (props: { ref?: Ref<BottomSheetWrapperRef> }) => React.ReactElement
 
 /** Draws the sheet and opens it, as its screen would once it has mounted. */
 async function show(Sheet: Sheet, profile: Partial<ProfileState> = {}) {
-  const store = await openTestStore(profile);
+  const store = await createTestStore(profile);
   const database = await openTestDatabase();
   opened.push(database);
   const ref = createRef<BottomSheetWrapperRef>();
   jest.useFakeTimers();
-  render(
-    <Providers database={database} store={store} navigation={false}>
-      <Sheet ref={ref} />
-    </Providers>,
-  );
+  renderWithProviders(<Sheet ref={ref} />, { database, store, navigation: false });
   act(() => jest.advanceTimersByTime(250));
   act(() => ref.current?.present());
   return store;

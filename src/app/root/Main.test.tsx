@@ -8,6 +8,7 @@ import { initializeProfile, setLanguageCode, systemSlice, toggleScreenLock } fro
 
 import { navigationRef } from '../navigation/navigationRef';
 import { createTestStore } from '@/ledger/testing';
+import { TEST_PHONE } from '../testing/renderWithProviders';
 import { Main } from './Main';
 
 // A test may hold the store's opening until it lets it go.
@@ -53,15 +54,13 @@ jest.mock('@/wallets/Home', () => {
 
 function renderMain(store: Awaited<ReturnType<typeof createTestStore>>) {
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={TEST_PHONE}>
       <Provider store={store}>
         <Main />
       </Provider>
     </SafeAreaProvider>,
   );
 }
-
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 test('two reloads in a row mount the interface once, on its first route, without bringing the lock back', async () => {
   const store = await createTestStore();

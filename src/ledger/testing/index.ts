@@ -10,4 +10,4 @@ export {
   makeWallet,
 } from './builders';
 export { keyEchoTranslation, validationFailures, withFormValues, type FormValues } from './formTesting';
-export { createMemoryKeyValueStorage, createTestStore, whenRestored } from './testStore';
+export { createMemoryKeyValueStorage, createProfileStore, createTestStore, whenRestored } from './testStore';

@@ -1,6 +1,7 @@
+import { configureStore } from '@reduxjs/toolkit';
 import type { Persistor, Storage } from 'redux-persist';
 
-import { createAppStore, setProfile, type ProfileState } from '../settings';
+import { createAppStore, initialProfileState, profileSlice, setProfile, systemSlice, type ProfileState } from '../settings';
 
 /** A key-value store of its own per test, so that no test restores another's profile. */
 export function createMemoryKeyValueStorage(initial: Record<string, string> = {}): Storage & { items: Map<string, string> } {
@@ -38,4 +39,15 @@ export async function createTestStore(profile: Partial<ProfileState> = {}) {
   await whenRestored(persistor);
   if (Object.keys(profile).length > 0) store.dispatch(setProfile({ ...store.getState().profile, ...profile }));
   return store;
+}
+
+/**
+ * A store of the profile and the run-time record without persistence, ready at
+ * once: for component tests that only read the profile.
+ */
+export function createProfileStore(profile: Partial<ProfileState> = {}) {
+  return configureStore({
+    reducer: { profile: profileSlice.reducer, system: systemSlice.reducer },
+    preloadedState: { profile: { ...initialProfileState, ...profile }, system: systemSlice.getInitialState() },
+  });
 }

@@ -1,13 +1,10 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProfile } from '@/ui/animated/testProfileStore';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { AmountField } from '@/ui/fields';
 import { useForm } from '@/ui/forms';
 import { dismissOpenSheets, fakeSheetClosed } from '@/ui/testing/fakeBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/fakeBottomSheet').fakeBottomSheetModule());
 jest.mock('@/platform/log', () => ({ logError: jest.fn(), logWarning: jest.fn() }));
 
 const LTR = '\u202A';
@@ -23,7 +20,6 @@ function seenText(node: DrawnNode): string {
     .join('');
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** An amount field of a form, as a form screen writes it: one element bound to the form. */
 function AmountForm({ start, currencyCode = 'USD', onFinalize }: { start: string; currencyCode?: string; onFinalize: jest.Mock }) {
@@ -45,14 +41,8 @@ function AmountForm({ start, currencyCode = 'USD', onFinalize }: { start: string
 
 function showField(start: string, currencyCode?: string) {
   const onFinalize = jest.fn();
-  renderWithProfile(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <BottomSheetModalProvider>
-        <AmountForm start={start} currencyCode={currencyCode} onFinalize={onFinalize} />
-      </BottomSheetModalProvider>
-    </SafeAreaProvider>,
-    { disableAnimations: true },
-  );
+  renderWithProviders(
+    <AmountForm start={start} currencyCode={currencyCode} onFinalize={onFinalize} />, { profile: { disableAnimations: true } });
   // The sheet mounts 200 ms after its owner.
   act(() => jest.advanceTimersByTime(250));
   return { onFinalize };

@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { playHaptic } from '@/platform/haptics';
-import { renderWithProfile } from '@/ui/animated/testProfileStore';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { AmountInputKeypad } from './AmountInputKeypad';
 
@@ -17,7 +17,7 @@ describe('the animated keys', () => {
 
   test('a completed tap reports its key once, with a tick at the touch', async () => {
     const onKeyPress = jest.fn();
-    renderWithProfile(<AmountInputKeypad onKeyPress={onKeyPress} />, { enableHaptics: true });
+    renderWithProviders(<AmountInputKeypad onKeyPress={onKeyPress} />, { profile: { enableHaptics: true } });
     fireGestureHandler(getByGestureTestId('key-7'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
     await flushReports();
     expect(onKeyPress.mock.calls).toEqual([['7']]);
@@ -30,7 +30,7 @@ describe('the animated keys', () => {
     ['failed, as by a drag off the key', [State.BEGAN, State.FAILED]],
   ])('a touch that is %s reports nothing', async (_name, states) => {
     const onKeyPress = jest.fn();
-    renderWithProfile(<AmountInputKeypad onKeyPress={onKeyPress} />);
+    renderWithProviders(<AmountInputKeypad onKeyPress={onKeyPress} />);
     fireGestureHandler(
       getByGestureTestId('key-✓'),
       states.map((state) => ({ state })),
@@ -42,7 +42,7 @@ describe('the animated keys', () => {
 
 test('with reduced animations a key is a plain pressable that reports its press', () => {
   const onKeyPress = jest.fn();
-  renderWithProfile(<AmountInputKeypad onKeyPress={onKeyPress} />, { disableAnimations: true });
+  renderWithProviders(<AmountInputKeypad onKeyPress={onKeyPress} />, { profile: { disableAnimations: true } });
   fireEvent.press(screen.getByLabelText('( )'));
   expect(onKeyPress.mock.calls).toEqual([['( )']]);
 });

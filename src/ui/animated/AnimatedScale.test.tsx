@@ -5,10 +5,11 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { createProfileStore } from '@/ledger/testing';
 import { playHaptic } from '@/platform/haptics';
 
 import { AnimatedScale } from './AnimatedScale';
-import { makeProfileStore, renderWithProfile } from './testProfileStore';
 import { useHaptics } from './useHaptics';
 
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
@@ -23,7 +24,7 @@ describe('useHaptics', () => {
     [true, 1],
     [false, 0],
   ])('with the profile switch %p, feedback plays %p times', (enableHaptics, times) => {
-    const store = makeProfileStore({ enableHaptics });
+    const store = createProfileStore({ enableHaptics });
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { result } = renderHook(() => useHaptics(), { wrapper });
     result.current.triggerHapticsConditionally();
@@ -37,12 +38,10 @@ describe('AnimatedScale', () => {
   test('with reduced animations it is a plain pressable: presses pass, a long press plays no feedback', () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
-    renderWithProfile(
+    renderWithProviders(
       <AnimatedScale onPress={onPress} onLongPress={onLongPress} testID="card">
         <Text>Card</Text>
-      </AnimatedScale>,
-      { disableAnimations: true, enableHaptics: true },
-    );
+      </AnimatedScale>, { profile: { disableAnimations: true, enableHaptics: true } });
     fireEvent.press(screen.getByText('Card'));
     fireEvent(screen.getByText('Card'), 'longPress');
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -52,7 +51,7 @@ describe('AnimatedScale', () => {
 
   test('a disabled wrapper takes no presses', () => {
     const onPress = jest.fn();
-    renderWithProfile(
+    renderWithProviders(
       <AnimatedScale onPress={onPress} disabled>
         <Text>Card</Text>
       </AnimatedScale>,
@@ -66,12 +65,10 @@ describe('AnimatedScale', () => {
     [false, 0],
   ])('with animations on, a long press calls onLongPress and plays feedback only while haptics are %p', async (enableHaptics, times) => {
     const onLongPress = jest.fn();
-    renderWithProfile(
+    renderWithProviders(
       <AnimatedScale onLongPress={onLongPress} testID="card">
         <Text>Card</Text>
-      </AnimatedScale>,
-      { enableHaptics },
-    );
+      </AnimatedScale>, { profile: { enableHaptics } });
     fireGestureHandler(getByGestureTestId('card-longPress'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
     await flushPressHandlers();
     expect(onLongPress).toHaveBeenCalledTimes(1);
@@ -80,7 +77,7 @@ describe('AnimatedScale', () => {
 
   test('with animations on, a completed tap calls onPress', async () => {
     const onPress = jest.fn();
-    renderWithProfile(
+    renderWithProviders(
       <AnimatedScale onPress={onPress} testID="card">
         <Text>Card</Text>
       </AnimatedScale>,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StepperButton } from './StepperButton';
-import { renderWithProfile } from './testProfileStore';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 const titles = ['Delete Transaction', 'Press Again to Confirm'];
 
@@ -10,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 
 function renderStepper() {
   const onPress = jest.fn();
-  renderWithProfile(<StepperButton titleSteps={titles} onPress={onPress} />);
+  renderWithProviders(<StepperButton titleSteps={titles} onPress={onPress} />);
   return onPress;
 }
 
@@ -43,7 +43,7 @@ test('two presses within the window act once; a third press does nothing', () =>
 
 test('leaving the screen cancels the pending reset', () => {
   const onPress = jest.fn();
-  const { unmount } = renderWithProfile(<StepperButton titleSteps={titles} onPress={onPress} />);
+  const { unmount } = renderWithProviders(<StepperButton titleSteps={titles} onPress={onPress} />);
   fireEvent.press(screen.getByText('Delete Transaction'));
   unmount();
   expect(jest.getTimerCount()).toBe(0);

@@ -1,14 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { SystemIcons } from '@/ui/icons';
-import { KitTestProviders } from '@/ui/theme/testing/KitTestProviders';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { UserTheme } from '@/ledger';
 
 import { Button } from './Button';
 import { IconButton } from './IconButton';
 import { PressableWrapper } from './PressableWrapper';
 
-const draw = (element: React.ReactElement) => render(<KitTestProviders>{element}</KitTestProviders>);
+const draw = (element: React.ReactElement) => renderWithProviders(element, { profile: { userTheme: UserTheme.LIGHT }, navigation: false });
 
 // The pressable's style is a function of the press state; these read it as drawn in each state.
 function pressableStyle(pressed: boolean, testID = 'p') {

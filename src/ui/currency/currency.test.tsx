@@ -1,9 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProfile } from '@/ui/animated/testProfileStore';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import type { BottomSheetWrapperRef } from '@/ui';
 
 import { useSearchDebounce } from '@/ui/pickers/useSearchDebounce';
@@ -13,7 +11,6 @@ import { CurrencyBottomSheetSelector } from './CurrencyBottomSheetSelector';
 import type { CurrencyListItemProps } from './CurrencyListItem';
 import { CurrencyRows, searchCurrencies } from './currencyRows';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/fakeBottomSheet').fakeBottomSheetModule());
 
 const names = (text: string) => searchCurrencies(text).map((row) => row.name);
 
@@ -69,7 +66,6 @@ describe('useSearchDebounce', () => {
 });
 
 describe('the currency sheet', () => {
-  const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   beforeEach(() => {
     jest.useFakeTimers();
     fakeSheetClosed.mockClear();
@@ -79,12 +75,8 @@ describe('the currency sheet', () => {
   function showSheet(selectedCurrencyCode: string) {
     const onItemSelect = jest.fn();
     const ref = createRef<BottomSheetWrapperRef>();
-    renderWithProfile(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <BottomSheetModalProvider>
-          <CurrencyBottomSheetSelector ref={ref} selectedCurrencyCode={selectedCurrencyCode} fieldKey="currency" onItemSelect={onItemSelect} />
-        </BottomSheetModalProvider>
-      </SafeAreaProvider>,
+    renderWithProviders(
+      <CurrencyBottomSheetSelector ref={ref} selectedCurrencyCode={selectedCurrencyCode} fieldKey="currency" onItemSelect={onItemSelect} />,
     );
     // The sheet mounts 200 ms after its owner, and the first search runs 400 ms after that.
     act(() => jest.advanceTimersByTime(650));

@@ -1,18 +1,14 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProfile } from '@/ui/animated/testProfileStore';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { useForm } from '@/ui/forms';
 import { fakeSheetClosed } from '@/ui/testing/fakeBottomSheet';
 
 import { CurrencyField } from './CurrencyField';
 import { IconField } from './IconField';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/fakeBottomSheet').fakeBottomSheetModule());
 
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** A form of a currency and an icon, each one element, as the wallet form writes them. */
 function WalletLook({ editing }: { editing: boolean }) {
@@ -27,12 +23,8 @@ function WalletLook({ editing }: { editing: boolean }) {
 }
 
 function showForm(editing = false) {
-  renderWithProfile(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <BottomSheetModalProvider>
-        <WalletLook editing={editing} />
-      </BottomSheetModalProvider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <WalletLook editing={editing} />,
   );
   // The sheets mount 200 ms after their screen.
   act(() => jest.advanceTimersByTime(250));

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { KitTestProviders } from '@/ui/theme/testing/KitTestProviders';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { UserTheme } from '@/ledger';
 
 import { IconComponent } from './IconComponent';
 import { iconSizeInPoints } from './findIcon';
@@ -50,7 +51,7 @@ describe('icon registries', () => {
 });
 
 describe('IconComponent', () => {
-  const draw = (element: React.ReactElement) => render(<KitTestProviders>{element}</KitTestProviders>);
+  const draw = (element: React.ReactElement) => renderWithProviders(element, { profile: { userTheme: UserTheme.LIGHT }, navigation: false });
 
   test.each([
     ['transfer', SystemIcons.transfer.icon],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput as PlatformTextInput } from 'react-native';
 
-import { renderWithProfile } from '@/ui/animated/testProfileStore';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { SelectorInput } from './SelectorInput';
 import { TextInput } from './TextInput';
@@ -11,7 +11,7 @@ const failed = { init: false, valid: false, currentErrorMessage: 'Required', err
 describe('TextInput', () => {
   test('an edit is reported less the prefix length, also when typed in front of the prefix', () => {
     const onChangeText = jest.fn();
-    renderWithProfile(<TextInput value="12" prefix="USD " onChangeText={onChangeText} fieldKey="amount" />);
+    renderWithProviders(<TextInput value="12" prefix="USD " onChangeText={onChangeText} fieldKey="amount" />);
     const input = screen.getByDisplayValue('USD 12');
     fireEvent.changeText(input, 'USD 123');
     fireEvent.changeText(input, '9USD 12');
@@ -25,7 +25,7 @@ describe('TextInput', () => {
     const onChangeText = jest.fn();
     const firstOnClear = jest.fn();
     const laterOnClear = jest.fn();
-    const { rerender } = renderWithProfile(
+    const { rerender } = renderWithProviders(
       <TextInput value="Rent" onChangeText={onChangeText} fieldKey="name" showClear onClear={firstOnClear} />,
     );
     expect(screen.queryByLabelText('clear')).toBeNull();
@@ -38,7 +38,7 @@ describe('TextInput', () => {
   });
 
   test('a failed field shows its message beside the label, and "Number format error" without one', () => {
-    const { rerender } = renderWithProfile(<TextInput label="Name" value="" onChangeText={jest.fn()} validity={failed} />);
+    const { rerender } = renderWithProviders(<TextInput label="Name" value="" onChangeText={jest.fn()} validity={failed} />);
     expect(screen.getByText('Required')).toBeTruthy();
     rerender(<TextInput label="Name" value="" onChangeText={jest.fn()} validity={{ ...failed, currentErrorMessage: '' }} />);
     expect(screen.getByText('Number format error')).toBeTruthy();
@@ -54,7 +54,7 @@ describe('TextInput', () => {
       if (event === 'keyboardDidHide') listeners.push(listener);
       return { remove: jest.fn() };
     }) as unknown as typeof Keyboard.addListener);
-    renderWithProfile(<TextInput value="" onChangeText={jest.fn()} focusOnMount />);
+    renderWithProviders(<TextInput value="" onChangeText={jest.fn()} focusOnMount />);
     expect(focus).toHaveBeenCalled();
     act(() => listeners.forEach((listener) => listener()));
     expect(blur).toHaveBeenCalled();
@@ -65,18 +65,18 @@ describe('TextInput', () => {
 describe('SelectorInput', () => {
   test('without a value it shows the placeholder; a press runs onPress', () => {
     const onPress = jest.fn();
-    renderWithProfile(<SelectorInput label="Wallet" placeholder="Choose a wallet" onPress={onPress} />);
+    renderWithProviders(<SelectorInput label="Wallet" placeholder="Choose a wallet" onPress={onPress} />);
     fireEvent.press(screen.getByText('Choose a wallet'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('without onPress it cannot be pressed', () => {
-    renderWithProfile(<SelectorInput label="Wallet" value="Cash" />);
+    renderWithProviders(<SelectorInput label="Wallet" value="Cash" />);
     expect(screen.getByRole('button')).toBeDisabled();
   });
 
   test('hideLabelOnSelect hides the label, and with it the error text, while a value shows', () => {
-    renderWithProfile(<SelectorInput label="Wallet" value="Cash" hideLabelOnSelect validity={failed} />);
+    renderWithProviders(<SelectorInput label="Wallet" value="Cash" hideLabelOnSelect validity={failed} />);
     expect(screen.queryByText('Wallet')).toBeNull();
     expect(screen.queryByText('Required')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProfile } from '@/ui/animated/testProfileStore';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { BrowserPicker } from './BrowserPicker';
 
@@ -10,7 +10,7 @@ const range = { minimumDate: new Date(2024, 2, 3, 12, 0), maximumDate: new Date(
 function renderPicker(flags: { showDatePicker?: boolean; showTimePicker?: boolean }) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
-  renderWithProfile(
+  renderWithProviders(
     <BrowserPicker
       value={value}
       dateRange={range}

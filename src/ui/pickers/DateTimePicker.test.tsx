@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openDateTimeDialog, type DateTimeDialogOptions } from '@/platform/datePicker';
-import { renderWithProfile } from '@/ui/animated/testProfileStore';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { useForm } from '@/ui/forms';
 
 import { DateTimePicker } from './DateTimePicker';
@@ -42,7 +42,7 @@ beforeEach(() => {
 });
 
 test('the fields show the value as "MMM D, YYYY" and "h:mm a"', () => {
-  renderWithProfile(<TransactionDate />);
+  renderWithProviders(<TransactionDate />);
   expect(screen.getByText('Mar 5, 2024')).toBeTruthy();
   expect(screen.getByText('3:07 pm')).toBeTruthy();
 });
@@ -52,25 +52,25 @@ test.each([
   ['timeOnly', ['Time'], ['Date']],
   ['other', [], ['Date', 'Time']],
 ])('type %p shows only its fields', (type, shown, hidden) => {
-  renderWithProfile(<DateTimePicker value={value} type={type} />);
+  renderWithProviders(<DateTimePicker value={value} type={type} />);
   shown.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
   hidden.forEach((label) => expect(screen.queryByText(label)).toBeNull());
 });
 
 test('the date dialog opens with the value and the earliest and latest day', () => {
-  renderWithProfile(<TransactionDate />);
+  renderWithProviders(<TransactionDate />);
   fireEvent.press(screen.getByText('Mar 5, 2024'));
   expect(lastDialog()).toMatchObject({ mode: 'date', value, ...range });
 });
 
 test('the time dialog carries no range', () => {
-  renderWithProfile(<TransactionDate />);
+  renderWithProviders(<TransactionDate />);
   fireEvent.press(screen.getByText('3:07 pm'));
   expect(lastDialog()).toMatchObject({ mode: 'time', minimumDate: undefined, maximumDate: undefined });
 });
 
 test('a dismissal leaves the value and formUpdated alone, and the field opens again on the next press', () => {
-  renderWithProfile(<TransactionDate />);
+  renderWithProviders(<TransactionDate />);
   fireEvent.press(screen.getByText('Mar 5, 2024'));
   act(() => lastDialog().onDismiss());
   expect(formState()).toEqual({ value, formUpdated: false });
@@ -79,7 +79,7 @@ test('a dismissal leaves the value and formUpdated alone, and the field opens ag
 });
 
 test('a new day keeps the time of day; a new time keeps the day', () => {
-  renderWithProfile(<TransactionDate />);
+  renderWithProviders(<TransactionDate />);
   fireEvent.press(screen.getByText('Mar 5, 2024'));
   // The platform may hand back midnight; only the day counts.
   act(() => lastDialog().onConfirm(new Date(2024, 2, 20, 0, 0)));

@@ -3,7 +3,7 @@ import { createRef, type RefObject } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderWithProfile } from '@/ui/animated/testProfileStore';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import type { BottomSheetWrapperRef } from '@/ui/sheets';
 import { fakeSheetClosed } from '@/ui/testing/fakeBottomSheet';
 import { Bullet } from '@/ui/widgets';
@@ -13,14 +13,13 @@ import { IconBottomSheetSelector } from './IconBottomSheetSelector';
 import { IconBottomSheetSelectorButton } from './IconBottomSheetSelectorButton';
 import { OptionBottomSheetSelector } from './OptionBottomSheetSelector';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/fakeBottomSheet').fakeBottomSheetModule());
 jest.mock('@/ui/scaffold', () => ({ useNavBarHeight: () => 0 }));
 
 /** Draws a sheet and opens it, as its screen would once it has mounted. */
 function showSheet(draw: (ref: RefObject<BottomSheetWrapperRef | null>) => React.ReactElement, profile = {}) {
   const ref = createRef<BottomSheetWrapperRef>();
   jest.useFakeTimers();
-  renderWithProfile(draw(ref), profile);
+  renderWithProviders(draw(ref), { profile });
   act(() => jest.advanceTimersByTime(250));
   act(() => ref.current?.present());
 }
@@ -83,14 +82,14 @@ test('the icon button presents the sheet behind its reference', () => {
   const present = jest.fn();
   const sheetRef = createRef<BottomSheetWrapperRef>() as { current: BottomSheetWrapperRef | null };
   sheetRef.current = { present, close: jest.fn(), dismiss: jest.fn(), snapToIndex: jest.fn(), expand: jest.fn(), collapse: jest.fn() };
-  renderWithProfile(<IconBottomSheetSelectorButton iconBottomSheetRef={sheetRef} iconKey="constructor" />);
+  renderWithProviders(<IconBottomSheetSelectorButton iconBottomSheetRef={sheetRef} iconKey="constructor" />);
   fireEvent.press(screen.getByLabelText('select icon'));
   expect(present).toHaveBeenCalledTimes(1);
 });
 
 test('tapping the chosen swatch still reports its hue', async () => {
   const setSelectedColor = jest.fn();
-  renderWithProfile(<ColorSwatch color="teal" selected setSelectedColor={setSelectedColor} fieldKey="color" />);
+  renderWithProviders(<ColorSwatch color="teal" selected setSelectedColor={setSelectedColor} fieldKey="color" />);
   fireGestureHandler(getByGestureTestId('color-swatch-teal'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
   await act(() => Promise.resolve());
   expect(setSelectedColor).toHaveBeenCalledWith('teal', 'color');

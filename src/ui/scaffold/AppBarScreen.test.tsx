@@ -1,17 +1,15 @@
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as PlatformText, Pressable } from 'react-native';
 
-import { EnglishTable, LanguageContext } from '@/localisation';
 import { useForm } from '@/ui/forms';
-import { KitTestProviders } from '@/ui/theme/testing/KitTestProviders';
-import { installFakeBackKey } from '@/ui/theme/testing/fakeBackKey';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { installFakeBackKey } from '@/ui/testing/fakeBackKey';
 
 import { AppBarScreen } from './AppBarScreen';
 
 const Stack = createNativeStackNavigator();
-const english = { get: (key: string) => (EnglishTable as Record<string, string>)[key] ?? '-' };
 
 function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -65,18 +63,12 @@ function WalletNameForm() {
 
 function drawForm(props: Partial<React.ComponentProps<typeof AppBarScreen>>, Screen?: () => React.ReactElement) {
   const Form = Screen ?? (() => <PlainForm {...props} />);
-  render(
-    <KitTestProviders>
-      <LanguageContext.Provider value={english}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="Form" component={Form} />
-            <Stack.Screen name="Modal_Confirmation" component={FakeConfirmation as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LanguageContext.Provider>
-    </KitTestProviders>,
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Form" component={Form} />
+      <Stack.Screen name="Modal_Confirmation" component={FakeConfirmation as never} />
+    </Stack.Navigator>,
   );
   fireEvent.press(screen.getByText('open form'));
   expect(screen.getByText('form body')).toBeVisible();

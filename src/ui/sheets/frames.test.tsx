@@ -1,9 +1,9 @@
-import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text as PlatformText } from 'react-native';
 
-import { KitTestProviders } from '@/ui/theme/testing/KitTestProviders';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { ModalWrapper } from './ModalWrapper';
@@ -25,15 +25,11 @@ function drawDialog(props: React.ComponentProps<typeof ModalWrapper>) {
       <PlatformText>dialog body</PlatformText>
     </ModalWrapper>
   );
-  render(
-    <KitTestProviders>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Opener" component={Opener} />
-          <Stack.Screen name="Dialog" component={Dialog} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </KitTestProviders>,
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Opener" component={Opener} />
+      <Stack.Screen name="Dialog" component={Dialog} />
+    </Stack.Navigator>,
   );
   fireEvent.press(screen.getByText('open dialog'));
 }
@@ -67,20 +63,12 @@ describe('ModalWrapper', () => {
 describe('BottomSheetHeader', () => {
   test('a tail button without a title reads "Close"; without a handler there is none', () => {
     const onClose = jest.fn();
-    render(
-      <KitTestProviders>
-        <BottomSheetHeader title="Wallets" subtitle="Pick one" tailButtonOnPress={onClose} />
-      </KitTestProviders>,
-    );
+    renderWithProviders(<BottomSheetHeader title="Wallets" subtitle="Pick one" tailButtonOnPress={onClose} />);
     fireEvent.press(screen.getByText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Pick one')).toBeVisible();
     screen.unmount();
-    render(
-      <KitTestProviders>
-        <BottomSheetHeader title="Wallets" />
-      </KitTestProviders>,
-    );
+    renderWithProviders(<BottomSheetHeader title="Wallets" />);
     expect(screen.queryByText('Close')).toBeNull();
   });
 });

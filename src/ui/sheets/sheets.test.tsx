@@ -2,59 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
 import { Dimensions, Text as PlatformText } from 'react-native';
 
-import { KitTestProviders } from '@/ui/theme/testing/KitTestProviders';
-import { installFakeBackKey } from '@/ui/theme/testing/fakeBackKey';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { installFakeBackKey } from '@/ui/testing/fakeBackKey';
+import { fakeSheetProps, fakeSheetTiming } from '@/ui/testing/fakeBottomSheet';
 
 import { BottomSheetWrapper, type BottomSheetWrapperRef } from './BottomSheetWrapper';
 import { DelayedRenderer } from './DelayedRenderer';
-
-// A stand-in for the platform sheet: it mounts its body on present, unmounts it on
-// close or dismiss, and reports index changes the way the real one does.
-const mockSheetProps: Record<string, unknown>[] = [];
-// The real sheet hands a present's data to its body one frame later; tests that
-// need that timing turn this on.
-const mockPresentTiming = { nextFrame: false };
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const FakeSheet = React.forwardRef(function FakeSheet(props: Record<string, any>, ref) {
-    const [state, setState] = React.useState<{ open: boolean; data?: unknown }>({ open: false });
-    const latestRef = React.useRef(props);
-    React.useLayoutEffect(() => {
-      latestRef.current = props;
-      mockSheetProps.push(props);
-    });
-    React.useImperativeHandle(ref, () => {
-      const close = () => {
-        setState({ open: false });
-        latestRef.current.onChange?.(-1, 0, 0);
-        latestRef.current.onDismiss?.();
-      };
-      return {
-        present: (data?: unknown) => {
-          const show = () => {
-            setState({ open: true, data });
-            latestRef.current.onChange?.(0, 300, 0);
-          };
-          if (mockPresentTiming.nextFrame) setTimeout(show, 16);
-          else show();
-        },
-        close,
-        dismiss: close,
-        snapToIndex: () => {},
-        expand: () => {},
-        collapse: () => {},
-      };
-    });
-    if (!state.open) return null;
-    const body = props.children;
-    return typeof body === 'function' ? body({ data: state.data }) : body;
-  });
-  return {
-    BottomSheetModal: FakeSheet,
-    BottomSheetBackdrop: () => null,
-    useBottomSheetTimingConfigs: (config: unknown) => config,
-  };
-});
 
 const mounts = jest.fn();
 function Body({ data }: { data?: { n: number } }) {
@@ -66,12 +19,11 @@ function Body({ data }: { data?: { n: number } }) {
 
 function drawSheet(props: Partial<React.ComponentProps<typeof BottomSheetWrapper>> = {}) {
   const ref = createRef<BottomSheetWrapperRef<{ n: number }>>();
-  render(
-    <KitTestProviders>
-      <BottomSheetWrapper<{ n: number }> ref={ref} {...props}>
-        {({ data }) => <Body data={data} />}
-      </BottomSheetWrapper>
-    </KitTestProviders>,
+  renderWithProviders(
+    <BottomSheetWrapper<{ n: number }> ref={ref} {...props}>
+      {({ data }) => <Body data={data} />}
+    </BottomSheetWrapper>,
+    { navigation: false },
   );
   return ref;
 }
@@ -82,7 +34,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  mockPresentTiming.nextFrame = false;
+  fakeSheetTiming.presentNextFrame = false;
 });
 
 describe('BottomSheetWrapper', () => {
@@ -111,7 +63,7 @@ describe('BottomSheetWrapper', () => {
   });
 
   test('a present over an open sheet mounts the body with the new data, which arrives a frame later', () => {
-    mockPresentTiming.nextFrame = true;
+    fakeSheetTiming.presentNextFrame = true;
     const ref = drawSheet();
     act(() => jest.advanceTimersByTime(200));
     act(() => ref.current?.present({ n: 1 }));
@@ -173,8 +125,8 @@ describe('BottomSheetWrapper', () => {
   ])('snap points for %j', (props, snapPoints, dynamic) => {
     drawSheet(props);
     act(() => jest.advanceTimersByTime(200));
-    expect(mockSheetProps[mockSheetProps.length - 1].snapPoints).toEqual(snapPoints);
-    expect(mockSheetProps[mockSheetProps.length - 1].enableDynamicSizing).toBe(dynamic);
+    expect(fakeSheetProps[fakeSheetProps.length - 1].snapPoints).toEqual(snapPoints);
+    expect(fakeSheetProps[fakeSheetProps.length - 1].enableDynamicSizing).toBe(dynamic);
   });
 });
 

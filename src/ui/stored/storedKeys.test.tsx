@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProfile } from '@/ui/animated/testProfileStore';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { FormIcons } from '@/ui/icons';
 import { IconBottomSheetSelectorButton, WalletSkeleton } from '@/ui/pickers';
 import { ColorSets, Gradients } from '@/ui/theme';
@@ -29,7 +29,7 @@ describe('a stored key that names nothing', () => {
   });
 
   test.each(['constructor', 'violet'])('the kit draws %p without throwing', (key) => {
-    renderWithProfile(
+    renderWithProviders(
       <>
         <WalletSkeleton color={key} iconKey={key} />
         <TextIcon color={key} text="Rent" />

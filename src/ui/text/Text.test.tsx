@@ -1,12 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { KitTestProviders, makeKitTestStore } from '@/ui/theme/testing/KitTestProviders';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import type { UserTheme } from '@/ledger';
 
 import { Text } from './Text';
 
 function drawn(element: React.ReactElement, userTheme = 'light') {
-  render(<KitTestProviders store={makeKitTestStore(userTheme)}>{element}</KitTestProviders>);
+  renderWithProviders(element, { profile: { userTheme: userTheme as UserTheme }, navigation: false });
   const node = screen.getByText('Sample');
   return { style: StyleSheet.flatten(node.props.style), props: node.props };
 }

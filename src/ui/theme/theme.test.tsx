@@ -2,10 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { Providers } from '@/app/testing/renderWithProviders';
+import type { AppStore, UserTheme } from '@/ledger';
+import { createProfileStore } from '@/ledger/testing';
+
 import { ColorSets, Gradients } from './colors';
 import { resolveTheme } from './resolveTheme';
 import { TextStyleSet } from './textStyleSets';
-import { makeKitTestStore, KitTestProviders } from './testing/KitTestProviders';
 import { DarkTheme, DefaultTheme } from './themes';
 import { useAppTheme } from './useAppTheme';
 
@@ -22,12 +25,12 @@ describe('choosing the theme', () => {
   });
 
   function wrapperFor(userTheme: string, navigationTheme?: typeof DarkTheme) {
-    const store = makeKitTestStore(userTheme);
+    const store = createProfileStore({ userTheme: userTheme as UserTheme }) as unknown as AppStore;
     return function Wrapper({ children }: { children: ReactNode }) {
       return (
-        <KitTestProviders store={store}>
+        <Providers store={store} navigation={false}>
           {navigationTheme ? <NavigationContainer theme={navigationTheme}>{children}</NavigationContainer> : children}
-        </KitTestProviders>
+        </Providers>
       );
     };
   }

@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { TEST_PHONE } from '@/app/testing/renderWithProviders';
+
 import { ToastDurationType } from './toastDuration';
 import { useToastMessage } from './useToastMessage';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 24, left: 0, right: 0, bottom: 20 } };
-const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={TEST_PHONE}>{children}</SafeAreaProvider>;
 
 test.each([
   [undefined, 2000],

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProfile } from '@/ui/animated/testProfileStore';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { InlineTabs } from './InlineTabs';
 import { ToggleItem } from './ToggleItem';
@@ -10,14 +10,14 @@ import { UnderlinedTabs } from './UnderlinedTabs';
 describe('ToggleItem', () => {
   test.each([true, false])('a press while selected is %p reports the opposite with its field key', (selected) => {
     const onChange = jest.fn();
-    renderWithProfile(<ToggleItem title="Haptics" selected={selected} onChange={onChange} fieldKey="enableHaptics" />);
+    renderWithProviders(<ToggleItem title="Haptics" selected={selected} onChange={onChange} fieldKey="enableHaptics" />);
     fireEvent.press(screen.getByText('Haptics'));
     expect(onChange).toHaveBeenCalledWith(!selected, 'enableHaptics');
   });
 
   test('a disabled row ignores presses', () => {
     const onChange = jest.fn();
-    renderWithProfile(<ToggleItem title="Haptics" selected onChange={onChange} disabled />);
+    renderWithProviders(<ToggleItem title="Haptics" selected onChange={onChange} disabled />);
     fireEvent.press(screen.getByText('Haptics'));
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -26,17 +26,17 @@ describe('ToggleItem', () => {
     ['selected with both subtitles', { subtitle: 'Off text', subtitleSelected: 'On text', selected: true }, 'On text'],
     ['unselected with both subtitles', { subtitle: 'Off text', subtitleSelected: 'On text', selected: false }, 'Off text'],
   ])('%s shows the matching subtitle', (_label, props, shown) => {
-    renderWithProfile(<ToggleItem title="Row" {...props} />);
+    renderWithProviders(<ToggleItem title="Row" {...props} />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   test('subtitleSelected without subtitle shows no subtitle line', () => {
-    renderWithProfile(<ToggleItem title="Row" subtitleSelected="On text" selected />);
+    renderWithProviders(<ToggleItem title="Row" subtitleSelected="On text" selected />);
     expect(screen.queryByText('On text')).toBeNull();
   });
 
   test('the icon wins over LeftComponent', () => {
-    renderWithProfile(<ToggleItem title="Row" selected={false} leftIconKey="lock" LeftComponent={<Text>left</Text>} />);
+    renderWithProviders(<ToggleItem title="Row" selected={false} leftIconKey="lock" LeftComponent={<Text>left</Text>} />);
     expect(screen.queryByText('left')).toBeNull();
   });
 });
@@ -44,10 +44,8 @@ describe('ToggleItem', () => {
 describe('InlineTabs', () => {
   test('pressing the selected tab reports its index again; a later initialIndex moves nothing', () => {
     const onSelectIndex = jest.fn();
-    const { rerender } = renderWithProfile(
-      <InlineTabs tabNames={['Expense', 'Income']} initialIndex={1} onSelectIndex={onSelectIndex} />,
-      { disableAnimations: true },
-    );
+    const { rerender } = renderWithProviders(
+      <InlineTabs tabNames={['Expense', 'Income']} initialIndex={1} onSelectIndex={onSelectIndex} />, { profile: { disableAnimations: true } });
     fireEvent.press(screen.getByText('Income'));
     fireEvent.press(screen.getByText('Income'));
     expect(onSelectIndex.mock.calls).toEqual([[1], [1]]);
@@ -65,7 +63,7 @@ describe('UnderlinedTabs', () => {
 
   test('a press reports the id, also of the selected tab, and selects nothing by itself', () => {
     const onItemSelect = jest.fn();
-    renderWithProfile(<UnderlinedTabs items={items} selectedItemID="week" onItemSelect={onItemSelect} />);
+    renderWithProviders(<UnderlinedTabs items={items} selectedItemID="week" onItemSelect={onItemSelect} />);
     fireEvent.press(screen.getByText('Week'));
     fireEvent.press(screen.getByText('Month'));
     expect(onItemSelect.mock.calls).toEqual([['week'], ['month']]);
@@ -73,7 +71,7 @@ describe('UnderlinedTabs', () => {
   });
 
   test('an id that matches no item selects no tab', () => {
-    renderWithProfile(<UnderlinedTabs items={items} selectedItemID="year" />);
+    renderWithProviders(<UnderlinedTabs items={items} selectedItemID="year" />);
     expect(screen.queryByRole('tab', { selected: true })).toBeNull();
   });
 });

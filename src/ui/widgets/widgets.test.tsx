@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { resetNotes } from '@/ledger/settings';
-import { renderWithProfile } from '@/ui/animated/testProfileStore';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 
 import { DismissibleNoteCard } from './DismissibleNoteCard';
 import { ProgressBar } from './ProgressBar';
@@ -19,7 +19,7 @@ describe('ProgressBar', () => {
     [1, '100%'],
     [3, '100%'],
   ])('a fraction of %p draws a bar of width %p', (percentage, width) => {
-    renderWithProfile(<ProgressBar percentage={percentage} />);
+    renderWithProviders(<ProgressBar percentage={percentage} />);
     const fill = screen.queryByTestId('progress-bar-fill');
     if (width === null) expect(fill).toBeNull();
     else expect(StyleSheet.flatten(fill?.props.style).width).toBe(width);
@@ -38,7 +38,7 @@ describe('TextIcon', () => {
   });
 
   test('no text shows "A"; a check hides the gauge and replaces the letter', () => {
-    const { rerender } = renderWithProfile(<TextIcon color="blue" />);
+    const { rerender } = renderWithProviders(<TextIcon color="blue" />);
     expect(screen.getByText('A')).toBeTruthy();
     rerender(<TextIcon color="blue" text="rent" check />);
     expect(screen.queryByText('R')).toBeNull();
@@ -48,7 +48,7 @@ describe('TextIcon', () => {
 
 describe('dismissible notes', () => {
   test('Dismiss records the note in the profile; resetNotes shows it again', () => {
-    const { store } = renderWithProfile(
+    const { store } = renderWithProviders(
       <DismissibleNoteCard note="newSubcategories" headingText="Subcategories" bodyText="Now you can split categories." />,
     );
     fireEvent.press(screen.getByText('Dismiss'));
@@ -61,7 +61,7 @@ describe('dismissible notes', () => {
 
   test('the note action does not dismiss the note', () => {
     const onPress = jest.fn();
-    const { store } = renderWithProfile(
+    const { store } = renderWithProviders(
       <DismissibleNoteCard note="newSubcategories" action={{ title: 'Open', onPress }} />,
     );
     fireEvent.press(screen.getByText('Open'));
