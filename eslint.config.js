@@ -1,6 +1,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers of the code, from the bottom: the object database, the
+// ledger, the platform facilities, the texts and the widget kit (with the route
+// types below it), then the screens. An import may only point down.
+const features = ['@/transactions', '@/budgets', '@/planning', '@/wallets', '@/reports', '@/settings'];
+const under = (roots) => roots.flatMap((root) => [root, `${root}/*`]);
+const screens = under(['@/app', ...features]);
+
+function layer(files, patterns) {
+  return {
+    files,
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.typetest.ts', '**/testing/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
+// `@/ledger` and its folders, but not the database's own.
+const ledgerOutsideDatabase = '^@/ledger(/(?!database(/|$)).*)?$';
+
+const noScreens = { group: screens, message: 'Screens sit above this layer: import down only.' };
+const noKit = { group: under(['@/ui']), message: 'The widget kit sits above this layer.' };
+const noRoutes = { group: under(['@/routes']), message: 'The route types sit above this layer.' };
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-android/*', 'dist-web/*', 'web-build/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
@@ -16,4 +38,47 @@ module.exports = defineConfig([
     files: ['src/ledger/index.ts'],
     rules: { 'import/export': 'off' },
   },
+  layer(['src/ledger/**'], [
+    // The ledger is handed the translation lookup; it may name the lookup's type, never read a table.
+    { group: under(['@/localisation']), allowTypeImports: true, message: 'The ledger takes only the lookup type from the texts.' },
+    noKit,
+    noRoutes,
+    noScreens,
+  ]),
+  // After the ledger's entry, so that the database's narrower one applies to its files.
+  layer(['src/ledger/database/**'], [
+    { regex: ledgerOutsideDatabase, message: 'The object database knows nothing of the ledger.' },
+    { group: under(['@/localisation']), message: 'The object database knows no texts.' },
+    noKit,
+    noRoutes,
+    noScreens,
+  ]),
+  layer(['src/platform/**'], [
+    // A storage adapter binds the database's own storage interface; nothing else of the ledger.
+    { regex: ledgerOutsideDatabase, message: 'Platform facilities know no ledger rules.' },
+    { group: under(['@/localisation']), message: 'Platform facilities know no texts.' },
+    noKit,
+    noRoutes,
+    noScreens,
+  ]),
+  layer(['src/localisation/**'], [
+    { group: under(['@/ledger']), message: 'The texts know nothing of the ledger.' },
+    noKit,
+    noRoutes,
+    noScreens,
+  ]),
+  layer(['src/routes/**'], [
+    { group: under(['@/ledger/database']), message: 'Route parameters carry identifiers, never the database.' },
+    noKit,
+    noScreens,
+  ]),
+  layer(['src/ui/**'], [
+    { group: under(['@/ledger/database']), message: 'The widget kit never knows the database.' },
+    {
+      group: ['@/ledger', '@/ledger/model'],
+      importNames: ['DatabaseContext'],
+      message: 'The widget kit never knows the database: a screen reads and writes it.',
+    },
+    noScreens,
+  ]),
 ]);

@@ -1,6 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ComponentType } from 'react';
 
 import { useAppSelector } from '@/ledger';
@@ -8,9 +6,6 @@ import { useAppSelector } from '@/ledger';
 import { FormScreens, LockScreens, MainScreens, ModalScreens, SelectorScreens, SetupScreen } from './registry';
 import type { RootStackParamList } from '@/routes';
 import { ScreenOptions, SetupScreenOptions, TransparentModalScreenOptions } from './screenOptions';
-
-// Screens read dates typed in a given pattern; the plugin is global to the date library.
-dayjs.extend(customParseFormat);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 type StackObject = typeof Stack;

@@ -1,3 +1,4 @@
 export * from './navigationRef';
+export { onTransactionListItemLongPress } from './onTransactionListItemLongPress';
 export * from './screenOptions';
 export { Screens, modalsStackGroup, formsStackGroup, selectorsStackGroup } from './Screens';

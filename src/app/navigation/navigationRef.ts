@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from '@/routes';
 
@@ -15,22 +15,4 @@ export function navigate<Name extends RouteName>(name: Name, params?: RootStackP
 export function goBack(): void {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
   navigationRef.goBack();
-}
-
-/** What a transaction row needs to know to open the right form. */
-interface LongPressedTransaction {
-  _id: string;
-  debt?: { _id: string } | null;
-}
-
-/** The long-press action of every transaction row: a debt movement opens its own form. */
-export function onTransactionListItemLongPress(
-  transaction: LongPressedTransaction,
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
-): void {
-  if (transaction.debt) {
-    navigation.navigate('Form_DebtCollection', { debtID: transaction.debt._id, transactionID: transaction._id });
-  } else {
-    navigation.navigate('Form_Transaction', { transactionID: transaction._id });
-  }
 }

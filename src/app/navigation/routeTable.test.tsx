@@ -5,7 +5,8 @@ import type { Database } from '@/ledger/database';
 import { createTestStore, openTestDatabase } from '@/ledger/testing';
 
 import { Providers } from '../testing/renderWithProviders';
-import { goBack, navigate, navigationRef, onTransactionListItemLongPress } from './navigationRef';
+import { goBack, navigate, navigationRef } from './navigationRef';
+import { onTransactionListItemLongPress } from './onTransactionListItemLongPress';
 import { FormScreens, MainScreens, ModalScreens, SelectorScreens } from './registry';
 import { Screens } from './Screens';
 

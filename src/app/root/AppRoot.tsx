@@ -10,8 +10,10 @@ import { useAppFonts } from '@/ui';
 import { ErrorBoundary } from '../errors/ErrorBoundary';
 import { BrowserTestHooks } from './browserTestHooks';
 import { Main } from './Main';
+import { setUpDateLibrary } from './setUpDateLibrary';
 
 holdSplashScreen();
+setUpDateLibrary();
 
 /** The root component: providers, the error boundary and the restore gate. */
 export function AppRoot() {
