@@ -2,7 +2,7 @@ import type { Database } from '@/ledger/database';
 import { DebtTransactionType, type Debt, type Transaction } from '../model';
 import { computeNewDebtAmount } from './computeNewDebtAmount';
 import { debtTransactionTypeOfCategory } from './debtCategoryIDTransactionTypeMappings';
-import { takeBackMovement } from './walletEffects';
+import { findLiveWallet, reverseTransactionEffect } from '../transactions';
 
 export type DeleteDebtTransactionArgs = {
   debt?: Debt | null;
@@ -13,7 +13,8 @@ export type DeleteDebtTransactionArgs = {
 /** Undoes a debt movement on its wallet and debt, then removes it; runs inside the caller's write. */
 export function deleteDebtTransaction({ debt, db, transaction }: DeleteDebtTransactionArgs): void {
   // A deletion is no use of the wallet, so its `lastUpdated` stays.
-  if (transaction.srcWallet) takeBackMovement(transaction.srcWallet, transaction);
+  const wallet = findLiveWallet(db, transaction.srcWallet);
+  if (wallet) wallet.currentAmount = reverseTransactionEffect(wallet.currentAmount, transaction.amount, transaction.type);
 
   if (debt) {
     const kind = debtTransactionTypeOfCategory(transaction.category?._id);

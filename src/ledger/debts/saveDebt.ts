@@ -1,11 +1,11 @@
 import type { Database } from '@/ledger/database';
 import { uuid } from '@/platform/uuid';
-import { Debt, DebtStatus, DebtType, Transaction } from '../model';
+import { Debt, DebtStatus, DebtType, Transaction, TransactionType } from '../model';
 import { forceTwoDecimalPlaces, toNumber } from '../text';
 import { computeNewDebtAmount } from './computeNewDebtAmount';
 import type { DebtCategories } from './debtCategories';
 import type { DebtForm } from './debtFormModel';
-import { applyMovement, takeBackMovement } from './walletEffects';
+import { applyDebtMovement, findLiveWallet, requireLiveWallet, reverseTransactionEffect } from '../transactions';
 
 export type SaveDebtArgs = {
   /** Only the "addDebt" entry, the category of the opening movement, is read. */
@@ -22,16 +22,27 @@ export type SaveDebtArgs = {
  */
 export function saveDebt({ debtCategories, initialDebtTransaction, debt, form, db }: SaveDebtArgs): Debt {
   const newInitialAmount = forceTwoDecimalPlaces(toNumber(form.initialAmount.value));
-  const chosenWallet = form.bindToWallet.value ? form.srcWallet.value : null;
+  const formWallet = form.bindToWallet.value ? form.srcWallet.value : null;
   const openingCategory = debtCategories.addDebt;
 
   // Wallet moves here are no use of the wallet, so `lastUpdated` stays.
-  const previousWallet = initialDebtTransaction?.srcWallet;
-  if (initialDebtTransaction && previousWallet) takeBackMovement(previousWallet, initialDebtTransaction);
+  const previousWallet = initialDebtTransaction ? findLiveWallet(db, initialDebtTransaction.srcWallet) : null;
+  if (initialDebtTransaction && previousWallet) {
+    previousWallet.currentAmount = reverseTransactionEffect(
+      previousWallet.currentAmount,
+      initialDebtTransaction.amount,
+      initialDebtTransaction.type,
+    );
+  }
 
+  const chosenWallet = formWallet ? requireLiveWallet(db, formWallet) : null;
   if (chosenWallet) {
     // Borrowing brings the money in, lending takes it out.
-    applyMovement(chosenWallet, newInitialAmount, form.type.value === DebtType.PAYABLE ? 'income' : 'expense');
+    chosenWallet.currentAmount = applyDebtMovement(
+      chosenWallet.currentAmount,
+      newInitialAmount,
+      form.type.value === DebtType.PAYABLE ? TransactionType.INCOME : TransactionType.EXPENSE,
+    );
   }
 
   const storedDebt = db.create(

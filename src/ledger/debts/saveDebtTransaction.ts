@@ -5,7 +5,7 @@ import { forceTwoDecimalPlaces, toNumber } from '../text';
 import { computeNewDebtAmount } from './computeNewDebtAmount';
 import type { DebtCategories } from './debtCategories';
 import type { DebtTransactionForm } from './debtTransactionFormModel';
-import { applyMovement, takeBackMovement } from './walletEffects';
+import { applyDebtMovement, findLiveWallet, requireLiveWallet, reverseTransactionEffect } from '../transactions';
 
 export type SaveDebtTransactionArgs = {
   transaction?: Transaction | null;
@@ -27,18 +27,19 @@ export function saveDebtTransaction({
   const kind = form.debtTransactionType.value;
   const category = debtCategories[kind];
   const isInterest = kind === DebtTransactionType.ADD_INTEREST;
-  const chosenWallet = form.bindToWallet.value ? form.srcWallet.value : null;
+  const formWallet = form.bindToWallet.value ? form.srcWallet.value : null;
+  const chosenWallet = formWallet ? requireLiveWallet(db, formWallet) : null;
   // Interest raises what is owed but never moves money, so it takes no wallet.
   const movedWallet = isInterest ? null : chosenWallet;
 
-  const previousWallet = transaction?.srcWallet;
+  const previousWallet = transaction ? findLiveWallet(db, transaction.srcWallet) : null;
   if (transaction && previousWallet) {
-    takeBackMovement(previousWallet, transaction);
+    previousWallet.currentAmount = reverseTransactionEffect(previousWallet.currentAmount, transaction.amount, transaction.type);
     previousWallet.lastUpdated = new Date();
   }
 
   if (movedWallet) {
-    applyMovement(movedWallet, amount, category.type);
+    movedWallet.currentAmount = applyDebtMovement(movedWallet.currentAmount, amount, category.type);
     movedWallet.lastUpdated = new Date();
   }
 

@@ -1,9 +1,8 @@
 import type { Database } from '@/ledger/database';
 import { logError, logWarning } from '@/platform/log';
 import { getNextTransactionDate } from '../dates';
-import { RecurringTransaction, Transaction, TransactionType, Wallet } from '../model';
-import { computeDestAmount, computeNewWalletAmount, getSubcategoryValue } from '../transactions';
-import { forceTwoDecimalPlaces } from '../text';
+import { RecurringTransaction, Transaction, TransactionType } from '../model';
+import { computeDestAmount, computeNewWalletAmount, findLiveWallet, getSubcategoryValue, receiveDestAmount } from '../transactions';
 
 export type RecordNextTransactionArgs = {
   rt: RecurringTransaction;
@@ -13,9 +12,6 @@ export type RecordNextTransactionArgs = {
   /** The date the posted transaction bears, when it differs from the slot. */
   recordedNextTransactionDate?: Date | null;
 };
-
-const liveWallet = (db: Database, wallet: { _id: string } | null | undefined) =>
-  wallet ? (db.objectForPrimaryKey(Wallet, wallet._id) ?? null) : null;
 
 /**
  * Posts one occurrence of a schedule inside the caller's write: moves the
@@ -37,8 +33,8 @@ export function recordNextTransaction({
 
   const postingType = schedule.category?.type ?? schedule.type;
   const isTransfer = postingType === TransactionType.TRANSFER;
-  const source = liveWallet(db, schedule.srcWallet);
-  const destination = isTransfer ? liveWallet(db, schedule.destWallet) : null;
+  const source = findLiveWallet(db, schedule.srcWallet);
+  const destination = isTransfer ? findLiveWallet(db, schedule.destWallet) : null;
   if (!source || (isTransfer && !destination)) {
     logWarning(`Recurring transaction ${schedule._id} has lost a wallet; nothing posted.`);
     return false;
@@ -68,7 +64,7 @@ export function recordNextTransaction({
   if (destination && destAmount !== undefined) {
     // The destination receives exactly the stored destination amount, so that
     // deleting the posted transfer later takes back what it gave.
-    destination.currentAmount = forceTwoDecimalPlaces(destination.currentAmount + destAmount);
+    destination.currentAmount = receiveDestAmount(destination.currentAmount, destAmount);
     destination.lastUpdated = now;
   }
 

@@ -1,8 +1,6 @@
 import type { Database } from '@/ledger/database';
 import { Transaction, TransactionType } from '../model';
-import { findLiveWallet } from './liveObjects';
-import { storedDestAmount } from './saveTransaction';
-import { returnDestAmount, reverseTransactionEffect } from './walletArithmetic';
+import { findLiveWallet, returnDestAmount, reverseTransactionEffect, storedDestAmount } from './walletArithmetic';
 
 export type DeleteTransactionArgs = { db: Database; transaction: Transaction };
 

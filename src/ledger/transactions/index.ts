@@ -1,4 +1,14 @@
-export { computeNewWalletAmount, computeDestAmount } from './walletArithmetic';
+export {
+  applyDebtMovement,
+  computeDestAmount,
+  computeNewWalletAmount,
+  findLiveWallet,
+  receiveDestAmount,
+  requireLiveWallet,
+  returnDestAmount,
+  reverseTransactionEffect,
+  storedDestAmount,
+} from './walletArithmetic';
 export type { NewWalletAmountArgs, DestAmountArgs } from './walletArithmetic';
 export { getSubcategoryValue } from './getSubcategoryValue';
 export { saveTransaction } from './saveTransaction';

@@ -8,14 +8,16 @@ import {
 import { toNumber } from '../text';
 import { getAppliedConversionRate } from './conversionRate';
 import { getSubcategoryValue } from './getSubcategoryValue';
-import { findLiveWallet, requireLiveWallet } from './liveObjects';
 import type { TransactionFormRecord } from './transactionFormTypes';
 import {
   computeDestAmount,
   computeNewWalletAmount,
+  findLiveWallet,
   receiveDestAmount,
+  requireLiveWallet,
   returnDestAmount,
   reverseTransactionEffect,
+  storedDestAmount,
 } from './walletArithmetic';
 
 export type SaveTransactionArgs = {
@@ -120,20 +122,4 @@ export function saveTransaction({
       srcWallet: source,
     });
   }
-}
-
-/**
- * The amount a stored transfer gave its destination. Records written before the
- * destination amount was kept fall back to amount × rate, rounded as when posted.
- */
-export function storedDestAmount(transfer: Pick<Transaction, 'amount' | 'conversionRate' | 'destAmount'>): number {
-  return (
-    transfer.destAmount ??
-    computeDestAmount({
-      transactionSourceAmount: transfer.amount,
-      transactionType: TransactionType.TRANSFER,
-      conversionRate: transfer.conversionRate,
-    }) ??
-    0
-  );
 }
