@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text as PlatformText, Pressable } from 'react-native';
+import { Text as PlatformText, Pressable, StyleSheet } from 'react-native';
 
 import { useForm } from '@/ui/forms';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -147,5 +147,18 @@ describe('AppBarScreen layout', () => {
     drawForm({ primaryAction: save, primaryActionTitle: 'Save' });
     fireEvent.press(screen.getByText('Save'));
     expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  // The body's own frame: the parent of the text drawn in it.
+  const bodyStyle = () => StyleSheet.flatten(screen.getByText('form body').parent?.parent?.props.style);
+
+  test.each([
+    ['a floating bar without scrolling: the body starts under the bar and spans the width', { floatingAppBar: true }, { paddingTop: 64 }, undefined],
+    ['a standing bar with a primary action: the body keeps the footer clear', { primaryAction: () => {} }, { paddingBottom: 80 }, 720],
+    ['a standing bar without one: the caller’s own bottom padding', { containerStyle: { paddingBottom: 12 } }, { paddingBottom: 12 }, 720],
+  ])('%s', (_name, props, expected, maxWidth) => {
+    drawForm(props);
+    expect(bodyStyle()).toMatchObject(expected);
+    expect(bodyStyle()?.maxWidth).toBe(maxWidth);
   });
 });

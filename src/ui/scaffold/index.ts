@@ -1,4 +1,7 @@
-export { AppBarScreen, APP_BAR_HEIGHT, type AppBarScreenProps } from './AppBarScreen';
+export { AppBarScreen, type AppBarScreenProps } from './AppBarScreen';
+export { AppBar, APP_BAR_HEIGHT, type AppBarProps } from './AppBar';
+export { ScreenFooter, type ScreenFooterProps } from './ScreenFooter';
+export { FloatingBarLayout, StandingBarLayout, type ScreenLayoutProps } from './ScreenLayouts';
 export { useNavBarHeight } from './useNavBarHeight';
 export {
   buildDiscardConfirmationRequest,
