@@ -47,3 +47,69 @@ export async function storedProfile(page) {
   const raw = await page.evaluate(() => window.localStorage.getItem('persist:root'));
   return raw ? JSON.parse(JSON.parse(raw).profile) : null;
 }
+
+/** The first visible match: the pager keeps hidden pages mounted, so a text can stand twice. */
+export const visible = (locator) => locator.filter({ visible: true }).first();
+
+/** An element's text without the direction marks that amounts carry. */
+export const plainText = async (locator) => (await locator.innerText()).replace(/\u202A/g, '');
+
+/**
+ * Waits until nothing on the page moves: the place, size and opacity of every
+ * element that is drawn with an inline transform or opacity (what the
+ * animations write) stay the same over several frames. Sheets, dialogs and
+ * pages have then finished their transitions.
+ */
+export async function waitForStillness(page, timeout = 5000) {
+  await page.evaluate(
+    ({ limit }) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        let last = '';
+        let quietFrames = 0;
+        const sample = () => {
+          const moving = [...document.querySelectorAll('[style*="transform"], [style*="opacity"]')];
+          return moving
+            .map((element) => {
+              const box = element.getBoundingClientRect();
+              return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${getComputedStyle(element).opacity}`;
+            })
+            .join(';');
+        };
+        const frame = () => {
+          const now = sample();
+          quietFrames = now === last ? quietFrames + 1 : 0;
+          last = now;
+          if (quietFrames >= 5) return resolve();
+          if (performance.now() - started > limit) return reject(new Error('the page kept moving'));
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { limit: timeout },
+  );
+}
+
+/** Every stored object of one type, read straight from the app's IndexedDB store. */
+export function storedObjects(page, type) {
+  return page.evaluate(
+    (wanted) =>
+      new Promise((resolve, reject) => {
+        const opening = indexedDB.open('talmir');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          // The store keeps objects in pages of many per record, each page's objects as JSON text.
+          if (!db.objectStoreNames.contains('pages')) return resolve([]);
+          const all = db.transaction('pages', 'readonly').objectStore('pages').getAll();
+          all.onerror = () => reject(all.error);
+          all.onsuccess = () => {
+            const pages = all.result.filter((page) => page.type === wanted);
+            resolve(pages.flatMap((page) => JSON.parse(page.json)).map((row) => ({ id: row._id, ...row })));
+            db.close();
+          };
+        };
+      }),
+    type,
+  );
+}

@@ -3,51 +3,22 @@
 // also photographed in the light and the dark scheme.
 import { join } from 'node:path';
 
-import { storedProfile, waitFor } from './seed.mjs';
+import { plainText, storedObjects, storedProfile, visible, waitFor, waitForStillness } from './seed.mjs';
 
 const INTRO_CTA = "Let's make it a habit.";
 
-/** Every stored object of one type, read straight from the app's IndexedDB store. */
-function storedObjects(page, type) {
-  return page.evaluate(
-    (wanted) =>
-      new Promise((resolve, reject) => {
-        const opening = indexedDB.open('talmir');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          // The store keeps objects in pages of many per record, each page's objects as JSON text.
-          if (!db.objectStoreNames.contains('pages')) return resolve([]);
-          const all = db.transaction('pages', 'readonly').objectStore('pages').getAll();
-          all.onerror = () => reject(all.error);
-          all.onsuccess = () => {
-            const pages = all.result.filter((page) => page.type === wanted);
-            resolve(pages.flatMap((page) => JSON.parse(page.json)).map((row) => ({ id: row._id, ...row })));
-            db.close();
-          };
-        };
-      }),
-    type,
-  );
-}
-
-const visible = (page, locator) => locator.filter({ visible: true }).first();
-
-/** A field's text without the direction marks that amounts carry. */
-const plainText = async (locator) => (await locator.innerText()).replace(/\u202A/g, '');
-
 async function next(page) {
-  await visible(page, page.getByText('Next', { exact: true })).click();
+  await visible(page.getByText('Next', { exact: true })).click();
 }
 
 async function shoot(page, artifacts, name) {
-  // Lets the page and sheet transitions settle before the picture.
-  await page.waitForTimeout(700);
+  // The page and sheet transitions have settled before the picture.
+  await waitForStillness(page);
   await page.screenshot({ path: join(artifacts, `setup-${name}.png`) });
 }
 
 async function pressKeys(page, keys) {
-  for (const key of keys) await visible(page, page.getByLabel(key, { exact: true })).click();
+  for (const key of keys) await visible(page.getByLabel(key, { exact: true })).click();
 }
 
 /** Walks the wizard to its last page, photographing each page and sheet on the way. */
@@ -55,7 +26,7 @@ async function walkToWalletPage(page, artifacts, scheme, { nickname, currencySea
   await page.getByText(INTRO_CTA).waitFor({ timeout: 30000 });
   await shoot(page, artifacts, `${scheme}-0-intro`);
 
-  await visible(page, page.getByTestId('setup-language')).click();
+  await visible(page.getByTestId('setup-language')).click();
   await page.getByText('Change Language').waitFor();
   await shoot(page, artifacts, `${scheme}-0-language-sheet`);
   await page.keyboard.press('Escape');
@@ -66,7 +37,7 @@ async function walkToWalletPage(page, artifacts, scheme, { nickname, currencySea
   await shoot(page, artifacts, `${scheme}-1-theme`);
 
   await next(page);
-  const nicknameField = visible(page, page.getByTestId('setup-nickname'));
+  const nicknameField = visible(page.getByTestId('setup-nickname'));
   await nicknameField.waitFor();
   if (nickname !== undefined) {
     await nicknameField.fill(nickname);
@@ -77,7 +48,7 @@ async function walkToWalletPage(page, artifacts, scheme, { nickname, currencySea
   await next(page);
   await page.getByText('Currency Defaults').waitFor();
   await shoot(page, artifacts, `${scheme}-3-currency`);
-  await visible(page, page.getByTestId('setup-currency')).click();
+  await visible(page.getByTestId('setup-currency')).click();
   const search = page.getByTestId('currency-search');
   await search.waitFor();
   if (currencySearch) {
@@ -88,7 +59,7 @@ async function walkToWalletPage(page, artifacts, scheme, { nickname, currencySea
   await shoot(page, artifacts, `${scheme}-3-currency-sheet`);
   await page.getByText(currencyName, { exact: true }).click();
   await search.waitFor({ state: 'hidden' });
-  const field = visible(page, page.getByTestId('setup-currency'));
+  const field = visible(page.getByTestId('setup-currency'));
   if (!(await plainText(field)).includes(currencyName)) throw new Error(`the currency field does not show ${currencyName}`);
 
   await next(page);
@@ -104,17 +75,17 @@ export const tests = [
       await walkToWalletPage(page, artifacts, 'light', { nickname: '  Maya  ', currencySearch: 'eu', currencyName: 'Euro' });
 
       // The main currency chosen on the way is the one the wallet page counts in.
-      const balance = visible(page, page.getByTestId('setup-starting-balance'));
+      const balance = visible(page.getByTestId('setup-starting-balance'));
       if (!(await plainText(balance)).includes('€0')) throw new Error('the starting balance is not in euro');
-      await visible(page, page.getByTestId('setup-wallet-name')).fill('Cash');
+      await visible(page.getByTestId('setup-wallet-name')).fill('Cash');
       await balance.click();
-      await visible(page, page.getByLabel('✓', { exact: true })).waitFor();
+      await visible(page.getByLabel('✓', { exact: true })).waitFor();
       await pressKeys(page, ['1', '2', '0', '0', '+', '5', '0', '.', '5']);
       await shoot(page, artifacts, 'light-4-amount-sheet');
       await pressKeys(page, ['✓']);
       await waitFor(async () => (await plainText(balance)).includes('€1,250.50'), 'the confirmed starting balance');
 
-      await visible(page, page.getByText('Save & Finish', { exact: true })).click();
+      await visible(page.getByText('Save & Finish', { exact: true })).click();
       await page.getByTestId('placeholder-Home').waitFor({ timeout: 10000 });
       if (await page.getByText(INTRO_CTA).count()) throw new Error('the wizard is still mounted after finishing');
 
@@ -148,21 +119,21 @@ export const tests = [
     async run({ page, url, artifacts }) {
       await page.goto(url);
       await walkToWalletPage(page, artifacts, 'dark', { currencySearch: 'eu', currencyName: 'Romanian Leu' });
-      await visible(page, page.getByTestId('setup-starting-balance')).click();
-      await visible(page, page.getByLabel('✓', { exact: true })).waitFor();
+      await visible(page.getByTestId('setup-starting-balance')).click();
+      await visible(page.getByLabel('✓', { exact: true })).waitFor();
       await pressKeys(page, ['.', '5']);
       await shoot(page, artifacts, 'dark-4-amount-sheet');
       await pressKeys(page, ['✓']);
-      const balance = visible(page, page.getByTestId('setup-starting-balance'));
+      const balance = visible(page.getByTestId('setup-starting-balance'));
       // On a fresh amount "." starts a fraction of zero.
       await waitFor(async () => (await plainText(balance)).includes('lei0.50'), 'the balance 0.50');
       // The icon sheet: a pick there changes the preview's icon and closes it.
-      await visible(page, page.getByLabel('select icon', { exact: true })).click();
+      await visible(page.getByLabel('select icon', { exact: true })).click();
       await page.getByText('Select an Icon', { exact: true }).waitFor();
       await shoot(page, artifacts, 'dark-4-icon-sheet');
-      await visible(page, page.getByTestId('icon-cell-piggyBank')).click();
+      await visible(page.getByTestId('icon-cell-piggyBank')).click();
       await page.getByText('Select an Icon', { exact: true }).waitFor({ state: 'hidden' });
-      await visible(page, page.getByText('Skip For Now', { exact: true })).click();
+      await visible(page.getByText('Skip For Now', { exact: true })).click();
       await page.getByTestId('placeholder-Home').waitFor({ timeout: 10000 });
       if ((await storedObjects(page, 'Wallet')).length !== 0) throw new Error('Skip For Now made a wallet');
     },

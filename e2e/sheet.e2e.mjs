@@ -2,15 +2,17 @@
 // dimmed backdrop and on Escape, and a choice in it applies at once.
 import { join } from 'node:path';
 
+import { waitForStillness } from './seed.mjs';
+
 const INTRO_CTA = "Let's make it a habit.";
 
 async function openLanguageSheet(page) {
   // A sheet that has just closed finishes its slide before it opens again.
-  await page.waitForTimeout(500);
+  await waitForStillness(page);
   await page.getByTestId('setup-language').filter({ visible: true }).first().click();
   await page.getByText('Change Language').waitFor();
-  // Lets the sheet finish sliding in before it is touched.
-  await page.waitForTimeout(500);
+  // The sheet has finished sliding in before it is touched.
+  await waitForStillness(page);
 }
 
 export const tests = [
