@@ -38,6 +38,8 @@ export class LiveQuery {
   readonly listeners = new Set<() => void>();
   /** A sum taken in the pass that computed the rows, valid until they change. */
   private fusedSum: { property: string; value: number } | null = null;
+  /** A sum taken without keeping the rows, valid while nothing it depends on changes. */
+  private rowlessSum: { property: string; value: number; at: number } | null = null;
   /** The members, built when a test of membership needs it. */
   private membership: Set<Row> | null = null;
   private readonly ownDependencies: string[];
@@ -73,8 +75,11 @@ export class LiveQuery {
 
   /** Whether the cached rows still hold: nothing they depend on changed since they were computed. */
   isCurrent(): boolean {
-    if (this.rows === null) return false;
-    const at = this.computedAt;
+    return this.rows !== null && this.unchangedSince(this.computedAt);
+  }
+
+  /** Whether nothing this query depends on changed after the clock value `at`. */
+  private unchangedSince(at: number): boolean {
     const table = this.table;
     if (table.memberStamp > at || table.wholeStamp > at) return false;
     for (const p of this.ownDependencies) if ((table.propStamps.get(p) ?? 0) > at) return false;
@@ -110,7 +115,18 @@ export class LiveQuery {
 
   /** The sum of a direct number property over the result, in result order. */
   sumOf(property: string): number {
-    if (!this.isCurrent()) this.compute(property);
+    if (!this.isCurrent()) {
+      // No one keeps this result current, so a sum alone (a report's figure) reads the rows once
+      // and builds no list of them.
+      const cached = this.rowlessSum;
+      if (cached && cached.property === property && this.unchangedSince(cached.at)) return cached.value;
+      const value = this.listeners.size === 0 ? this.sumWithoutRows(property) : null;
+      if (value !== null) {
+        this.rowlessSum = { property, value, at: this.db.clock };
+        return value;
+      }
+      this.compute(property);
+    }
     const fused = this.fusedSum;
     if (fused && fused.property === property) return fused.value;
     const rows = this.rows as Row[];
@@ -206,6 +222,22 @@ export class LiveQuery {
       if (this.matches(rows[i])) found.push(rows[i]);
     }
     return found;
+  }
+
+  /** The sum over the matches read in result order without collecting them, or null where that cannot be done. */
+  private sumWithoutRows(property: string): number | null {
+    if (this.filters.length !== 1 || this.isBase) return null;
+    const [filter] = this.filters;
+    const base = this.base();
+    if (base) {
+      const rows = base.getRows();
+      const range = this.rangeIn(base) ?? [0, rows.length];
+      return filter.query.scan(rows, range[0], range[1], filter.args, null, property);
+    }
+    // Matches gathered from an index stand in index order, not in creation order.
+    if (this.indexRange()) return null;
+    const rows = this.table.orderedRows();
+    return filter.query.scan(rows, 0, rows.length, filter.args, null, property);
   }
 
   /** Runs the query in full; `sum` names a property to sum in the same pass. */

@@ -187,3 +187,25 @@ test('a sorted result filtered further keeps following its sort key', () => {
   expect(byAmount.map((t) => t._id)).toEqual(['a', 'b']);
   expect(b.amount).toBe(2);
 });
+
+test.each([
+  ['unsorted', (r: Results<Transaction>) => r],
+  ['sorted by date', (r: Results<Transaction>) => r.sorted('dateCreated', true)],
+])('a sum taken again after writes follows them, for a result no one keeps current (%s)', (_label, shape) => {
+  const cash = db.write(() => db.create(Wallet, { name: 'Cash', type: 'wallet', currencyCode: 'USD' }));
+  db.write(() => {
+    db.create(Transaction, { type: 'expense', amount: 10.25, srcWallet: cash, dateCreated: new Date(2026, 0, 2) });
+    db.create(Transaction, { type: 'income', amount: 99, srcWallet: cash, dateCreated: new Date(2026, 0, 3) });
+  });
+  const usdExpenses = shape(db.objects(Transaction).filtered('type == $0 && srcWallet.currencyCode == $1 && dateCreated >= $2', 'expense', 'USD', new Date(2026, 0, 1)));
+  expect(usdExpenses.sum('amount')).toBe(10.25);
+  db.write(() => db.create(Transaction, { type: 'expense', amount: 4.5, srcWallet: cash, dateCreated: new Date(2026, 0, 4) }));
+  expect(usdExpenses.sum('amount')).toBe(14.75);
+  // A change through the link moves every row out.
+  db.write(() => (cash.currencyCode = 'EUR'));
+  expect(usdExpenses.sum('amount')).toBe(0);
+  db.write(() => (cash.currencyCode = 'USD'));
+  expect(usdExpenses.sum('amount')).toBe(14.75);
+  expect(usdExpenses.length).toBe(2);
+  expect(usdExpenses.sum('amount')).toBe(14.75);
+});

@@ -20,10 +20,11 @@ export type ValueRead = { kind: 'argument'; index: number } | { kind: 'constant'
 
 export type Predicate = (row: Row, args: readonly BoundArgument[]) => boolean;
 /**
- * Appends to `out` the rows of `rows[from..to)` that match, in that order, and gives the sum of
- * the number property `sum` over them (0 when none is named), so a filtered sum reads each row once.
+ * Appends to `out` (unless null) the rows of `rows[from..to)` that match, in that order, and gives
+ * the sum of the number property `sum` over them (0 when none is named), so a filtered sum reads
+ * each row once, and a sum that no one keeps the rows of builds no list of them.
  */
-export type Scan = (rows: readonly Row[], from: number, to: number, args: readonly BoundArgument[], out: Row[], sum: string | null) => number;
+export type Scan = (rows: readonly Row[], from: number, to: number, args: readonly BoundArgument[], out: Row[] | null, sum: string | null) => number;
 
 const helpers = {
   like: matchesWildcard,
@@ -146,7 +147,7 @@ function scan(rows, from, to, a, out, sum) {
   for (var i = from; i < to; i++) {
     var r = rows[i];
     ${terms.map((term) => `if (!${term}) continue;`).join('\n    ')}
-    out.push(r);
+    if (out !== null) out.push(r);
     if (sum !== null && typeof (v = r[sum]) === 'number') total += v;
   }
   return total;
@@ -168,7 +169,7 @@ export function scanWith(predicate: Predicate): Scan {
     for (let i = from; i < to; i += 1) {
       const row = rows[i];
       if (!predicate(row, args)) continue;
-      out.push(row);
+      out?.push(row);
       const value = sum === null ? null : row[sum];
       if (typeof value === 'number') total += value;
     }
