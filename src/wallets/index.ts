@@ -14,3 +14,4 @@ export { NetWorthDetailsCard, type NetWorthDetailsCardProps } from './NetWorthDe
 export { BreakdownTitle, type BreakdownTitleProps } from './BreakdownTitle';
 export { AccountsBreakdown } from './AccountsBreakdown';
 export { WalletForm } from './WalletForm';
+export { quickAccessSections, useQuickAccess } from './useQuickAccess';
