@@ -17,3 +17,13 @@ export { SubcategoryChip, type SubcategoryChipProps } from './SubcategoryChip';
 export { TransactionCategorySelectorButton, type TransactionCategorySelectorButtonProps } from './TransactionCategorySelectorButton';
 export { MultipleCategoryChooser, type MultipleCategoryChooserProps } from './MultipleCategoryChooser';
 export { CategoryIcon, type CategoryIconProps } from './CategoryIcon';
+export { TransactionListItem, type TransactionListItemProps } from './TransactionListItem';
+export { TransactionDateDelta, type TransactionDateDeltaProps } from './TransactionDateDelta';
+export {
+  TransactionDetailsBottomSheet,
+  type TransactionDetailsBottomSheetProps,
+  type TransactionDetailsData,
+} from './TransactionDetailsBottomSheet';
+export { WalletTransactionCard, type TransactionCardProps } from './WalletTransactionCard';
+export { DebtTransactionCard } from './DebtTransactionCard';
+export { formatTransactionAmountText, getTransactionAmountColor, getTransactionTitle } from './transactionText';
