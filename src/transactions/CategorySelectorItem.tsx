@@ -148,7 +148,8 @@ export const CategorySelectorItem = memo(function CategorySelectorItem({
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, marginHorizontal: 16, marginBottom: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  name: { flexShrink: 1 },
+  // Text takes the start of the cross axis in right-to-left layout; the name stays centred on its icon.
+  name: { flexShrink: 1, alignSelf: 'center' },
   stripFrame: { overflow: 'hidden' },
   stripHolder: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: 12 },
   strip: { gap: 8, paddingHorizontal: 12, alignItems: 'center' },

@@ -99,6 +99,7 @@ export function MultipleCategoryChooser<K extends string = never>({
                     iconSize="xs"
                     iconColor={categoryTints(category.color, theme.dark).strong}
                     borderless
+                    containerStyle={styles.tagIcon}
                   />
                 }
               />
@@ -115,4 +116,5 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
   strip: { gap: 8, alignItems: 'center' },
   addSquare: { width: 48, height: 48, borderRadius: 12 },
+  tagIcon: { alignSelf: 'center' },
 });

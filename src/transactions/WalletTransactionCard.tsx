@@ -74,7 +74,7 @@ function WalletRow({ wallet, bottomSheetRef, arrow }: { wallet: Wallet; bottomSh
           {`${get(credit ? 'outstandingBalance' : 'balance')}: ${numericalToSymbolDecoratedAmount(balance, wallet.currencyCode)}`}
         </Text>
       </View>
-      {arrow ? <IconComponent iconKey="arrowDown" iconSize="xs" iconColor={theme.colors.textSecondary} borderless allowFlip={false} testID="wallet-row-arrow" /> : null}
+      {arrow ? <IconComponent iconKey="arrowDown" iconSize="xs" iconColor={theme.colors.textSecondary} borderless allowFlip={false} containerStyle={styles.arrow} testID="wallet-row-arrow" /> : null}
     </View>
   );
 }
@@ -98,4 +98,5 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   shrink: { flexShrink: 1 },
   amount: { paddingTop: 4 },
+  arrow: { alignSelf: 'center' },
 });
