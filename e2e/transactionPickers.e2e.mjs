@@ -4,15 +4,12 @@
 // its details. Photographed in light, dark and Arabic.
 import { join } from 'node:path';
 
-import { currentRouteName, seedProfile, waitFor, waitForHooks } from './seed.mjs';
+import { currentRouteName, plainText, seedProfile, visible, waitFor, waitForHooks, waitForStillness } from './seed.mjs';
 
 const SURFACE = 'Screen_TransactionsTestSurface';
-const visible = (page, locator) => locator.filter({ visible: true }).first();
-const plain = (text) => text.replace(/[\u202A\u202C\u200E\u200F]/g, '');
 
 async function shoot(page, artifacts, name) {
-  // Lets sheet and list transitions settle before the picture.
-  await page.waitForTimeout(700);
+  await waitForStillness(page);
   await page.screenshot({ path: join(artifacts, `transaction-pickers-${name}.png`) });
 }
 
@@ -21,20 +18,33 @@ async function openSurface(page, url) {
   await waitForHooks(page);
   await waitFor(() => currentRouteName(page), 'the first route', 30000);
   await page.evaluate((name) => globalThis.__talmirTest.navigate(name), SURFACE);
-  await visible(page, page.getByTestId('surface-add-samples')).waitFor();
-  // The sheets are mounted 200 ms after their screen.
-  await page.waitForTimeout(300);
+  await visible(page.getByTestId('surface-add-samples')).waitFor();
 }
 
-async function closeSheet(page, marker) {
+/**
+ * Presses what opens a sheet until the sheet shows: a sheet is mounted a moment
+ * after its screen, and a press before that opens nothing.
+ */
+async function openSheet(page, trigger, shown) {
+  await waitFor(async () => {
+    await visible(trigger).click();
+    return shown.filter({ visible: true }).first().waitFor({ timeout: 1000 }).then(
+      () => true,
+      () => false,
+    );
+  }, 'the sheet to open');
+  await waitForStillness(page);
+}
+
+async function closeSheet(page, shown) {
   await page.keyboard.press('Escape');
-  await page.getByText(marker, { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
-  await page.waitForTimeout(500);
+  await shown.filter({ visible: true }).first().waitFor({ state: 'hidden' });
+  await waitForStillness(page);
 }
 
 const texts = {
-  en: { select: 'Select Category', income: 'Income', food: 'Food', details: 'Transaction Details', lunch: 'Lunch with the team', note: 'Enable Subcategories' },
-  ar: { select: null, income: null, food: null, details: null, lunch: 'Lunch with the team', note: null },
+  en: { income: 'Income', food: 'Food', lunch: 'Lunch with the team', note: 'Enable Subcategories' },
+  ar: { lunch: 'Lunch with the team' },
 };
 
 function story(scheme, languageCode) {
@@ -48,65 +58,56 @@ function story(scheme, languageCode) {
       const tag = `${scheme}-${languageCode}`;
 
       // The category sheet: the expense list with its note, then the income list.
-      await visible(page, page.getByTestId('transaction-category-selector')).click();
-      await visible(page, page.getByTestId('category-transfer-pill')).waitFor();
+      const pill = page.getByTestId('category-transfer-pill');
+      await openSheet(page, page.getByTestId('transaction-category-selector'), pill);
       await shoot(page, artifacts, `${tag}-category-sheet`);
       if (languageCode === 'en') {
-        await visible(page, page.getByText(t.income, { exact: true })).click();
-        await visible(page, page.getByText('Salary', { exact: true })).waitFor();
+        await visible(page.getByText(t.income, { exact: true })).click();
+        await visible(page.getByText('Salary', { exact: true })).waitFor();
         await shoot(page, artifacts, `${tag}-category-sheet-income`);
-        await visible(page, page.getByText('Expense', { exact: true })).click();
+        await visible(page.getByText('Expense', { exact: true })).click();
         // Subcategories on from the note: a chosen card then opens its strip.
-        await visible(page, page.getByText(t.note, { exact: true })).click();
-        await visible(page, page.getByText(t.food, { exact: true })).click();
-        await visible(page, page.getByText('Add Subcategory', { exact: true })).waitFor();
+        await visible(page.getByText(t.note, { exact: true })).click();
+        await visible(page.getByText(t.food, { exact: true })).click();
+        await visible(page.getByText('Add Subcategory', { exact: true })).waitFor();
         await shoot(page, artifacts, `${tag}-category-sheet-strip`);
-        await visible(page, page.getByText('Save', { exact: true })).click();
-        await page.getByTestId('category-transfer-pill').filter({ visible: true }).waitFor({ state: 'hidden' });
-        const field = plain(await visible(page, page.getByTestId('transaction-category-selector')).innerText());
+        await visible(page.getByText('Save', { exact: true })).click();
+        await pill.filter({ visible: true }).waitFor({ state: 'hidden' });
+        await waitForStillness(page);
+        const field = await plainText(visible(page.getByTestId('transaction-category-selector')));
         if (!field.includes('Food') || !field.includes('Expense')) throw new Error(`the category field reads ${JSON.stringify(field)}`);
-        await page.waitForTimeout(500);
 
         // Several categories: two picked and saved become tags; one is removed after its confirmation.
-        await visible(page, page.getByText('Add Categories', { exact: true })).click();
-        await visible(page, page.getByText('Select Categories', { exact: true })).waitFor();
-        await page.waitForTimeout(500);
-        await visible(page, page.getByText('Gifts', { exact: true })).click();
-        await visible(page, page.getByText('Apparel', { exact: true })).click();
-        await visible(page, page.getByText('Save', { exact: true })).click();
+        await openSheet(page, page.getByText('Add Categories', { exact: true }), page.getByText('Select Categories', { exact: true }));
+        await visible(page.getByText('Gifts', { exact: true })).click();
+        await visible(page.getByText('Apparel', { exact: true })).click();
+        await visible(page.getByText('Save', { exact: true })).click();
         await page.getByText('Select Categories', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
+        await waitForStillness(page);
         await shoot(page, artifacts, `${tag}-category-tags`);
-        await visible(page, page.getByText('Gifts', { exact: true })).click();
-        await visible(page, page.getByText('Do you want to remove Gifts?', { exact: true })).waitFor();
+        await visible(page.getByText('Gifts', { exact: true })).click();
+        await visible(page.getByText('Do you want to remove Gifts?', { exact: true })).waitFor();
         await shoot(page, artifacts, `${tag}-category-remove`);
-        await visible(page, page.getByText('Remove Category', { exact: true }).last()).click();
+        await visible(page.getByText('Remove Category', { exact: true }).last()).click();
         await page.getByText('Gifts', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
-        await visible(page, page.getByText('Apparel', { exact: true })).waitFor();
+        await visible(page.getByText('Apparel', { exact: true })).waitFor();
       } else {
-        await page.keyboard.press('Escape');
-        await page.getByTestId('category-transfer-pill').filter({ visible: true }).waitFor({ state: 'hidden' });
+        await closeSheet(page, pill);
       }
-      await page.waitForTimeout(500);
 
       // The rows of a few transactions, and the details of one.
-      await visible(page, page.getByTestId('surface-add-samples')).click();
-      await visible(page, page.getByText(t.lunch, { exact: true })).waitFor();
+      await visible(page.getByTestId('surface-add-samples')).click();
+      await visible(page.getByText(t.lunch, { exact: true })).waitFor();
       await shoot(page, artifacts, `${tag}-rows`);
-      const lunchRow = visible(page, page.getByText(t.lunch, { exact: true }));
-      await lunchRow.click();
-      await visible(page, page.getByTestId('wallet-card-amount')).waitFor();
+      const amountOnCard = page.getByTestId('wallet-card-amount');
+      await openSheet(page, page.getByText(t.lunch, { exact: true }), amountOnCard);
       await shoot(page, artifacts, `${tag}-details-sheet`);
-      const amount = plain(await visible(page, page.getByTestId('wallet-card-amount')).innerText());
+      const amount = await plainText(visible(amountOnCard));
       if (amount !== '- $1,234.50') throw new Error(`the details sheet shows the amount ${JSON.stringify(amount)}`);
-      if (t.details) await closeSheet(page, t.details);
-      else {
-        await page.keyboard.press('Escape');
-        await page.getByTestId('wallet-card-amount').filter({ visible: true }).waitFor({ state: 'hidden' });
-      }
+      await closeSheet(page, amountOnCard);
 
       // The transfer's sheet: two wallet rows, the goal first reached through its badge.
-      await visible(page, page.getByText('Pocket Money  →  New Bike', { exact: true })).click();
-      await visible(page, page.getByTestId('wallet-row-arrow')).waitFor();
+      await openSheet(page, page.getByText('Pocket Money  →  New Bike', { exact: true }), page.getByTestId('wallet-row-arrow'));
       await shoot(page, artifacts, `${tag}-details-transfer`);
     },
   };

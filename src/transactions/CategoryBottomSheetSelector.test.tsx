@@ -4,13 +4,11 @@ import { createRef, useState, type RefObject } from 'react';
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { TransactionCategory, TransferCategory, useAppSelector, type ProfileState, type Subcategory } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { createTestStore, makeCategory, makeSubcategory, openTestDatabase } from '@/ledger/testing';
+import { makeCategory, makeSubcategory, openTestDatabase } from '@/ledger/testing';
 import type { BottomSheetWrapperRef } from '@/ui';
 import { dismissOpenSheets, fakeSheetClosed } from '@/ui/testing/fakeBottomSheet';
 
 import { CategoryBottomSheetSelector, type CategoryBottomSheetSelectorProps } from './CategoryBottomSheetSelector';
-
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/fakeBottomSheet').fakeBottomSheetModule());
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -105,9 +103,8 @@ function MultipleCaller({ sheetRef, handed, categories }: { sheetRef: CallerProp
 
 async function mount(element: (ref: RefObject<BottomSheetWrapperRef | null>) => React.ReactElement, profile: Partial<ProfileState> = {}) {
   // Plain pressables: cards, tabs and the pill take presses without the gesture layer.
-  const store = await createTestStore({ disableAnimations: true, ...profile });
   const ref = createRef<BottomSheetWrapperRef>();
-  renderWithProviders(element(ref), { database: db, store });
+  const { store } = renderWithProviders(element(ref), { database: db, profile: { disableAnimations: true, ...profile } });
   // The sheet mounts a moment after its holder.
   act(() => jest.advanceTimersByTime(250));
   const open = () => act(() => ref.current?.present());

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 // The long press of a row and this sheet's Edit open the same form; the
 // navigation folder's index would pull in every screen, this file included.
-import { onTransactionListItemLongPress } from '@/app/navigation/navigationRef';
+import { onTransactionListItemLongPress } from '@/app/navigation/onTransactionListItemLongPress';
 import { DatabaseContext, formatShortDateString, formatTimeString, Transaction } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { onTransactionListItemLongPress } from '@/app/navigation/navigationRef';
+import { onTransactionListItemLongPress } from '@/app/navigation/onTransactionListItemLongPress';
 import { DatabaseContext, Debt, Subcategory, Transaction, TransactionCategory, Wallet, useAppSelector } from '@/ledger';
 import { AppBarScreen, Button, type BottomSheetWrapperRef } from '@/ui';
 

@@ -1,13 +1,13 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
-import { Providers } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { ScreenSettings as ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
 import { createInitialValidityObject, TransferCategory, type Subcategory, type TransactionCategory } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { createTestStore, makeCategory, makeSubcategory, openTestDatabase } from '@/ledger/testing';
+import { makeCategory, makeSubcategory, openTestDatabase } from '@/ledger/testing';
 import type { BottomSheetWrapperRef } from '@/ui';
 
 import { MultipleCategoryChooser } from './MultipleCategoryChooser';
@@ -38,17 +38,15 @@ describe('TransactionCategorySelectorButton', () => {
     ['a subcategory of another category is not shown', () => food, () => bonus, 'Food', 'Expense'],
     ['an income shows its type', () => salary, () => bonus, 'Bonus', 'Income'],
     ['the transfer category carries no type badge', () => makeCategory(db, { ...TransferCategory, type: 'transfer' }), () => null, 'Transfer', null],
-  ])('%s', async (_, categoryOf, subcategoryOf, shown, badge) => {
+  ])('%s', (_, categoryOf, subcategoryOf, shown, badge) => {
     const category = categoryOf();
-    const store = await createTestStore();
     const ref = createRef<BottomSheetWrapperRef>();
     const present = jest.fn();
     Object.assign(ref, { current: { present } });
-    render(
-      <Providers database={db} store={store} navigation={false}>
-        <TransactionCategorySelectorButton bottomSheetRef={ref} category={category} subcategory={subcategoryOf()} />
-      </Providers>,
-    );
+    renderWithProviders(<TransactionCategorySelectorButton bottomSheetRef={ref} category={category} subcategory={subcategoryOf()} />, {
+      database: db,
+      navigation: false,
+    });
     expect(screen.getByText(shown)).toBeTruthy();
     // The label gives way to a chosen value.
     expect(screen.queryByText('Category') === null).toBe(category !== null);
@@ -57,14 +55,9 @@ describe('TransactionCategorySelectorButton', () => {
     expect(present).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed validation shows its message', async () => {
-    const store = await createTestStore();
+  test('a failed validation shows its message', () => {
     const validity = { ...createInitialValidityObject('Required'), init: false, currentErrorMessage: 'Required' };
-    render(
-      <Providers database={db} store={store} navigation={false}>
-        <TransactionCategorySelectorButton bottomSheetRef={createRef()} validity={validity} />
-      </Providers>,
-    );
+    renderWithProviders(<TransactionCategorySelectorButton bottomSheetRef={createRef()} validity={validity} />, { database: db, navigation: false });
     expect(screen.getByText('Required')).toBeTruthy();
   });
 });
@@ -82,18 +75,14 @@ describe('MultipleCategoryChooser', () => {
   }
 
   async function renderForm(initial: TransactionCategory[]) {
-    const store = await createTestStore({ disableAnimations: true });
-    render(
-      <Providers database={db} store={store} navigation={false}>
-        <NavigationIndependentTree>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Form_Budget">{() => <BudgetForm initial={initial} />}</Stack.Screen>
-              <Stack.Screen name={ConfirmationModal.name} component={ConfirmationModal.component as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </Providers>,
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Form_Budget">{() => <BudgetForm initial={initial} />}</Stack.Screen>
+          <Stack.Screen name={ConfirmationModal.name} component={ConfirmationModal.component as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { database: db, navigation: false, profile: { disableAnimations: true } },
     );
     await screen.findByText('Categories');
   }

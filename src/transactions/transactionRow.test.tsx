@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { toggleHaptics, Transaction, type Debt, type ProfileState, type TransactionCategory, type Wallet } from '@/ledger';
+import { Transaction, type Debt, type ProfileState, type TransactionCategory, type Wallet } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { createTestStore, makeCategory, makeDebt, makeSubcategory, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
+import { makeCategory, makeDebt, makeSubcategory, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
 import { playHaptic } from '@/platform/haptics';
 import { Colors, type BottomSheetWrapperRef } from '@/ui';
 import { fakeSheetClosed } from '@/ui/testing/fakeBottomSheet';
@@ -12,7 +12,6 @@ import { fakeSheetClosed } from '@/ui/testing/fakeBottomSheet';
 import { TransactionDetailsBottomSheet, type TransactionDetailsData } from './TransactionDetailsBottomSheet';
 import { TransactionListItem, type TransactionListItemProps } from './TransactionListItem';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/fakeBottomSheet').fakeBottomSheetModule());
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
 
 const mockNavigate = jest.fn();
@@ -52,12 +51,8 @@ afterEach(async () => {
   await db.close();
 });
 
-async function renderRow(transaction: Transaction, props: Partial<TransactionListItemProps> = {}, profile: Partial<ProfileState> = {}) {
-  const { enableHaptics = true, ...restored } = profile;
-  const store = await createTestStore(restored);
-  // The haptics switch is not among the fields a stored profile restores.
-  if (!enableHaptics) store.dispatch(toggleHaptics());
-  renderWithProviders(<TransactionListItem transaction={transaction} {...props} />, { database: db, store });
+function renderRow(transaction: Transaction, props: Partial<TransactionListItemProps> = {}, profile: Partial<ProfileState> = {}) {
+  renderWithProviders(<TransactionListItem transaction={transaction} {...props} />, { database: db, profile });
 }
 
 describe('the row', () => {
@@ -78,14 +73,14 @@ describe('the row', () => {
       Colors.light['text-primary'],
     ],
   ])('%s', async (_, make, walletLine, amount, colour) => {
-    await renderRow(make());
+    renderRow(make());
     expect(screen.getByText(walletLine)).toBeTruthy();
     const amountNode = screen.getByText(amountText(amount));
     expect(amountNode).toHaveStyle({ color: colour });
   });
 
   test('an unnamed transaction without category reads "Unknown Transaction" in the chosen language', async () => {
-    await renderRow(makeTransaction(db, { category: null, srcWallet: cash }), {}, { languageCode: 'es' });
+    renderRow(makeTransaction(db, { category: null, srcWallet: cash }), {}, { languageCode: 'es' });
     expect(screen.getByText('Transacción desconocida')).toBeTruthy();
   });
 
@@ -93,7 +88,7 @@ describe('the row', () => {
     const bo = makeDebt(db, { name: 'Bo' });
     const lunch = makeTransaction(db, { amount: 30, category: food, srcWallet: cash, dateCreated: MARCH_10, notes: 'with Sam', debt: bo });
     makeTransaction(db, { type: 'income', amount: 100, category: makeCategory(db, { type: 'income' }), srcWallet: cash, dateCreated: MARCH_10 });
-    await renderRow(lunch, { transactions: db.objects(Transaction), showDateHeader: true, showDelta: true });
+    renderRow(lunch, { transactions: db.objects(Transaction), showDateHeader: true, showDelta: true });
     expect(screen.getByText('March 10, 2026')).toBeTruthy();
     expect(screen.getByText('2:05 pm')).toBeTruthy();
     expect(screen.getByTestId('transaction-note-icon')).toBeTruthy();
@@ -101,7 +96,7 @@ describe('the row', () => {
     expect(screen.getByText(amountText('$70.00'))).toBeTruthy();
 
     screen.unmount();
-    await renderRow(lunch, { transactions: db.objects(Transaction), showDateHeader: true, hideDebtBadge: true });
+    renderRow(lunch, { transactions: db.objects(Transaction), showDateHeader: true, hideDebtBadge: true });
     expect(screen.getByText('March 10, 2026')).toBeTruthy();
     expect(screen.queryByTestId('transaction-date-delta')).toBeNull();
     expect(screen.queryByText('Debt  |  Bo')).toBeNull();
@@ -114,7 +109,7 @@ describe('the row', () => {
   ])('a long press %s', async (_, given, enableHaptics, acted, vibrated) => {
     const onLongPress = jest.fn();
     const transaction = makeTransaction(db, { category: food, srcWallet: cash });
-    await renderRow(transaction, given ? { onLongPress } : {}, { enableHaptics });
+    renderRow(transaction, given ? { onLongPress } : {}, { enableHaptics });
     fireEvent(screen.getByTestId(`transaction-row-${transaction._id}`), 'longPress');
     expect(onLongPress).toHaveBeenCalledTimes(acted);
     expect(playHaptic).toHaveBeenCalledTimes(vibrated);
@@ -125,7 +120,7 @@ describe('the row', () => {
 
   test('an edit elsewhere is drawn at once, though the row is memoised on the same live object', async () => {
     const transaction = makeTransaction(db, { name: 'Lunch', category: food, srcWallet: cash });
-    await renderRow(transaction);
+    renderRow(transaction);
     act(() =>
       db.write(() => {
         cash.name = 'Pocket';
@@ -138,23 +133,22 @@ describe('the row', () => {
 });
 
 describe('the details sheet', () => {
-  async function present(transaction: Transaction) {
-    const store = await createTestStore();
+  function present(transaction: Transaction) {
     const ref = createRef<BottomSheetWrapperRef<TransactionDetailsData>>();
-    renderWithProviders(<TransactionDetailsBottomSheet ref={ref} />, { database: db, store });
+    renderWithProviders(<TransactionDetailsBottomSheet ref={ref} />, { database: db });
     act(() => jest.advanceTimersByTime(250));
     act(() => ref.current?.present({ transaction }));
   }
 
   test('a credit wallet shows what is owed as a positive outstanding balance', async () => {
-    await present(makeTransaction(db, { amount: 30, category: food, srcWallet: visa }));
+    present(makeTransaction(db, { amount: 30, category: food, srcWallet: visa }));
     expect(screen.getByText(amountText('Outstanding Balance: $500.00'))).toBeTruthy();
     expect(screen.getByText('Credit')).toBeTruthy();
     expect(screen.getAllByTestId('divider')).toHaveLength(1);
   });
 
   test('a transfer shows both wallets, the first ending in the arrow; a badge opens that wallet or goal', async () => {
-    await present(makeTransaction(db, { type: 'transfer', amount: 20, category: null, srcWallet: cash, destWallet: savings }));
+    present(makeTransaction(db, { type: 'transfer', amount: 20, category: null, srcWallet: cash, destWallet: savings }));
     expect(screen.getByText(amountText('Balance: $250.00'))).toBeTruthy();
     expect(screen.getByText(amountText('Balance: $40.00'))).toBeTruthy();
     expect(screen.getAllByTestId('wallet-row-arrow')).toHaveLength(1);
@@ -165,7 +159,7 @@ describe('the details sheet', () => {
 
   test('a repayment without wallet: no wallet rows and no divider, the debt card, and Edit opens the debt form once the sheet is closed', async () => {
     const repayment = makeTransaction(db, { name: 'Repay', amount: 20, category: food, srcWallet: null, debt: alex });
-    await present(repayment);
+    present(repayment);
     expect(screen.queryByTestId('divider')).toBeNull();
     expect(shownText('wallet-card-amount')).toBe('€20.00');
     expect(screen.getByText('Alex (Rent share)')).toBeTruthy();
@@ -177,7 +171,7 @@ describe('the details sheet', () => {
 
   test('a paid debt shows its check mark and the amount paid; its icon opens the debt', async () => {
     const sam = makeDebt(db, { name: 'Sam', type: 'receivable', status: 'paid', targetAmount: 50, currentAmount: 50 });
-    await present(makeTransaction(db, { amount: 50, category: food, srcWallet: cash, debt: sam }));
+    present(makeTransaction(db, { amount: 50, category: food, srcWallet: cash, debt: sam }));
     expect(screen.getByText(amountText('Paid: $50.00'))).toBeTruthy();
     expect(screen.queryByText('S')).toBeNull();
     fireEvent.press(screen.getByTestId('debt-card-icon'));
@@ -191,7 +185,7 @@ describe('the details sheet', () => {
   ])('%s; Edit opens the transaction form', async (_, name, withSubcategory, beforeDate) => {
     const subcategory = withSubcategory ? makeSubcategory(db, food, { name: 'Snacks' }) : null;
     const transaction = makeTransaction(db, { name, category: food, subcategory, srcWallet: cash, dateCreated: MARCH_10, notes: 'Paid in coins' });
-    await present(transaction);
+    present(transaction);
     const texts = screen.root.findAll((node) => (node.type as unknown) === 'Text').map((node) => [node.props.children].flat().join(''));
     const dateAt = texts.indexOf('Mar 10, 2026, 2:05 pm');
     expect(texts.slice(dateAt - 2, dateAt)).toEqual(beforeDate);
@@ -202,7 +196,7 @@ describe('the details sheet', () => {
 
   test('a transaction deleted while the sheet is open closes it', async () => {
     const transaction = makeTransaction(db, { category: food, srcWallet: cash });
-    await present(transaction);
+    present(transaction);
     expect(screen.getByText('Transaction Details')).toBeTruthy();
     act(() => db.write(() => db.delete(transaction)));
     expect(screen.queryByText('Transaction Details')).toBeNull();
