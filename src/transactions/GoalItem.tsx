@@ -6,7 +6,7 @@ import { AnimatedScale, Colors, ColorSets, IconComponent, ProgressBar, storedIco
 
 import { ChosenBadge } from './WalletBadges';
 import { sameSnapshotProps, walletHue, walletSnapshot, type WalletSnapshot } from './walletDrawing';
-import { WalletGradient } from './WalletGradient';
+import { GoalFrame, WalletGradient } from './WalletGradient';
 import { walletCardStyles } from './WalletItem';
 
 export interface GoalItemProps {
@@ -38,7 +38,7 @@ const GoalCard = memo(function GoalCard({
     <AnimatedScale onPress={onPress} containerStyle={containerStyle} testID={`goal-item-${wallet._id}`}>
       <View style={[styles.shadow, { shadowColor: ColorSets[hue][50] }]}>
         <WalletGradient hue={hue} style={styles.card}>
-          <View pointerEvents="none" style={styles.dashedFrame} />
+          <GoalFrame inset={4} radius={12} />
           <IconComponent iconKey={storedIcon(wallet.icon)} iconSize="md" iconColor={Colors['primary-10']} backgroundColor="#FFFFFF26" />
           <Text numberOfLines={1} styleSets={['body-300', 'semi-bold', 'white', 'ignore-padding']} style={styles.name}>
             {wallet.name}
@@ -56,16 +56,5 @@ const GoalCard = memo(function GoalCard({
 
 const styles = StyleSheet.create({
   ...walletCardStyles,
-  dashedFrame: {
-    position: 'absolute',
-    top: 4,
-    left: 4,
-    right: 4,
-    bottom: 4,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#FFFFFF66',
-  },
   name: { marginTop: 'auto' },
 });

@@ -16,7 +16,7 @@ import {
 } from '@/ui';
 
 import { goalProgress } from './GoalItem';
-import { WalletGradient } from './WalletGradient';
+import { GoalFrame, WalletGradient } from './WalletGradient';
 import { CreditBadge } from './WalletBadges';
 import { walletHue } from './walletDrawing';
 
@@ -56,7 +56,7 @@ export function WalletSelectorButton({
     const isGoal = wallet.type === WalletType.GOAL;
     box = (
       <WalletGradient hue={hue} style={[styles.box, styles.filledBox]}>
-        {isGoal ? <View pointerEvents="none" style={styles.dashedFrame} /> : null}
+        {isGoal ? <GoalFrame /> : null}
         <IconComponent iconKey={storedIcon(wallet.icon)} iconSize="xs" iconColor="white" borderless />
         <View style={styles.nameRow}>
           <Text numberOfLines={1} styleSets={['body-200', 'semi-bold', 'white', 'ignore-padding']} style={styles.shrink}>
@@ -101,17 +101,6 @@ const styles = StyleSheet.create({
   box: { minHeight: 64, borderRadius: 12 },
   emptyBox: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   filledBox: { padding: 12, gap: 4, justifyContent: 'center' },
-  dashedFrame: {
-    position: 'absolute',
-    top: 3,
-    left: 3,
-    right: 3,
-    bottom: 3,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#FFFFFF66',
-  },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   shrink: { flexShrink: 1 },
 });

@@ -8,7 +8,7 @@ import { AnimatedScale, CardWrapper, Divider, IconComponent, storedIcon, Text, u
 import { formatTransactionAmountText, getTransactionAmountColor, isNeutralAmount } from './transactionText';
 import { CreditBadge } from './WalletBadges';
 import { walletHue } from './walletDrawing';
-import { WalletGradient } from './WalletGradient';
+import { GoalFrame, WalletGradient } from './WalletGradient';
 
 /** The handle of the sheet that holds a card, closed before the card navigates away. */
 export interface ClosableSheetRef {
@@ -59,7 +59,7 @@ function WalletRow({ wallet, bottomSheetRef, arrow }: { wallet: Wallet; bottomSh
     <View style={styles.row}>
       <AnimatedScale onPress={open} testID={`wallet-badge-${wallet._id}`}>
         <WalletGradient hue={walletHue(wallet)} style={styles.badge}>
-          {goal ? <View pointerEvents="none" style={styles.dashedFrame} /> : null}
+          {goal ? <GoalFrame /> : null}
           <IconComponent iconKey={storedIcon(wallet.icon)} iconSize="sm" iconColor="white" borderless />
         </WalletGradient>
       </AnimatedScale>
@@ -83,17 +83,6 @@ const styles = StyleSheet.create({
   card: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  dashedFrame: {
-    position: 'absolute',
-    top: 3,
-    left: 3,
-    right: 3,
-    bottom: 3,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#FFFFFFAA',
-  },
   rowText: { flex: 1, gap: 2 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   shrink: { flexShrink: 1 },
