@@ -5,3 +5,5 @@ export { saveRecurringTransaction } from './saveRecurringTransaction';
 export type { SaveRecurringTransactionArgs } from './saveRecurringTransaction';
 export type { RecurringTransactionFormRecord } from './recurringTransactionFormTypes';
 export * as RecurringTransactionFormModel from './recurringTransactionFormModel';
+export { getSkippedTransactionDate, skipNextTransaction } from './skipNextTransaction';
+export type { SkipNextTransactionArgs } from './skipNextTransaction';

@@ -6,6 +6,7 @@ import { validateForm } from '../validation';
 import { createInitialForm } from './recurringTransactionFormModel';
 import type { RecurringTransactionFormRecord } from './recurringTransactionFormTypes';
 import { saveRecurringTransaction } from './saveRecurringTransaction';
+import { skipNextTransaction } from './skipNextTransaction';
 
 const getTranslation = (key: string, ...args: string[]) => (args.length ? `${key}(${args.join(',')})` : key);
 const MARK = '\u202A';
@@ -79,12 +80,14 @@ describe('the form model', () => {
   });
 
   test.each([
-    ['after a recorded occurrence', at(2025, 3, 10, 9), at(2025, 4, 10, 9)],
-    ['after one recorded "now"', at(2025, 3, 12, 15, 30), at(2025, 4, 12, 15, 30)],
-    ['with nothing recorded yet', null, at(2025, 1, 10, 9)],
-  ])('an edit offers the date %s', (_case, latest, offered) => {
+    ['the stored next date, after a skipped occurrence', at(2025, 3, 10, 9), at(2025, 5, 10, 9), at(2025, 5, 10, 9)],
+    ['the stored next date, with nothing recorded yet', null, at(2025, 2, 10, 9), at(2025, 2, 10, 9)],
+    ['without a stored next date, the occurrence after the recorded one', at(2025, 3, 10, 9), null, at(2025, 4, 10, 9)],
+    ['without a stored next date, the occurrence after one recorded "now"', at(2025, 3, 12, 15, 30), null, at(2025, 4, 12, 15, 30)],
+    ['without a stored next date or a recorded one, the first occurrence', null, null, at(2025, 1, 10, 9)],
+  ])('an edit offers %s', (_case, latest, next, offered) => {
     const rt = makeRecurringTransaction(db, {
-      startingDate: at(2025, 1, 10, 9), latestTransactionDate: latest, nextTransactionDate: at(2025, 5, 10, 9), conversionRate: 1.23456,
+      startingDate: at(2025, 1, 10, 9), latestTransactionDate: latest, nextTransactionDate: next, conversionRate: 1.23456,
     });
     const form = createInitialForm({ getTranslation, recurringTransaction: rt });
     expect(form.startingDate.value).toEqual(offered);
@@ -125,11 +128,13 @@ describe('saveRecurringTransaction', () => {
     expect(rt.destWallet?._id).toBe(eur._id);
   });
 
-  test('an edit saved unchanged continues from the latest recorded occurrence, skipped ones due again', () => {
+  test('an edit saved unchanged continues from the stored next date: the skipped occurrence stays skipped', () => {
     const rt = makeRecurringTransaction(db, {
       category: fx.expenseCategory, srcWallet: usd, startingDate: at(2025, 1, 10, 9),
-      latestTransactionDate: at(2025, 3, 10, 9), nextTransactionDate: at(2025, 5, 10, 9),
+      latestTransactionDate: at(2025, 2, 10, 9), nextTransactionDate: at(2025, 3, 10, 9),
     });
+    // March is skipped: the schedule waits for April, also after the edit.
+    expect(db.write(() => skipNextTransaction({ db, rt }))).toEqual(at(2025, 4, 10, 9));
     save(createInitialForm({ getTranslation, recurringTransaction: rt }), rt);
     expect(stored()).toHaveLength(1);
     expect(rt.startingDate).toEqual(at(2025, 4, 10, 9));

@@ -38,9 +38,13 @@ export function createInitialForm({
   defaultWallet,
   getTranslation: t,
 }: CreateInitialFormArgs): RecurringTransactionFormRecord {
-  // An edit continues after the latest recorded occurrence, or from the first one.
+  // An edit continues from the stored next date, so that an occurrence the user
+  // skipped is not due again after a save; only a schedule that lost its next
+  // date is laid from the latest recorded occurrence, or from the first one.
   const startingDate = rt
-    ? getNextTransactionDate(rt.latestTransactionDate, rt.startingDate, rt.recurrence)
+    ? new Date(
+        (rt.nextTransactionDate ?? getNextTransactionDate(rt.latestTransactionDate, rt.startingDate, rt.recurrence)).getTime(),
+      )
     : new Date();
 
   return {
