@@ -46,6 +46,8 @@ export const ar: StringTable = {
   skipTransaction: 'تخطي المعاملة',
   recordTransactionSubheading: 'ستُضاف المعاملة التالية:',
   skipTransactionSubheading: 'سيتم تخطي المعاملة التالية:',
+  recurringWalletMissing: 'لا يمكن تسجيل هذه المعاملة: إحدى المحافظ التي تستخدمها لم تعد موجودة. لم يتغير شيء.',
+  recurringScheduleStuck: 'جدول هذه المعاملة لا ينتقل إلى تاريخ لاحق. لم يتغير شيء.',
   templateCreated: 'تم إنشاء القالب بنجاح.',
   arabic: 'العربية',
   turkish: 'التركية',

@@ -46,6 +46,8 @@ export const en = {
   skipTransaction: 'Skip Transaction',
   recordTransactionSubheading: 'The following transaction will be added:',
   skipTransactionSubheading: 'The following transaction will be skipped:',
+  recurringWalletMissing: "This transaction can't be recorded: a wallet it uses no longer exists. Nothing was changed.",
+  recurringScheduleStuck: "The schedule of this transaction doesn't move on to a later date. Nothing was changed.",
   templateCreated: 'Template creation successful.',
   arabic: 'Arabic',
   turkish: 'Turkish',

@@ -47,6 +47,8 @@ export const es: StringTableWithoutMissingKeys = {
   skipTransaction: 'Omitir transacción',
   recordTransactionSubheading: 'Se añadirá la siguiente transacción:',
   skipTransactionSubheading: 'Se omitirá la siguiente transacción:',
+  recurringWalletMissing: 'No se puede registrar esta transacción: una cartera que usa ya no existe. No se ha cambiado nada.',
+  recurringScheduleStuck: 'La programación de esta transacción no avanza a una fecha posterior. No se ha cambiado nada.',
   templateCreated: 'Plantilla creada correctamente.',
   arabic: 'Árabe',
   turkish: 'Turco',

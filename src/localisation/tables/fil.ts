@@ -46,6 +46,8 @@ export const fil: StringTable = {
   skipTransaction: 'Laktawan ang Transaksyon',
   recordTransactionSubheading: 'Idaragdag ang sumusunod na transaksyon:',
   skipTransactionSubheading: 'Lalaktawan ang sumusunod na transaksyon:',
+  recurringWalletMissing: 'Hindi maitatala ang transaksyong ito: wala na ang isang wallet na ginagamit nito. Walang nabago.',
+  recurringScheduleStuck: 'Hindi umuusad sa mas huling petsa ang iskedyul ng transaksyong ito. Walang nabago.',
   templateCreated: 'Matagumpay na nagawa ang template.',
   arabic: 'Arabe',
   turkish: 'Turko',

@@ -47,6 +47,8 @@ export const hi: StringTableWithoutMissingKeys = {
   skipTransaction: 'लेन-देन छोड़ें',
   recordTransactionSubheading: 'यह लेन-देन जोड़ा जाएगा:',
   skipTransactionSubheading: 'यह लेन-देन छोड़ा जाएगा:',
+  recurringWalletMissing: 'यह लेन-देन दर्ज नहीं हो सकता: इसका एक वॉलेट अब मौजूद नहीं है। कुछ भी नहीं बदला।',
+  recurringScheduleStuck: 'इस लेन-देन का शेड्यूल किसी बाद की तारीख पर नहीं बढ़ता। कुछ भी नहीं बदला।',
   templateCreated: 'टेम्पलेट सफलतापूर्वक बनाया गया।',
   arabic: 'अरबी',
   turkish: 'तुर्की',

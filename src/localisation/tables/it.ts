@@ -46,6 +46,8 @@ export const it: StringTable = {
   skipTransaction: 'Salta transazione',
   recordTransactionSubheading: 'Verrà aggiunta la seguente transazione:',
   skipTransactionSubheading: 'Verrà saltata la seguente transazione:',
+  recurringWalletMissing: 'Impossibile registrare questa transazione: un portafoglio che usa non esiste più. Non è stato modificato nulla.',
+  recurringScheduleStuck: 'La pianificazione di questa transazione non passa a una data successiva. Non è stato modificato nulla.',
   templateCreated: 'Modello creato.',
   arabic: 'Arabo',
   turkish: 'Turco',

@@ -46,6 +46,8 @@ export const ja: StringTable = {
   skipTransaction: '取引をスキップ',
   recordTransactionSubheading: '次の取引が追加されます：',
   skipTransactionSubheading: '次の取引がスキップされます：',
+  recurringWalletMissing: 'この取引は記録できません：使用しているウォレットがもう存在しません。何も変更されていません。',
+  recurringScheduleStuck: 'この取引のスケジュールは後の日付に進みません。何も変更されていません。',
   templateCreated: 'テンプレートを作成しました。',
   arabic: 'アラビア語',
   turkish: 'トルコ語',

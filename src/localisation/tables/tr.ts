@@ -46,6 +46,8 @@ export const tr: StringTable = {
   skipTransaction: 'İşlemi Atla',
   recordTransactionSubheading: 'Aşağıdaki işlem eklenecek:',
   skipTransactionSubheading: 'Aşağıdaki işlem atlanacak:',
+  recurringWalletMissing: 'Bu işlem kaydedilemiyor: kullandığı bir cüzdan artık yok. Hiçbir şey değiştirilmedi.',
+  recurringScheduleStuck: 'Bu işlemin planı daha sonraki bir tarihe ilerlemiyor. Hiçbir şey değiştirilmedi.',
   templateCreated: 'Şablon başarıyla oluşturuldu.',
   arabic: 'Arapça',
   turkish: 'Türkçe',

@@ -46,6 +46,8 @@ export const zh: StringTable = {
   skipTransaction: '跳过交易',
   recordTransactionSubheading: '将添加以下交易：',
   skipTransactionSubheading: '将跳过以下交易：',
+  recurringWalletMissing: '无法记录此交易：它使用的钱包已不存在。没有任何更改。',
+  recurringScheduleStuck: '此交易的计划不会推进到更晚的日期。没有任何更改。',
   templateCreated: '模板创建成功。',
   arabic: '阿拉伯语',
   turkish: '土耳其语',
