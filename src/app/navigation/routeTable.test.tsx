@@ -2,7 +2,7 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { initializeProfile } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { createTestStore, openTestDatabase } from '@/ledger/testing';
+import { createTestStore, makeRecurringTransaction, openTestDatabase } from '@/ledger/testing';
 
 import { Providers } from '../testing/renderWithProviders';
 import { goBack, navigate, navigationRef } from './navigationRef';
@@ -16,13 +16,15 @@ const routeNames = [...MainScreens, ...ModalScreens, ...FormScreens, ...Selector
 const params: Record<string, object> = {
   Modal_Confirmation: { content: 'Sure?' },
   Modal_Info: { modifierKey: 'info_backup' },
-  Modal_RecurringTransactionConfirmation: { recurringTransactionID: 'none' },
-  Modal_SkipRecurringTransactionConfirmation: { recurringTransactionID: 'none' },
 };
 
 let db: Database;
 beforeAll(async () => {
   db = await openTestDatabase();
+  // The dialogs of one occurrence close at once when their record does not exist.
+  const recurringTransactionID = makeRecurringTransaction(db)._id;
+  params.Modal_RecurringTransactionConfirmation = { recurringTransactionID };
+  params.Modal_SkipRecurringTransactionConfirmation = { recurringTransactionID };
 });
 afterAll(async () => {
   await db.close();
