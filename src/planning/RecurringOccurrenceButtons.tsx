@@ -16,39 +16,21 @@ export interface RecurringOccurrenceButtonsProps {
 /** The buttons that open the skip and the record dialog for one recurring transaction. */
 export function RecurringOccurrenceButtons({ recurringTransactionID: id, pending, onSkip, onRecord }: RecurringOccurrenceButtonsProps) {
   const { get } = useTranslation();
-  const theme = useAppTheme();
-  const color = theme.colors.textSecondary;
+  const color = useAppTheme().colors.textSecondary;
+  const button = (iconName: string, kind: 'skip' | 'record', onPress: () => void) => (
+    <IconButton
+      iconName={iconName}
+      styleSets={BUTTON_STYLE_SETS}
+      color={color}
+      onPress={onPress}
+      accessibilityLabel={get(kind === 'skip' ? 'skipTransaction' : 'recordTransaction')}
+      testID={`recurring-${kind}-${id}`}
+    />
+  );
   return (
     <View style={styles.buttons}>
-      {pending ? (
-        <>
-          <IconButton
-            iconName="close"
-            styleSets={BUTTON_STYLE_SETS}
-            color={color}
-            onPress={onSkip}
-            accessibilityLabel={get('skipTransaction')}
-            testID={`recurring-skip-${id}`}
-          />
-          <IconButton
-            iconName="check"
-            styleSets={BUTTON_STYLE_SETS}
-            color={color}
-            onPress={onRecord}
-            accessibilityLabel={get('recordTransaction')}
-            testID={`recurring-record-${id}`}
-          />
-        </>
-      ) : (
-        <IconButton
-          iconName="add"
-          styleSets={BUTTON_STYLE_SETS}
-          color={color}
-          onPress={onRecord}
-          accessibilityLabel={get('recordTransaction')}
-          testID={`recurring-record-${id}`}
-        />
-      )}
+      {pending ? button('close', 'skip', onSkip) : null}
+      {button(pending ? 'check' : 'add', 'record', onRecord)}
     </View>
   );
 }

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useTranslation } from '@/localisation';
-import { ModalWrapper, Text } from '@/ui';
+import { ModalWrapper } from '@/ui';
 
+import { OccurrenceDialogBody } from './OccurrenceDialogBody';
 import { RecurringTransactionBox } from './RecurringTransactionBox';
 import { SelectorGroup } from './SelectorGroup';
 import { useRecordRecurringTransaction } from './useRecordRecurringTransaction';
@@ -15,24 +14,14 @@ export function RecurringTransactionConfirmationModal() {
   return (
     <ModalWrapper title={get('recordTransaction')} primaryTitle={get('save')} primaryOnPress={save} secondaryTitle={get('cancel')}>
       {rt && recording && nextDate ? (
-        <View style={styles.body}>
-          <Text styleSets="secondary">{get('recordTransactionSubheading')}</Text>
+        <OccurrenceDialogBody subheading={get('recordTransactionSubheading')} notice={notice}>
           <RecurringTransactionBox recurringTransaction={rt} date={recording.transactionDate} nextDate={nextDate} />
           <SelectorGroup label={get('transactionDate')} items={items} selectedItemID={option} setSelectedItemID={setOption} />
-          {notice ? (
-            <Text styleSets={['body-200', 'error']} testID="recurring-notice">
-              {notice}
-            </Text>
-          ) : null}
-        </View>
+        </OccurrenceDialogBody>
       ) : null}
     </ModalWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, gap: 12 },
-});
 
 export const ScreenName = 'Modal_RecurringTransactionConfirmation';
 export const ScreenSettings = {

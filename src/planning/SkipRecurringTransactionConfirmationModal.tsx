@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useTranslation } from '@/localisation';
-import { ModalWrapper, Text } from '@/ui';
+import { ModalWrapper } from '@/ui';
 
+import { OccurrenceDialogBody } from './OccurrenceDialogBody';
 import { RecurringTransactionBox } from './RecurringTransactionBox';
 import { useSkipRecurringTransaction } from './useSkipRecurringTransaction';
 
@@ -14,23 +13,13 @@ export function SkipRecurringTransactionConfirmationModal() {
   return (
     <ModalWrapper title={get('skipTransaction')} primaryTitle={get('skip')} primaryOnPress={skip} secondaryTitle={get('cancel')}>
       {rt && dates ? (
-        <View style={styles.body}>
-          <Text styleSets="secondary">{get('skipTransactionSubheading')}</Text>
+        <OccurrenceDialogBody subheading={get('skipTransactionSubheading')} notice={notice}>
           <RecurringTransactionBox recurringTransaction={rt} date={dates.skipped} struck nextDate={dates.next} />
-          {notice ? (
-            <Text styleSets={['body-200', 'error']} testID="recurring-notice">
-              {notice}
-            </Text>
-          ) : null}
-        </View>
+        </OccurrenceDialogBody>
       ) : null}
     </ModalWrapper>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, gap: 12 },
-});
 
 export const ScreenName = 'Modal_SkipRecurringTransactionConfirmation';
 export const ScreenSettings = {

@@ -1,12 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 
-import { usePressGuard } from '@/app/foundation';
-import { DatabaseContext, formatLongDateString, RecurringTransaction } from '@/ledger';
+import { formatLongDateString } from '@/ledger';
 import { useTranslation, type TranslationKey } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
-import { useToastMessage } from '@/ui';
 
 import { hasWalletsToPost, recordRecurringOccurrence, type RecordRefusal } from './recordRecurringOccurrence';
 import {
@@ -17,6 +14,7 @@ import {
   RecurringConfirmationDateOptions,
   type RecordDialogDates,
 } from './recurringSchedule';
+import { useOccurrenceDialog } from './useOccurrenceDialog';
 
 const OPTION_TITLES: Record<RecurringConfirmationDateOptions, TranslationKey> = {
   [RecurringConfirmationDateOptions.NEXT_OCCURRENCE]: 'nextOccurrence',
@@ -37,20 +35,14 @@ export const REFUSAL_MESSAGES: Record<Exclude<RecordRefusal, 'gone'>, Translatio
  */
 export function useRecordRecurringTransaction() {
   const { get } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Modal_RecurringTransactionConfirmation'>>();
-  const db = DatabaseContext.useDatabase();
-  const showToast = useToastMessage();
-  const { run } = usePressGuard();
-  const [id] = useState(params.recurringTransactionID);
-  const rt = DatabaseContext.useObject(RecurringTransaction, id);
+  const { id, rt, act } = useOccurrenceDialog(params.recurringTransactionID);
   const [openedAt] = useState(() => new Date());
   const [chosen, setChosen] = useState(RecurringConfirmationDateOptions.NEXT_OCCURRENCE);
   const [refusal, setRefusal] = useState<RecordRefusal | null>(null);
   // What the dialog showed when Save went through: it fades out on those dates,
   // not on the record's new ones.
   const [shownAtSave, setShownAtSave] = useState<RecordDialogDates | null>(null);
-  const left = useRef(false);
 
   const start = rt?.startingDate.getTime();
   const recurrence = rt?.recurrence;
@@ -80,30 +72,14 @@ export function useRecordRecurringTransaction() {
 
   const save = () => {
     if (!dates) return;
-    run(
-      () => {
-        const outcome = db.write(() => recordRecurringOccurrence({ db, recurringTransactionID: id, option, openedAt }));
-        if (!outcome.recorded) {
-          setRefusal(outcome.refusal);
-          return false;
-        }
-        setShownAtSave(dates);
-        left.current = true;
-        showToast({ message: get('transactionRecordedToast') });
-        navigation.goBack();
-        return true;
-      },
-      { failure: 'The recurring transaction could not be recorded', leavesScreen: (done: boolean) => done },
+    const outcome = act(
+      (db) => recordRecurringOccurrence({ db, recurringTransactionID: id, option, openedAt }),
+      (result) => result.recorded,
+      { toast: 'transactionRecordedToast', failure: 'The recurring transaction could not be recorded' },
     );
+    if (outcome?.recorded) setShownAtSave(dates);
+    else if (outcome) setRefusal(outcome.refusal);
   };
-
-  // A record deleted elsewhere (or by a restore) takes its dialog with it.
-  useEffect(() => {
-    if (!rt && !left.current) {
-      left.current = true;
-      navigation.goBack();
-    }
-  }, [rt, navigation]);
 
   const setOption = (picked: RecurringConfirmationDateOptions) => {
     setChosen(picked);
