@@ -1,9 +1,167 @@
-import { createPlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-export const TransactionForm = createPlaceholderScreen('TransactionForm');
+import { useTranslation } from '@/localisation';
+import { numericalToDecoratedAmount } from '@/ledger';
+import {
+  AmountField,
+  AppBarScreen,
+  Button,
+  DateTimePicker,
+  StepperButton,
+  Text,
+  TextInput,
+  type BottomSheetWrapperRef,
+} from '@/ui';
+
+import { TransactionTemplateChooser } from './TransactionTemplateChooser';
+import { useTransactionForm } from './useTransactionForm';
+import { WalletBottomSheetSelector } from './WalletBottomSheetSelector';
+import { WalletChooser } from './WalletChooser';
+import { WalletSelectorButton } from './WalletSelectorButton';
+
+/** The screen on which a transaction is recorded, changed or deleted. */
+export function TransactionForm() {
+  const { get } = useTranslation();
+  const tx = useTransactionForm();
+  const { form, updateForm } = tx;
+  const sourceSheet = useRef<BottomSheetWrapperRef>(null);
+  const destinationSheet = useRef<BottomSheetWrapperRef>(null);
+
+  return (
+    <AppBarScreen
+      title={get(tx.editing ? 'editTransaction' : 'addTransaction')}
+      showBackButton
+      floatingAppBar
+      primaryActionTitle={get('save')}
+      {...tx.appBar}>
+      <KeyboardAwareScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {tx.showsTemplates ? (
+          <View style={styles.fullWidth}>
+            <TransactionTemplateChooser onSelectTemplate={tx.applyTemplate} onPressViewAll={tx.openTemplateSelector} />
+          </View>
+        ) : null}
+        <DateTimePicker value={form.dateCreated.value} fieldKey="dateCreated" onDateChange={updateForm} />
+        <TextInput
+          label={get('name')}
+          placeholder={get('transactionNamePlaceholder')}
+          value={form.name.value}
+          fieldKey="name"
+          onChangeText={updateForm}
+          validity={form.name.validity}
+          testID="transaction-name"
+        />
+        {tx.isTransfer ? (
+          <View style={styles.row}>
+            <WalletSelectorButton
+              label={get('source')}
+              placeholder={get('selectSource')}
+              wallet={form.srcWallet.value}
+              validity={form.srcWallet.validity}
+              bottomSheetRef={sourceSheet}
+              testID="transaction-source"
+            />
+            <WalletSelectorButton
+              label={get('destination')}
+              placeholder={get('selectDestination')}
+              wallet={form.destWallet.value}
+              validity={form.destWallet.validity}
+              bottomSheetRef={destinationSheet}
+              testID="transaction-destination"
+            />
+          </View>
+        ) : null}
+        {tx.showsWalletStrip ? (
+          <View style={styles.fullWidth}>
+            <WalletChooser
+              label={get('wallet')}
+              fieldKey="srcWallet"
+              selectedWallet={form.srcWallet.value}
+              onSelectWallet={updateForm}
+              validity={form.srcWallet.validity}
+              bottomSheetRef={sourceSheet}
+            />
+          </View>
+        ) : null}
+        <AmountField field={form.amount} fieldKey="amount" onChange={updateForm} currencyCode={tx.amountCurrency} sheetTitle={get('amount')} testID="transaction-amount" />
+        {tx.showsFee ? (
+          <AmountField
+            field={form.transferFee}
+            fieldKey="transferFee"
+            onChange={updateForm}
+            currencyCode={tx.amountCurrency}
+            label={get('transferFee')}
+            testID="transaction-fee"
+          />
+        ) : null}
+        {tx.convertsCurrency && tx.source && tx.destination ? (
+          <TextInput
+            label={`${get('conversionRate')}: ${tx.source.currencyCode} ${numericalToDecoratedAmount(1)} =`}
+            prefix={`${tx.destination.currencyCode} `}
+            // A rate has decimals, which a plain number pad cannot type.
+            keyboardType="decimal-pad"
+            value={form.conversionRate.value}
+            fieldKey="conversionRate"
+            onChangeText={updateForm}
+            validity={form.conversionRate.validity}
+            testID="transaction-rate"
+          />
+        ) : null}
+        <TextInput
+          label={get('otherNotes')}
+          placeholder={get('otherNotesPlaceholder')}
+          multiline
+          numberOfLines={3}
+          value={form.notes.value}
+          fieldKey="notes"
+          onChangeText={updateForm}
+          validity={form.notes.validity}
+          testID="transaction-notes"
+        />
+        <Text styleSets="secondary">{get('additionalOptions')}</Text>
+        <Button title={get('saveAsTemplate')} styleSets={['btn-secondary', 'lg', 'flex']} onPress={tx.saveAsTemplate} />
+        {tx.editing ? (
+          <StepperButton
+            titleSteps={[get('deleteTransactionStep1'), get('buttonStepConfirm')]}
+            styleSets={['btn-outline-red', 'lg', 'flex']}
+            onPress={tx.remove}
+          />
+        ) : null}
+      </KeyboardAwareScrollView>
+      <WalletBottomSheetSelector
+        ref={sourceSheet}
+        title={get('selectSourceWallet')}
+        fieldKey="srcWallet"
+        selectedWallet={form.srcWallet.value}
+        includeGoals={tx.isTransfer}
+        secondaryFieldKey="destWallet"
+        selectedSecondaryWallet={form.destWallet.value}
+        onItemSelect={updateForm}
+      />
+      <WalletBottomSheetSelector
+        ref={destinationSheet}
+        title={get('selectDestinationWallet')}
+        fieldKey="destWallet"
+        selectedWallet={form.destWallet.value}
+        includeGoals
+        secondaryFieldKey="srcWallet"
+        selectedSecondaryWallet={form.srcWallet.value}
+        onItemSelect={updateForm}
+      />
+    </AppBarScreen>
+  );
+}
 
 export const ScreenName = 'Form_Transaction';
 export const ScreenSettings = {
   name: ScreenName,
   component: TransactionForm,
 } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  fullWidth: { marginHorizontal: -16 },
+  row: { flexDirection: 'row', gap: 12 },
+});

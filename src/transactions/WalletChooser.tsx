@@ -175,14 +175,16 @@ const WalletChip = memo(function WalletChip({ wallet, snapshot, chosen, onPress 
     </>
   );
   return (
-    <AnimatedScale onPress={() => onPress(wallet)} testID={`wallet-chip-${snapshot._id}`}>
-      {chosen ? (
-        <WalletGradient hue={hue} style={styles.chip}>
-          {content}
-        </WalletGradient>
-      ) : (
-        <View style={[styles.chip, { backgroundColor: theme.dark ? tint[90] : tint[10] }]}>{content}</View>
-      )}
+    <AnimatedScale onPress={() => onPress(wallet)}>
+      <View testID={`wallet-chip-${snapshot._id}`} accessibilityRole="button" accessibilityState={{ selected: chosen }}>
+        {chosen ? (
+          <WalletGradient hue={hue} style={styles.chip}>
+            {content}
+          </WalletGradient>
+        ) : (
+          <View style={[styles.chip, { backgroundColor: theme.dark ? tint[90] : tint[10] }]}>{content}</View>
+        )}
+      </View>
     </AnimatedScale>
   );
 }, sameSnapshotProps);

@@ -10,6 +10,8 @@ export { walletHue } from './walletDrawing';
 export { WalletBottomSheetSelector, type WalletBottomSheetSelectorProps } from './WalletBottomSheetSelector';
 export { WalletChooser, type WalletChooserProps } from './WalletChooser';
 export { WalletSelectorButton, type WalletSelectorButtonProps } from './WalletSelectorButton';
+export { TransactionForm } from './TransactionForm';
+export { TransactionTemplateChooser, type TransactionTemplateChooserProps } from './TransactionTemplateChooser';
 export { CategoryBottomSheetSelector, type CategoryBottomSheetSelectorProps } from './CategoryBottomSheetSelector';
 export { RenderPager, type RenderPagerProps } from './RenderPager';
 export { CategorySelectorItem, type CategorySelectorItemProps } from './CategorySelectorItem';
