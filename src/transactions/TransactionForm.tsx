@@ -120,13 +120,17 @@ export function TransactionForm() {
           testID="transaction-notes"
         />
         <Text styleSets="secondary">{get('additionalOptions')}</Text>
-        <Button title={get('saveAsTemplate')} styleSets={['btn-secondary', 'lg', 'flex']} onPress={tx.saveAsTemplate} />
+        <View style={styles.row}>
+          <Button title={get('saveAsTemplate')} styleSets={['btn-secondary', 'lg', 'flex']} onPress={tx.saveAsTemplate} />
+        </View>
         {tx.editing ? (
-          <StepperButton
-            titleSteps={[get('deleteTransactionStep1'), get('buttonStepConfirm')]}
-            styleSets={['btn-outline-red', 'lg', 'flex']}
-            onPress={tx.remove}
-          />
+          <View style={styles.row}>
+            <StepperButton
+              titleSteps={[get('deleteTransactionStep1'), get('buttonStepConfirm')]}
+              styleSets={['btn-outline-red', 'lg', 'flex']}
+              onPress={tx.remove}
+            />
+          </View>
         ) : null}
       </KeyboardAwareScrollView>
       <WalletBottomSheetSelector

@@ -22,6 +22,7 @@ import { Colors, CustomToast, DarkTheme, DefaultTheme } from '@/ui';
 import { navigationRef, Screens } from '../navigation';
 import { createDocumentTitle } from '../navigation/documentTitle';
 import { AppReloadContext } from './AppReloadContext';
+import { BrowserDatabaseHooks } from './browserTestHooks';
 import { useIsDarkTheme } from './useIsDarkTheme';
 import { useReload } from './useReload';
 
@@ -48,6 +49,7 @@ export function Main() {
       <AppReloadContext.Provider value={reload}>
         <DatabaseContext.DatabaseProvider>
           <HideSplashScreen />
+          {BrowserDatabaseHooks && <BrowserDatabaseHooks />}
           <StatusBar style={dark ? 'light' : 'dark'} />
           <GestureHandlerRootView style={styles.fill}>
             <View style={[styles.fill, background]}>

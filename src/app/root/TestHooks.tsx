@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { DatabaseContext, LedgerSchema } from '@/ledger';
+
 import { navigationRef } from '../navigation/navigationRef';
 
 interface TalmirTestHooks {
@@ -7,7 +9,14 @@ interface TalmirTestHooks {
   navigate: (name: string, params?: object) => void;
   currentRoute: () => { name: string; params?: object } | undefined;
   rootRouteParams: (name: string) => object | undefined;
+  /** Every stored object of one type, by its schema name, as plain data (links as nested records). */
+  storedObjects: (typeName: string) => Record<string, unknown>[];
 }
+
+type StoredObjectsReader = (typeName: string) => Record<string, unknown>[];
+
+// Set while the database is open; the root's hooks outlive a reload of the database.
+let readStoredObjects: StoredObjectsReader | null = null;
 
 declare global {
   var __talmirTest: TalmirTestHooks | undefined;
@@ -30,6 +39,10 @@ export function TestHooks() {
         const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
         return state?.routes.find((route) => route.name === name)?.params as object | undefined;
       },
+      storedObjects: (typeName) => {
+        if (!readStoredObjects) throw new Error('the database is not open');
+        return readStoredObjects(typeName);
+      },
     };
     return () => {
       globalThis.__talmirTest = undefined;
@@ -39,5 +52,26 @@ export function TestHooks() {
   if (crashed) {
     throw new Error('A render failure forced by a browser test');
   }
+  return null;
+}
+
+/**
+ * Placed inside the database provider (only in the browser tests' build): lets
+ * a story read what the app stored through the app's own database, whatever
+ * form the browser store keeps it in.
+ */
+export function DatabaseTestHooks() {
+  const db = DatabaseContext.useDatabase();
+  useEffect(() => {
+    const reader: StoredObjectsReader = (typeName) => {
+      const type = LedgerSchema.find((schemaClass) => schemaClass.schema.name === typeName);
+      if (!type) throw new Error(`no stored type named ${typeName}`);
+      return [...db.objects(type)].map((object) => (object as { toJSON(): Record<string, unknown> }).toJSON());
+    };
+    readStoredObjects = reader;
+    return () => {
+      if (readStoredObjects === reader) readStoredObjects = null;
+    };
+  }, [db]);
   return null;
 }

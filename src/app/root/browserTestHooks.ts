@@ -7,8 +7,13 @@ import type { ComponentType } from 'react';
  * settled when the bundle is built: in every other build it folds to `null` and
  * the hooks' module is left out of the bundle altogether.
  */
-export const BrowserTestHooks: ComponentType | null =
+const hooks: typeof import('./TestHooks') | null =
   process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would keep the module in every build
-      (require('./TestHooks') as typeof import('./TestHooks')).TestHooks
+      (require('./TestHooks') as typeof import('./TestHooks'))
     : null;
+
+export const BrowserTestHooks: ComponentType | null = hooks ? hooks.TestHooks : null;
+
+/** The hooks that read the database, mounted inside its provider. */
+export const BrowserDatabaseHooks: ComponentType | null = hooks ? hooks.DatabaseTestHooks : null;
