@@ -165,7 +165,10 @@ describe('the openers and their starting values', () => {
     const bank = makeWallet(db, { name: 'Bank', currencyCode: 'EUR' });
     const card = makeWallet(db, { name: 'Card', type: 'credit', currentAmount: -250 });
     const goal = makeWallet(db, { name: 'Trip', type: 'goal', currentAmount: 300, targetAmount: 300, goalIsCompleted: true });
-    await openForm(paramsOf({ cash, bank, card, goal }), { defaultWalletID: cash._id });
+    const params = paramsOf({ cash, bank, card, goal });
+    await openForm(params, { defaultWalletID: cash._id });
+    // The goal openers ask for no category: the transfer is the goal's own.
+    expect(screen.queryByTestId('transaction-category-selector') === null).toBe(params?.goalID !== undefined);
 
     expect(screen.getByText('Add Transaction')).toBeTruthy();
     if ('name' in expected) expect(screen.getByTestId('transaction-name').props.value).toBe(expected.name);
@@ -334,8 +337,29 @@ describe('saving', () => {
     await openForm({ srcWalletID: usd._id });
     save();
     expect(screen.getByText('Must be greater than zero')).toBeTruthy();
+    expect(within(screen.getByTestId('transaction-category-selector')).getByText('Required')).toBeTruthy();
     expect(transactions()).toHaveLength(0);
     expect(formIsOpen()).toBe(true);
+  });
+
+  test('the Transfer pill turns the wallet strip into the two ends with a fee; two currencies add the rate', async () => {
+    makeCategory(db, { name: 'Food' });
+    await openForm({ srcWalletID: usd._id });
+    fireEvent.press(screen.getByTestId('transaction-category-selector'));
+    fireEvent.press(screen.getByTestId('category-transfer-pill'));
+    // The sheet hands the transfer category over once it has begun to close.
+    await waitFor(() => expect(screen.getByTestId('transaction-destination')).toBeTruthy());
+    expect(chosenChip()).toBeNull();
+    expect(textOf('transaction-source')).toContain('USD');
+    expect(screen.getByTestId('transaction-fee')).toBeTruthy();
+    expect(screen.queryByTestId('transaction-rate')).toBeNull();
+    pickWallet('transaction-destination', eur);
+    expect(rateText()).toBe('');
+
+    fireEvent.press(screen.getByTestId('transaction-category-selector'));
+    fireEvent.press(screen.getByText('Food'));
+    expect(screen.queryByTestId('transaction-destination')).toBeNull();
+    expect(chosenChip()).toBe('USD');
   });
 });
 

@@ -15,6 +15,8 @@ import {
   type BottomSheetWrapperRef,
 } from '@/ui';
 
+import { CategoryBottomSheetSelector } from './CategoryBottomSheetSelector';
+import { TransactionCategorySelectorButton } from './TransactionCategorySelectorButton';
 import { TransactionTemplateChooser } from './TransactionTemplateChooser';
 import { useTransactionForm } from './useTransactionForm';
 import { WalletBottomSheetSelector } from './WalletBottomSheetSelector';
@@ -28,6 +30,7 @@ export function TransactionForm() {
   const { form, updateForm } = tx;
   const sourceSheet = useRef<BottomSheetWrapperRef>(null);
   const destinationSheet = useRef<BottomSheetWrapperRef>(null);
+  const categorySheet = useRef<BottomSheetWrapperRef>(null);
 
   return (
     <AppBarScreen
@@ -52,6 +55,14 @@ export function TransactionForm() {
           validity={form.name.validity}
           testID="transaction-name"
         />
+        {tx.showsCategory ? (
+          <TransactionCategorySelectorButton
+            bottomSheetRef={categorySheet}
+            category={form.category.value}
+            subcategory={form.subcategory.value}
+            validity={form.category.validity}
+          />
+        ) : null}
         {tx.isTransfer ? (
           <View style={styles.row}>
             <WalletSelectorButton
@@ -133,6 +144,17 @@ export function TransactionForm() {
           </View>
         ) : null}
       </KeyboardAwareScrollView>
+      <CategoryBottomSheetSelector
+        ref={categorySheet}
+        selectedCategories={form.category.value}
+        selectedSubcategories={form.subcategory.value}
+        fieldKey="category"
+        subcategoryFieldKey="subcategory"
+        onItemSelect={updateForm}
+        onSubItemSelect={updateForm}
+        sourceRoute={tx.route}
+        allowSubcategories={tx.enableSubcategories}
+      />
       <WalletBottomSheetSelector
         ref={sourceSheet}
         title={get('selectSourceWallet')}
