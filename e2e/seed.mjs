@@ -113,3 +113,21 @@ export function storedObjects(page, type) {
     type,
   );
 }
+
+/** Waits for the hooks and for the navigation to have drawn its first route, which the hooks need. */
+export async function waitForApp(page) {
+  await waitForHooks(page);
+  await waitFor(() => currentRouteName(page), 'the first route', 30000);
+}
+
+/** Switches the saved profile to another language and starts the app again with it. */
+export async function restartInLanguage(page, languageCode) {
+  await page.evaluate((code) => {
+    const record = JSON.parse(window.localStorage.getItem('persist:root'));
+    record.profile = JSON.stringify({ ...JSON.parse(record.profile), languageCode: code });
+    window.localStorage.setItem('persist:root', JSON.stringify(record));
+  }, languageCode);
+  await page.reload();
+  await waitForApp(page);
+  if (languageCode === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+}

@@ -4,7 +4,7 @@
 // light, dark and Arabic.
 import { join } from 'node:path';
 
-import { currentRouteName, seedProfile, storedProfile, waitFor, waitForHooks } from './seed.mjs';
+import { currentRouteName, restartInLanguage, seedProfile, storedProfile, waitFor, waitForApp } from './seed.mjs';
 
 const visible = (page, locator) => locator.filter({ visible: true }).first();
 
@@ -22,12 +22,6 @@ async function shoot(page, artifacts, name) {
   // Lets sheet and screen transitions settle before the picture.
   await page.waitForTimeout(700);
   await page.screenshot({ path: join(artifacts, `wallets-${name}.png`) });
-}
-
-/** Waits for the hooks and for the navigation to have drawn its first route, which the hooks need. */
-async function waitForApp(page) {
-  await waitForHooks(page);
-  await waitFor(() => currentRouteName(page), 'the first route', 30000);
 }
 
 async function openForm(page, params) {
@@ -81,18 +75,6 @@ async function addThreeWallets(page, shots) {
   const profile = await storedProfile(page);
   if (profile.defaultWalletID !== cash) throw new Error('a later wallet became the default wallet');
   return { cash, bank, visa };
-}
-
-/** Switches the saved profile to another language and starts the app again with it. */
-async function restartInLanguage(page, languageCode) {
-  await page.evaluate((code) => {
-    const record = JSON.parse(window.localStorage.getItem('persist:root'));
-    record.profile = JSON.stringify({ ...JSON.parse(record.profile), languageCode: code });
-    window.localStorage.setItem('persist:root', JSON.stringify(record));
-  }, languageCode);
-  await page.reload();
-  await waitForApp(page);
-  if (languageCode === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl');
 }
 
 function photographedStory(name, { colorScheme = 'light', arabic = false }) {

@@ -39,7 +39,10 @@ const GoalCard = memo(function GoalCard({
       <View style={[styles.shadow, { shadowColor: ColorSets[hue][50] }]}>
         <WalletGradient hue={hue} style={styles.card}>
           <GoalFrame inset={4} radius={12} />
-          <IconComponent iconKey={storedIcon(wallet.icon)} iconSize="md" iconColor={Colors['primary-10']} backgroundColor="#FFFFFF26" />
+          <View style={walletCardStyles.topRow}>
+            <IconComponent iconKey={storedIcon(wallet.icon)} iconSize="md" iconColor={Colors['primary-10']} backgroundColor="#FFFFFF26" />
+            {selected ? <ChosenBadge mirrored /> : null}
+          </View>
           <Text numberOfLines={1} styleSets={['body-300', 'semi-bold', 'white', 'ignore-padding']} style={styles.name}>
             {wallet.name}
           </Text>
@@ -47,7 +50,6 @@ const GoalCard = memo(function GoalCard({
           <Text numberOfLines={1} styleSets={['body-300', 'bold', 'white', 'ignore-padding']}>
             {numericalToSymbolDecoratedAmount(wallet.currentAmount, wallet.currencyCode)}
           </Text>
-          {selected ? <ChosenBadge mirrored /> : null}
         </WalletGradient>
       </View>
     </AnimatedScale>

@@ -8,6 +8,7 @@ import {
   AmountField,
   AppBarScreen,
   Button,
+  CONTENT_MAX_WIDTH,
   DateTimePicker,
   StepperButton,
   Text,
@@ -108,7 +109,8 @@ export function TransactionForm() {
         ) : null}
         {tx.convertsCurrency && tx.source && tx.destination ? (
           <TextInput
-            label={`${get('conversionRate')}: ${tx.source.currencyCode} ${numericalToDecoratedAmount(1)} =`}
+            // "USD 1.00 =" reads left to right in every language.
+            label={`${get('conversionRate')}: \u202A${tx.source.currencyCode} ${numericalToDecoratedAmount(1)} =\u202C`}
             prefix={`${tx.destination.currencyCode} `}
             // A rate has decimals, which a plain number pad cannot type.
             keyboardType="decimal-pad"
@@ -187,7 +189,7 @@ export const ScreenSettings = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: 16, gap: 12, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  body: { padding: 16, paddingBottom: 32, gap: 12, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   fullWidth: { marginHorizontal: -16 },
   row: { flexDirection: 'row', gap: 12 },
 });

@@ -21,9 +21,10 @@ export function CreditBadge({ title = 'Credit', onLight = false }: { title?: str
 }
 
 /**
- * The check mark in the top corner of a chosen card. It lets touches through
- * to the card. A wallet card keeps the mark unmirrored in right-to-left
- * layout; a goal card mirrors it.
+ * The check mark of a chosen card, at the end of the card's top row, opposite
+ * its icon; as a row member it changes sides with the layout direction on
+ * every platform. It lets touches through to the card. A wallet card keeps the
+ * mark unmirrored in right-to-left layout; a goal card mirrors it.
  */
 export function ChosenBadge({ mirrored }: { mirrored: boolean }) {
   return (
@@ -39,9 +40,7 @@ const styles = StyleSheet.create({
   creditOnLight: { backgroundColor: '#86868633' },
   creditText: { fontSize: 10 },
   chosen: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
+    marginTop: -4,
     width: 24,
     height: 24,
     borderRadius: 12,

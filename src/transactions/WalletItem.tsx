@@ -43,7 +43,10 @@ const WalletCard = memo(function WalletCard({
     <AnimatedScale onPress={onPress} onLongPress={onLongPress} containerStyle={containerStyle} testID={`wallet-item-${wallet._id}`}>
       <View style={[styles.shadow, { shadowColor: ColorSets[hue][50] }]}>
         <WalletGradient hue={hue} style={styles.card}>
-          <IconComponent iconKey={storedIcon(wallet.icon)} iconSize="md" iconColor="white" backgroundColor="#FFFFFF26" />
+          <View style={walletCardStyles.topRow}>
+            <IconComponent iconKey={storedIcon(wallet.icon)} iconSize="md" iconColor="white" backgroundColor="#FFFFFF26" />
+            {selected ? <ChosenBadge mirrored={false} /> : null}
+          </View>
           <View style={styles.nameRow}>
             <Text numberOfLines={1} styleSets={['body-300', 'semi-bold', 'white', 'ignore-padding']} style={styles.name}>
               {wallet.name}
@@ -53,7 +56,6 @@ const WalletCard = memo(function WalletCard({
           <Text numberOfLines={1} styleSets={['subheading-400', 'white', 'ignore-padding']}>
             {numericalToSymbolDecoratedAmount(wallet.currentAmount, wallet.currencyCode, hideBalance && !alwaysShowBalance)}
           </Text>
-          {selected ? <ChosenBadge mirrored={false} /> : null}
         </WalletGradient>
       </View>
     </AnimatedScale>
@@ -69,6 +71,7 @@ export const walletCardStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   card: { borderRadius: 16, padding: 16, gap: 8, minHeight: 128, justifyContent: 'flex-end' },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 });
 
 const styles = StyleSheet.create({
