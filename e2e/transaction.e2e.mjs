@@ -6,13 +6,11 @@
 // dark and Arabic.
 import { join } from 'node:path';
 
-import { restartInLanguage, waitFor, waitForApp } from './seed.mjs';
+import { plainText, restartInLanguage, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
 
 const INTRO_CTA = "Let's make it a habit.";
 
-const visible = (page, locator) => locator.filter({ visible: true }).first();
-const plain = (text) => text.replace(/[\u202A\u202C\u200E\u200F]/g, '');
-const seenText = async (page, testID) => plain(await visible(page, page.getByTestId(testID)).innerText());
+const seenText = (page, testID) => plainText(visible(page.getByTestId(testID)));
 
 /** Every stored object of one type, read through the app's own database. */
 const stored = (page, type) => page.evaluate((name) => globalThis.__talmirTest.storedObjects(name), type);
@@ -34,130 +32,134 @@ async function expectBalances(page, expected) {
 }
 
 async function shoot(page, artifacts, name) {
-  // Lets the screen and sheet transitions settle before the picture.
-  await page.waitForTimeout(700);
+  await waitForStillness(page);
   await page.screenshot({ path: join(artifacts, `transaction-${name}.png`) });
 }
 
 async function pressKeys(page, keys) {
-  for (const key of keys) await visible(page, page.getByLabel(key, { exact: true })).click();
+  for (const key of keys) await visible(page.getByLabel(key, { exact: true })).click();
 }
 
 /** Closes the open sheet as the Escape key does, and waits for it to slide away. */
 async function closeSheet(page) {
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(600);
+  await waitForStillness(page);
 }
 
 /** Opens an amount field's keypad, types the keys on a cleared display and confirms. */
 async function typeAmount(page, testID, keys, shot) {
-  await visible(page, page.getByTestId(testID)).click();
-  await visible(page, page.getByLabel('✓', { exact: true })).waitFor();
+  await visible(page.getByTestId(testID)).click();
+  await visible(page.getByLabel('✓', { exact: true })).waitFor();
   await pressKeys(page, ['AC', ...keys]);
   if (shot) await shot();
   await pressKeys(page, ['✓']);
   await page.getByLabel('✓', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
-  await page.waitForTimeout(500);
+  await waitForStillness(page);
 }
 
 /** Picks a category, or the Transfer pill, in the category sheet. */
 async function pickCategory(page, name, shot) {
-  await visible(page, page.getByTestId('transaction-category-selector')).click();
-  await visible(page, page.getByText('Select Category', { exact: true })).waitFor();
+  await visible(page.getByTestId('transaction-category-selector')).click();
+  await visible(page.getByText('Select Category', { exact: true })).waitFor();
   if (name === 'Income') {
-    await visible(page, page.getByText('Income', { exact: true })).click();
+    await visible(page.getByText('Income', { exact: true })).click();
     return;
   }
   if (shot) await shot();
-  if (name === 'Transfer') await visible(page, page.getByTestId('category-transfer-pill')).click();
-  else await visible(page, page.getByText(name, { exact: true })).click();
+  if (name === 'Transfer') await visible(page.getByTestId('category-transfer-pill')).click();
+  else await visible(page.getByText(name, { exact: true })).click();
   await page.getByText('Select Category', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
-  await page.waitForTimeout(300);
+  await waitForStillness(page);
 }
 
 async function pickIncomeCategory(page, name) {
   await pickCategory(page, 'Income');
-  await visible(page, page.getByText(name, { exact: true })).click();
+  await visible(page.getByText(name, { exact: true })).click();
   await page.getByText('Select Category', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
-  await page.waitForTimeout(300);
+  await waitForStillness(page);
 }
 
 /** Picks a wallet in the sheet of one end of a transfer. */
 async function pickEnd(page, field, sheetTitle, name, shot) {
-  await visible(page, page.getByTestId(field)).click();
-  await visible(page, page.getByText(sheetTitle, { exact: true })).waitFor();
+  await visible(page.getByTestId(field)).click();
+  await visible(page.getByText(sheetTitle, { exact: true })).waitFor();
   if (shot) await shot();
-  await visible(page, page.getByText(name, { exact: true })).click();
+  await visible(page.getByText(name, { exact: true })).click();
   await page.getByText(sheetTitle, { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
-  await page.waitForTimeout(300);
+  await waitForStillness(page);
 }
 
 async function typeRate(page, rate) {
-  const field = visible(page, page.getByTestId('transaction-rate'));
+  const field = visible(page.getByTestId('transaction-rate'));
   const shown = await field.inputValue();
   // The field shows the destination's currency code in front of the rate.
   await field.fill(`${shown.slice(0, 4)}${rate}`);
 }
 
+/** A screen's sheets are mounted 200 ms after it; a press before that opens nothing. */
+async function sheetsMounted(page) {
+  await page.waitForTimeout(300);
+  await waitForStillness(page);
+}
+
 async function openAddForm(page) {
-  await visible(page, page.getByTestId('add-transaction-button')).click();
-  await visible(page, page.getByTestId('transaction-amount')).waitFor();
-  // The form's sheets mount 200 ms after it.
-  await page.waitForTimeout(400);
+  await visible(page.getByTestId('add-transaction-button')).click();
+  await visible(page.getByTestId('transaction-amount')).waitFor();
+  await sheetsMounted(page);
 }
 
 async function openEditForm(page, transactionID) {
   await page.evaluate((id) => globalThis.__talmirTest.navigate('Form_Transaction', { transactionID: id }), transactionID);
-  await visible(page, page.getByTestId('transaction-amount')).waitFor();
-  await page.waitForTimeout(400);
+  await visible(page.getByTestId('transaction-amount')).waitFor();
+  await sheetsMounted(page);
 }
 
-const pressSave = (page) => visible(page, page.getByText('Save', { exact: true })).click();
+const pressSave = (page) => visible(page.getByText('Save', { exact: true })).click();
 
 /** Saves, and waits for the form to give way to the screen below it. */
 async function save(page) {
   await pressSave(page);
-  await visible(page, page.getByTestId('add-transaction-button')).waitFor();
+  await visible(page.getByTestId('add-transaction-button')).waitFor();
 }
 
 async function deleteOpenTransaction(page) {
-  await visible(page, page.getByText('Delete Transaction', { exact: true })).click();
-  await visible(page, page.getByText('Press Again to Confirm', { exact: true })).click();
-  await visible(page, page.getByTestId('add-transaction-button')).waitFor();
+  await visible(page.getByText('Delete Transaction', { exact: true })).click();
+  await visible(page.getByText('Press Again to Confirm', { exact: true })).click();
+  await visible(page.getByTestId('add-transaction-button')).waitFor();
 }
 
 /** The first-run setup as a new user walks it: one wallet, "Cash", with $100.00. */
 async function finishSetup(page) {
   await page.getByText(INTRO_CTA).waitFor({ timeout: 30000 });
   await page.getByText(INTRO_CTA).click();
-  for (let step = 0; step < 3; step += 1) await visible(page, page.getByText('Next', { exact: true })).click();
+  for (let step = 0; step < 3; step += 1) await visible(page.getByText('Next', { exact: true })).click();
   await page.getByText('Create Your First Wallet').waitFor();
-  await visible(page, page.getByTestId('setup-wallet-name')).fill('Cash');
-  await visible(page, page.getByTestId('setup-starting-balance')).click();
-  await visible(page, page.getByLabel('✓', { exact: true })).waitFor();
+  await visible(page.getByTestId('setup-wallet-name')).fill('Cash');
+  await visible(page.getByTestId('setup-starting-balance')).click();
+  await visible(page.getByLabel('✓', { exact: true })).waitFor();
   await pressKeys(page, ['1', '0', '0', '✓']);
-  await visible(page, page.getByText('Save & Finish', { exact: true })).click();
-  await visible(page, page.getByTestId('add-transaction-button')).waitFor({ timeout: 10000 });
+  await visible(page.getByText('Save & Finish', { exact: true })).click();
+  await visible(page.getByTestId('add-transaction-button')).waitFor({ timeout: 10000 });
   await waitForApp(page);
 }
 
-/** A second wallet in euro and a savings goal, through the wallet and goal forms' routes. */
+/** A second wallet, "Bank" in euro, through the wallet form. */
 async function addEuroWallet(page) {
   await page.evaluate(() => globalThis.__talmirTest.navigate('Form_Wallet'));
-  await visible(page, page.getByTestId('wallet-name')).waitFor();
-  await page.waitForTimeout(400);
-  await visible(page, page.getByTestId('wallet-name')).fill('Bank');
-  await visible(page, page.getByTestId('wallet-currency')).click();
-  const search = visible(page, page.getByTestId('currency-search'));
+  await visible(page.getByTestId('wallet-name')).waitFor();
+  await sheetsMounted(page);
+  await visible(page.getByTestId('wallet-name')).fill('Bank');
+  await visible(page.getByTestId('wallet-currency')).click();
+  const search = visible(page.getByTestId('currency-search'));
   await search.waitFor();
   await search.fill('euro');
-  await visible(page, page.getByText('Euro', { exact: true })).click();
+  await visible(page.getByText('Euro', { exact: true })).click();
   await page.getByTestId('currency-search').filter({ visible: true }).waitFor({ state: 'hidden' });
-  await page.waitForTimeout(400);
-  await visible(page, page.getByText('Save Wallet', { exact: true })).click();
+  await waitForStillness(page);
+  await visible(page.getByText('Save Wallet', { exact: true })).click();
   await waitFor(async () => (await stored(page, 'Wallet')).some((w) => w.name === 'Bank' && w.currencyCode === 'EUR'), 'the euro wallet');
   await page.evaluate(() => globalThis.__talmirTest.navigate('Screen_BottomTabs'));
-  await visible(page, page.getByTestId('add-transaction-button')).waitFor();
+  await visible(page.getByTestId('add-transaction-button')).waitFor();
 }
 
 const transactionsOf = async (page, type) => (await stored(page, 'Transaction')).filter((t) => !type || t.type === type);
@@ -189,7 +191,7 @@ export const tests = [
       await expectBalances(page, { Cash: 87.5 });
 
       await page.reload();
-      await visible(page, page.getByTestId('add-transaction-button')).waitFor({ timeout: 30000 });
+      await visible(page.getByTestId('add-transaction-button')).waitFor({ timeout: 30000 });
       await waitForApp(page);
       await waitFor(async () => (await transactionsOf(page).catch(() => [])).length === 1, 'the expense after the reload');
       await check();
@@ -219,13 +221,13 @@ export const tests = [
       // A transfer of 100.00 with a fee of 2.00, at 0.90 euro to the dollar.
       await openAddForm(page);
       await pickCategory(page, 'Transfer');
-      await visible(page, page.getByTestId('transaction-fee')).waitFor();
+      await visible(page.getByTestId('transaction-fee')).waitFor();
       await pickEnd(page, 'transaction-destination', 'Select Destination Wallet', 'Bank', shot('destination-sheet'));
       await typeAmount(page, 'transaction-amount', ['1', '0', '0']);
       await typeAmount(page, 'transaction-fee', ['2'], shot('fee-sheet'));
       await pressSave(page);
       // Two currencies and no rate typed yet: Save asks for one.
-      await visible(page, page.getByText('Enter a number', { exact: true })).waitFor();
+      await visible(page.getByText('Enter a number', { exact: true })).waitFor();
       await typeRate(page, '0.9');
       await shot('transfer-filled')();
       await save(page);
@@ -281,34 +283,34 @@ export const tests = [
       await openEditForm(page, transfer._id);
       await shot('edit-transfer')();
       // Untouched, the form leaves at once.
-      await visible(page, page.getByTestId('app-bar-back')).click();
-      await visible(page, page.getByTestId('add-transaction-button')).waitFor();
+      await visible(page.getByTestId('app-bar-back')).click();
+      await visible(page.getByTestId('add-transaction-button')).waitFor();
 
       await openAddForm(page);
       await shot('new')();
-      await visible(page, page.getByTestId('transaction-amount')).click();
-      await visible(page, page.getByLabel('✓', { exact: true })).waitFor();
+      await visible(page.getByTestId('transaction-amount')).click();
+      await visible(page.getByLabel('✓', { exact: true })).waitFor();
       await shot('amount-sheet')();
       await closeSheet(page);
-      await visible(page, page.getByTestId('transaction-category-selector')).click();
-      await page.waitForTimeout(300);
+      await visible(page.getByTestId('transaction-category-selector')).click();
+      await waitForStillness(page);
       await shot('category-sheet')();
-      await visible(page, page.getByTestId('category-transfer-pill')).click();
-      await visible(page, page.getByTestId('transaction-destination')).waitFor();
-      await page.waitForTimeout(600);
-      await visible(page, page.getByTestId('transaction-source')).click();
-      await page.waitForTimeout(300);
+      await visible(page.getByTestId('category-transfer-pill')).click();
+      await visible(page.getByTestId('transaction-destination')).waitFor();
+      await waitForStillness(page);
+      await visible(page.getByTestId('transaction-source')).click();
+      await waitForStillness(page);
       await shot('source-sheet')();
-      await visible(page, page.getByRole('switch')).click();
+      await visible(page.getByRole('switch')).click();
       await shot('source-sheet-goals')();
       await closeSheet(page);
-      await visible(page, page.getByTestId('transaction-destination')).click();
-      await page.waitForTimeout(300);
-      await visible(page, page.getByText('Bank', { exact: true })).click();
-      await visible(page, page.getByTestId('transaction-rate')).waitFor();
+      await visible(page.getByTestId('transaction-destination')).click();
+      await waitForStillness(page);
+      await visible(page.getByText('Bank', { exact: true })).click();
+      await visible(page.getByTestId('transaction-rate')).waitFor();
       await typeAmount(page, 'transaction-amount', ['1', '0', '0']);
-      await visible(page, page.getByTestId('transaction-fee')).click();
-      await visible(page, page.getByLabel('✓', { exact: true })).waitFor();
+      await visible(page.getByTestId('transaction-fee')).click();
+      await visible(page.getByLabel('✓', { exact: true })).waitFor();
       await shot('fee-sheet')();
       await closeSheet(page);
       await typeRate(page, '0.9');

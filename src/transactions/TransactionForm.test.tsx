@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { Providers } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import {
   Transaction,
   TransactionCategory,
@@ -19,12 +18,11 @@ import {
   type ProfileState,
 } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { createTestStore, makeCategory, makeSubcategory, makeTemplate, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
+import { makeCategory, makeSubcategory, makeTemplate, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
 import { sendDialogAnswer, type RouteParams } from '@/routes';
 
 import { TransactionForm } from './TransactionForm';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/fakeBottomSheet').fakeBottomSheetModule());
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const Stack = createNativeStackNavigator();
@@ -81,13 +79,7 @@ afterEach(async () => {
 /** Opens the form from a screen below it, as the app's openers do, and waits for its sheets. */
 async function openForm(params: RouteParams<'Form_Transaction'> = undefined, profile: Partial<ProfileState> = {}) {
   opening = params;
-  const store = await createTestStore({ disableAnimations: true, ...profile });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers database={db} store={store} withNavigationRef>
-      {children}
-    </Providers>
-  );
-  render(
+  renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Form_Transaction" component={TransactionForm} />
@@ -95,7 +87,7 @@ async function openForm(params: RouteParams<'Form_Transaction'> = undefined, pro
       <Stack.Screen name="Screen_TransactionTemplateSelector" component={TemplateSelector} />
       <Stack.Screen name="Modal_Confirmation" component={Confirmation} />
     </Stack.Navigator>,
-    { wrapper },
+    { database: db, profile: { disableAnimations: true, ...profile }, withNavigationRef: true },
   );
   fireEvent.press(await screen.findByText('open form'));
   await screen.findByTestId('transaction-amount');

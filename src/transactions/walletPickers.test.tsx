@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef, useRef, type ReactElement, type ReactNode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { createRef, useRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { Providers } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import { setDefaultWalletSort, SortWalletsBy, type ProfileState, type Wallet } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { createTestStore, makeWallet, openTestDatabase } from '@/ledger/testing';
+import { makeWallet, openTestDatabase } from '@/ledger/testing';
 import { useForm, type BottomSheetWrapperRef } from '@/ui';
 import { dismissOpenSheets } from '@/ui/testing/fakeBottomSheet';
 
@@ -16,21 +16,11 @@ import { WalletItem } from './WalletItem';
 import { walletPickWrites } from './walletPick';
 import { WalletSelectorButton } from './WalletSelectorButton';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/fakeBottomSheet').fakeBottomSheetModule());
-
 let db: Database;
 
-/** Draws the element in the app's providers over the test database; a rerender keeps them. */
-async function draw(element: ReactElement, profile: Partial<ProfileState> = {}) {
-  // Without animations the cards' press-scale wrappers are plain pressables.
-  const store = await createTestStore({ disableAnimations: true, ...profile });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Providers database={db} store={store}>
-      {children}
-    </Providers>
-  );
-  return { ...render(element, { wrapper }), store };
-}
+/** Draws the element over the test database; without animations the cards' press-scale wrappers are plain pressables. */
+const draw = (element: ReactElement, profile: Partial<ProfileState> = {}) =>
+  renderWithProviders(element, { database: db, profile: { disableAnimations: true, ...profile } });
 
 beforeEach(async () => {
   db = await openTestDatabase();
@@ -104,10 +94,10 @@ describe('the swap of the wallet sheet', () => {
     expect(names(walletPickWrites({ picked: b, fieldKey: 'srcWallet', selectedWallet: a, selectedSecondaryWallet: b }))).toEqual(['srcWallet=B']);
   });
 
-  test('in the sheets, any order of picks leaves the two ends apart', async () => {
+  test('in the sheets, any order of picks leaves the two ends apart', () => {
     const walletA = makeWallet(db, { name: 'A' });
     const walletB = makeWallet(db, { name: 'B' });
-    await draw(<TransferEnds source={walletA} destination={walletB} />);
+    draw(<TransferEnds source={walletA} destination={walletB} />);
     mountSheets();
 
     fireEvent.press(screen.getByTestId('source'));
@@ -127,11 +117,11 @@ describe('the goal switch of the wallet sheet', () => {
   }
   const listsGoals = () => screen.getByRole('switch').props.accessibilityState.checked as boolean;
 
-  test('it starts on the kind of the field\'s wallet, flips with its row, and after a close returns to the kind of the wallet the field then holds', async () => {
+  test('it starts on the kind of the field\'s wallet, flips with its row, and after a close returns to the kind of the wallet the field then holds', () => {
     const cash = makeWallet(db, { name: 'Cash' });
     const spare = makeWallet(db, { name: 'Spare' });
     const trip = makeWallet(db, { name: 'Trip', type: 'goal', targetAmount: 1000 });
-    await draw(<TransferEnds source={cash} destination={trip} />);
+    draw(<TransferEnds source={cash} destination={trip} />);
     mountSheets();
 
     open('destination');
@@ -161,11 +151,11 @@ describe('the goal switch of the wallet sheet', () => {
     expect(listsGoals()).toBe(true);
   });
 
-  test('an emptied field turns the switch off', async () => {
+  test('an emptied field turns the switch off', () => {
     const trip = makeWallet(db, { name: 'Trip', type: 'goal', targetAmount: 1000 });
     const cash = makeWallet(db, { name: 'Cash' });
     // Source empty, destination the goal: picking the goal as the source empties the destination.
-    await draw(<TransferEnds destination={trip} />);
+    draw(<TransferEnds destination={trip} />);
     mountSheets();
     open('source');
     fireEvent.press(screen.getByRole('switch'));
@@ -189,7 +179,7 @@ describe('the lists of the pickers', () => {
   }
   const chipNames = () => screen.queryAllByTestId(/^wallet-chip-/).map((chip) => within(chip).getAllByText(/./)[0].props.children);
 
-  test('deleted wallets and finished goals without money stay out; a currency limits the wallets, never the goals', async () => {
+  test('deleted wallets and finished goals without money stay out; a currency limits the wallets, never the goals', () => {
     makeWallet(db, { name: 'USD cash', currencyCode: 'USD' });
     makeWallet(db, { name: 'EUR bank', currencyCode: 'EUR' });
     makeWallet(db, { name: 'Old', deleted: true });
@@ -197,7 +187,7 @@ describe('the lists of the pickers', () => {
     makeWallet(db, { name: 'Open goal', type: 'goal', currencyCode: 'USD' });
     makeWallet(db, { name: 'Done, money left', type: 'goal', goalIsCompleted: true, currentAmount: 5, currencyCode: 'USD' });
     makeWallet(db, { name: 'Done, empty', type: 'goal', goalIsCompleted: true, currentAmount: 0 });
-    const { rerender } = await draw(<SheetAndStrip />);
+    const { rerender } = draw(<SheetAndStrip />);
     mountSheets();
     expect(chipNames()).toEqual(['USD cash', 'EUR bank', 'EUR card']);
 
@@ -210,7 +200,7 @@ describe('the lists of the pickers', () => {
     expect(goals).toEqual(['Done, money left', 'Open goal']);
   });
 
-  test('a mounted sheet follows a change of currency and of the wallet order', async () => {
+  test('a mounted sheet follows a change of currency and of the wallet order', () => {
     const sheetRef = createRef<BottomSheetWrapperRef>();
     const usd = makeWallet(db, { name: 'Zed USD', currencyCode: 'USD', dateCreated: new Date(2024, 0, 1) });
     const eur = makeWallet(db, { name: 'Beta EUR', currencyCode: 'EUR', dateCreated: new Date(2024, 0, 2) });
@@ -220,7 +210,7 @@ describe('the lists of the pickers', () => {
       return <WalletBottomSheetSelector ref={sheetRef} fieldKey="srcWallet" onItemSelect={() => {}} includeGoals currencyCode={currencyCode} />;
     }
     const cards = () => screen.queryAllByTestId(/^(wallet|goal)-item-/).map((card) => card.props.testID);
-    const { rerender, store } = await draw(<Sheet currencyCode="USD" />);
+    const { rerender, store } = draw(<Sheet currencyCode="USD" />);
     mountSheets();
     act(() => sheetRef.current?.present());
     expect(cards()).toEqual([`wallet-item-${usd._id}`]);
@@ -243,11 +233,11 @@ describe('the lists of the pickers', () => {
     [SortWalletsBy.LAST_USED, ['Card', 'Cash', 'Bank']],
     [SortWalletsBy.AMOUNT, ['Bank', 'Cash', 'Card']],
     [SortWalletsBy.CUSTOM, ['Bank', 'Card', 'Cash']],
-  ])('the order %s', async (sort, expected) => {
+  ])('the order %s', (sort, expected) => {
     makeWallet(db, { name: 'Cash', currentAmount: 50, dateCreated: new Date(2024, 0, 1), lastUpdated: new Date(2025, 0, 2), order: 2 });
     makeWallet(db, { name: 'Bank', currentAmount: 900, dateCreated: new Date(2024, 0, 2), lastUpdated: new Date(2025, 0, 1), order: 0 });
     makeWallet(db, { name: 'Card', type: 'credit', currentAmount: -30, dateCreated: new Date(2024, 0, 3), lastUpdated: new Date(2025, 0, 3), order: 1 });
-    await draw(<SheetAndStrip />, { defaultWalletSort: sort });
+    draw(<SheetAndStrip />, { defaultWalletSort: sort });
     expect(chipNames()).toEqual(expected);
   });
 });
@@ -266,10 +256,10 @@ describe('the strip', () => {
   test.each([
     ['the transaction form passes the chosen wallet again', false, 'Cash'],
     ['a strip that allows deselecting empties the field', true, 'none'],
-  ])('a tap on the chosen chip: %s', async (_case, allowDeselect, expected) => {
+  ])('a tap on the chosen chip: %s', (_case, allowDeselect, expected) => {
     const cash = makeWallet(db, { name: 'Cash' });
     makeWallet(db, { name: 'Bank' });
-    await draw(<Strip allowDeselect={allowDeselect} start={cash} />);
+    draw(<Strip allowDeselect={allowDeselect} start={cash} />);
     fireEvent.press(screen.getByTestId(`wallet-chip-${cash._id}`));
     expect(shownWallet('chosen')).toBe(expected);
   });
@@ -277,14 +267,14 @@ describe('the strip', () => {
   test.each([
     [3, false],
     [4, true],
-  ])('with %i wallets "View all" shows: %s', async (count, shown) => {
+  ])('with %i wallets "View all" shows: %s', (count, shown) => {
     for (let i = 0; i < count; i += 1) makeWallet(db, { name: `W${i}` });
-    await draw(<Strip />);
+    draw(<Strip />);
     expect(screen.queryByText('View all') !== null).toBe(shown);
   });
 
-  test('without wallets it shows the no-wallets note and no chips', async () => {
-    await draw(<Strip />);
+  test('without wallets it shows the no-wallets note and no chips', () => {
+    draw(<Strip />);
     expect(screen.getByText("You haven't added any accounts.")).toBeTruthy();
   });
 });
@@ -293,7 +283,7 @@ describe('the wallet card', () => {
   const amount = (testID: string) =>
     (within(screen.getByTestId(testID)).getAllByText(/\u202A/)[0].props.children as string).replace(/\u202A/g, '');
 
-  test('a balance written while the card stays drawn is drawn', async () => {
+  test('a balance written while the card stays drawn is drawn', () => {
     const cash = makeWallet(db, { name: 'Cash', currentAmount: 10 });
     function Grid() {
       // A live list redraws its rows on a commit; the card must not keep the old figure.
@@ -305,7 +295,7 @@ describe('the wallet card', () => {
         </>
       );
     }
-    const { rerender } = await draw(<Grid />);
+    const { rerender } = draw(<Grid />);
     expect(amount(`wallet-item-${cash._id}`)).toContain('$10.00');
     act(() => db.write(() => (cash.currentAmount = 2.5)));
     rerender(<Grid />);
@@ -316,9 +306,9 @@ describe('the wallet card', () => {
   test.each([
     ['a card of the wallets grid hides it', false, false],
     ['a card of a picker shows it', true, true],
-  ])('while the profile hides balances, %s', async (_case, alwaysShowBalance, shows) => {
+  ])('while the profile hides balances, %s', (_case, alwaysShowBalance, shows) => {
     const cash = makeWallet(db, { name: 'Cash', currentAmount: 12 });
-    await draw(<WalletItem wallet={cash} alwaysShowBalance={alwaysShowBalance} />, { hideBalance: true });
+    draw(<WalletItem wallet={cash} alwaysShowBalance={alwaysShowBalance} />, { hideBalance: true });
     expect(amount(`wallet-item-${cash._id}`).includes('$12.00')).toBe(shows);
   });
 });
