@@ -68,7 +68,7 @@ test('the add button asks for a wallet while only goals exist, and opens the for
     makeWallet(db, { name: 'Cash' });
   });
   fireEvent.press(screen.getByTestId('add-transaction-button'));
-  expect(await screen.findByTestId('placeholder-TransactionForm')).toBeTruthy();
+  expect(await screen.findByText('Add Transaction')).toBeTruthy();
 });
 
 test('pressing another tab shows it; the tab bar keeps the add button between Transactions and Report', async () => {
