@@ -3,6 +3,7 @@ import type { TranslationLookup } from '../options';
 import { numericalToDecoratedAmount, toNumber } from '../text';
 import { CommonValidators, createInitialValidityObject, type FormField, requiredTextField } from '../validation';
 import { defaultWalletForDebt } from './defaultWalletForDebt';
+import { walletFitsDebtCurrency } from './walletInDebtCurrency';
 
 export type DebtForm = {
   name: FormField<string>;
@@ -25,6 +26,11 @@ export type CreateDebtFormArgs = {
   getTranslation: TranslationLookup;
   profile: { mainCurrency?: string | null };
   defaultWallet?: Wallet | null;
+  /**
+   * For an edited debt whose initial movement is gone: the opening amount its
+   * total still carries (`debtOpeningAmount`), which the amount field starts at.
+   */
+  openingAmount?: number | null;
 };
 
 export function createInitialForm({
@@ -34,17 +40,21 @@ export function createInitialForm({
   getTranslation,
   profile,
   defaultWallet,
+  openingAmount,
 }: CreateDebtFormArgs): DebtForm {
   const mainCurrency = profile.mainCurrency ?? '';
   const currencyCode = debt ? debt.currencyCode || mainCurrency : mainCurrency;
   const initialWallet = initialDebtTransaction?.srcWallet ?? null;
+  // An edited debt whose opening movement is gone (deleted with its wallet, say)
+  // still counts that amount in its total: the field starts at it, and the save
+  // rule takes the same figure as the amount it replaces. It may be 0 (the
+  // movement was deleted on its own), so 0 must be allowed there.
+  const openingMovementMissing = debt != null && initialDebtTransaction == null;
   const startingAmount = initialDebtTransaction
     ? initialDebtTransaction.amount
-    : (debt?.initialAmount ?? 0);
-  // An edited debt whose opening movement is gone (deleted with its wallet, say)
-  // still counts that amount in its total: 0 must be allowed there, or saving
-  // would force the amount in a second time.
-  const openingMovementMissing = debt != null && initialDebtTransaction == null;
+    : openingMovementMissing
+      ? (openingAmount ?? debt.initialAmount ?? 0)
+      : 0;
   const amountBound = openingMovementMissing
     ? CommonValidators.numberIsGTEZero
     : CommonValidators.numberIsPositive;
@@ -84,8 +94,13 @@ export function createInitialForm({
     bindToWallet: { value: initialWallet != null },
     srcWallet: {
       value: initialWallet ?? defaultWalletForDebt(defaultWallet, currencyCode),
-      validators: [(wallet: Wallet | null, form: DebtForm) => !form.bindToWallet.value || wallet != null],
-      validity: createInitialValidityObject([getTranslation('required')]),
+      validators: [
+        (wallet: Wallet | null, form: DebtForm) => !form.bindToWallet.value || wallet != null,
+        // A binding stored before wallets were limited to the debt's currency is refused, not carried on.
+        (wallet: Wallet | null, form: DebtForm) =>
+          !form.bindToWallet.value || walletFitsDebtCurrency(wallet, form.currencyCode.value),
+      ],
+      validity: createInitialValidityObject([getTranslation('required'), getTranslation('walletInOtherCurrency')]),
     },
     showInBalance: { value: debt?.showInBalance ?? true },
   };

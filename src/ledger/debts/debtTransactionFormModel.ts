@@ -4,6 +4,7 @@ import { numericalToDecoratedAmount } from '../text';
 import { CommonValidators, createInitialValidityObject, type FormField, positiveAmountField } from '../validation';
 import { debtTransactionTypeOfCategory } from './debtCategoryIDTransactionTypeMappings';
 import { defaultWalletForDebt } from './defaultWalletForDebt';
+import { walletFitsDebtCurrency } from './walletInDebtCurrency';
 
 export type DebtTransactionForm = {
   debtTransactionType: FormField<DebtTransactionType>;
@@ -56,8 +57,11 @@ export function createInitialForm({
       validators: [
         (wallet: Wallet | null, form: DebtTransactionForm) =>
           !form.bindToWallet.value || wallet != null,
+        // The debt's currency is fixed: a wallet of another one (a binding stored earlier) is refused.
+        (wallet: Wallet | null, form: DebtTransactionForm) =>
+          !form.bindToWallet.value || !debt || walletFitsDebtCurrency(wallet, debt.currencyCode),
       ],
-      validity: createInitialValidityObject([getTranslation('required')]),
+      validity: createInitialValidityObject([getTranslation('required'), getTranslation('walletInOtherCurrency')]),
     },
     amount: positiveAmountField(numericalToDecoratedAmount(transaction ? transaction.amount : (amount ?? 0)), getTranslation),
     notes: {

@@ -307,3 +307,22 @@ describe('createInitialForm of the debt transaction form', () => {
     expect(allValid).toBe(Object.keys(failures).length === 0);
   });
 });
+
+describe('a wallet in another currency than the debt', () => {
+  test('is refused by the movement form while bound, and the rule writes nothing with it', () => {
+    const euros = makeWallet(db, { currencyCode: 'EUR', currentAmount: 500 });
+    const debt = makeDebt(db, { currencyCode: 'USD', targetAmount: 1000 });
+    const repayment = db.write(() =>
+      db.create(Transaction, { type: 'expense', amount: 100, category: storeDebtCategories(db, 'payable').payDebt, debt, srcWallet: euros }),
+    );
+    const form = createInitialForm({ transaction: repayment, debt, getTranslation });
+    expect(validateForm(form).validatedForm.srcWallet.validity?.currentErrorMessage).toBe('walletInOtherCurrency');
+    expect(validateForm(withValues(form, { bindToWallet: false })).allValid).toBe(true);
+
+    const debtCategories = storeDebtCategories(db, 'payable');
+    expect(() => db.write(() => saveDebtTransaction({ transaction: repayment, debt, db, form, debtCategories }))).toThrow(/EUR/);
+    expect(euros.currentAmount).toBe(500);
+    expect(debt.currentAmount).toBe(0);
+    expect(repayment.amount).toBe(100);
+  });
+});

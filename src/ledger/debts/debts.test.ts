@@ -1,6 +1,9 @@
 import type { Database } from '@/ledger/database';
 import { makeDebt, makeWallet, openTestDatabase, keyEchoTranslation, withFormValues, validationFailures, type FormValues } from '../testing';
-import { Transaction, type Debt, type DebtType, type Wallet } from '../model';
+import { Debt, Transaction, type DebtType, type Wallet } from '../model';
+import { deleteWallet } from '../wallets';
+import { debtOpeningAmount } from './debtOpeningAmount';
+import { deleteDebtTransaction } from './deleteDebtTransaction';
 import { createInitialForm, type DebtForm } from './debtFormModel';
 import { storeDebtCategories } from './debtTestSetup';
 import { saveDebt } from './saveDebt';
@@ -30,8 +33,9 @@ function initialMovementOf(debt: Debt): Transaction | null {
 function saveForm(values: FormValues<DebtForm>, debt: Debt | null = null, debtType: DebtType = 'payable'): Debt {
   const initialDebtTransaction = debt ? initialMovementOf(debt) : null;
   const type = debt?.type ?? debtType;
+  const openingAmount = debt && !initialDebtTransaction ? debtOpeningAmount({ db, debt }) : null;
   const form = withValues(
-    createInitialForm({ initialDebtTransaction, debt, debtType: type, getTranslation, profile }),
+    createInitialForm({ initialDebtTransaction, debt, debtType: type, getTranslation, profile, openingAmount }),
     values,
   );
   const debtCategories = storeDebtCategories(db, type);
@@ -174,39 +178,110 @@ describe('saveDebt, edits', () => {
 });
 
 describe('a debt whose initial debt transaction is gone', () => {
-  /** A debt of 1,000 whose opening movement went with its deleted wallet: the total still counts it. */
+  /**
+   * A debt of 1,000 from a wallet, then 200 more borrowed without a wallet and
+   * 50 interest: 1,250 owed. Deleting the wallet took the opening movement with
+   * it; the total still counts the 1,000.
+   */
   function debtWithoutOpeningMovement(): Debt {
     const wallet = makeWallet(db, { currentAmount: 0 });
     const debt = saveForm({ name: 'Sam', initialAmount: '1000', bindToWallet: true, srcWallet: wallet });
-    db.write(() => {
-      db.delete(initialMovementOf(debt)!);
-      db.delete(wallet);
-    });
+    const debtCategories = storeDebtCategories(db, 'payable');
+    for (const [kind, amount] of [['addDebt', '200'], ['addInterest', '50']] as const) {
+      const form = withFormValues(createMovementForm({ debt, debtTransactionType: kind, getTranslation }), { amount });
+      db.write(() => saveDebtTransaction({ debt, db, form, debtCategories }));
+    }
+    db.write(() => deleteWallet({ db, wallet }));
+    expect(initialMovementOf(debt)).toBeNull();
+    expect(debt.targetAmount).toBe(1250);
     return debt;
   }
 
-  test('the form starts at 0.00 and accepts it; saving writes no movement and keeps the total', () => {
+  test('the form starts at the opening amount the total still carries', () => {
     const debt = debtWithoutOpeningMovement();
-    const form = createInitialForm({ debt, initialDebtTransaction: null, getTranslation, profile });
-    expect(form.initialAmount.value).toBe('\u202A0.00');
+    expect(debtOpeningAmount({ db, debt })).toBe(1000);
+    const form = createInitialForm({ debt, getTranslation, profile, openingAmount: debtOpeningAmount({ db, debt }) });
+    expect(form.initialAmount.value).toBe('\u202A1,000.00');
+    expect(form.bindToWallet.value).toBe(false);
     expect(failures(form)).toEqual({});
-
-    saveForm({ name: 'Samuel' }, debt);
-    expect(debt.targetAmount).toBe(1000);
-    expect(db.objects(Transaction).filtered('debt == $0', debt)).toHaveLength(0);
   });
 
-  test('a positive amount writes a new initial movement and adds it to the total', () => {
+  test.each([
+    ['a name-only edit keeps the total and gives the debt its opening movement back', { name: 'Samuel' }, 1250, 1000],
+    ['the same amount typed again does not count it twice', { initialAmount: '1000' }, 1250, 1000],
+    ['a lower amount lowers the total by the difference', { initialAmount: '800' }, 1050, 800],
+    ['an amount of 0 takes the opening amount out and writes no movement', { initialAmount: '0' }, 250, null],
+  ] as [string, FormValues<DebtForm>, number, number | null][])('%s', (_case, values, total, movement) => {
     const debt = debtWithoutOpeningMovement();
-    saveForm({ initialAmount: '300' }, debt);
-    expect(debt.targetAmount).toBe(1300);
-    expect(initialMovementOf(debt)).toMatchObject({ amount: 300, initialDebtTransaction: true });
+    saveForm(values, debt);
+    expect(debt.targetAmount).toBe(total);
+    expect(initialMovementOf(debt)?.amount ?? null).toBe(movement);
+    // The next edit finds the movement again and moves the total by the difference only.
+    if (movement !== null) {
+      saveForm({ initialAmount: String(movement + 100) }, debt);
+      expect(debt.targetAmount).toBe(total + 100);
+    }
+  });
+
+  test('a re-created opening movement bound to a wallet moves that wallet once', () => {
+    const debt = debtWithoutOpeningMovement();
+    const other = makeWallet(db, { currentAmount: 10 });
+    saveForm({ bindToWallet: true, srcWallet: other }, debt);
+    expect(other.currentAmount).toBe(1010);
+    expect(debt.targetAmount).toBe(1250);
+    saveForm({ initialAmount: '900' }, debt);
+    expect(other.currentAmount).toBe(910);
+    expect(debt.targetAmount).toBe(1150);
+  });
+
+  test('an opening movement deleted on its own leaves an opening amount of 0', () => {
+    const debt = saveForm({ name: 'Sam', initialAmount: '300' });
+    db.write(() => deleteDebtTransaction({ debt, db, transaction: initialMovementOf(debt)! }));
+    expect(debt.targetAmount).toBe(0);
+    expect(debtOpeningAmount({ db, debt })).toBe(0);
+    const form = createInitialForm({ debt, getTranslation, profile, openingAmount: 0 });
+    expect(form.initialAmount.value).toBe('\u202A0.00');
+    expect(failures(form)).toEqual({});
+    saveForm({ name: 'Samuel' }, debt);
+    expect(debt.targetAmount).toBe(0);
+    expect(db.objects(Transaction).filtered('debt == $0', debt)).toHaveLength(0);
   });
 
   test('a negative amount still fails', () => {
     const debt = debtWithoutOpeningMovement();
     const form = withValues(createInitialForm({ debt, getTranslation, profile }), { initialAmount: '-1' });
     expect(failures(form)).toEqual({ initialAmount: 'mustBeGTEZero' });
+  });
+});
+
+describe('a wallet in another currency than the debt', () => {
+  test('is refused by the form of a debt whose stored binding holds one', () => {
+    const euros = makeWallet(db, { currencyCode: 'EUR' });
+    const debt = makeDebt(db, { currencyCode: 'USD', targetAmount: 100 });
+    const initialDebtTransaction = db.write(() =>
+      db.create(Transaction, {
+        type: 'income',
+        amount: 100,
+        category: storeDebtCategories(db, 'payable').addDebt,
+        debt,
+        srcWallet: euros,
+        initialDebtTransaction: true,
+      }),
+    );
+    const form = createInitialForm({ debt, initialDebtTransaction, getTranslation, profile });
+    expect(form.srcWallet.value?._id).toBe(euros._id);
+    expect(failures(form)).toEqual({ srcWallet: 'walletInOtherCurrency' });
+    // Without the binding, or with a wallet of the debt's currency, it passes.
+    expect(failures(withValues(form, { bindToWallet: false }))).toEqual({});
+    expect(failures(withValues(form, { srcWallet: makeWallet(db, { currencyCode: 'USD' }) }))).toEqual({});
+  });
+
+  test('makes the save rule write nothing', () => {
+    const euros = makeWallet(db, { currencyCode: 'EUR', currentAmount: 50 });
+    expect(() => saveForm({ name: 'Sam', initialAmount: '100', bindToWallet: true, srcWallet: euros })).toThrow(/EUR/);
+    expect(euros.currentAmount).toBe(50);
+    expect(db.objects(Debt)).toHaveLength(0);
+    expect(db.objects(Transaction)).toHaveLength(0);
   });
 });
 

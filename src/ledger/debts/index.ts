@@ -11,3 +11,6 @@ export { deleteDebtTransaction, type DeleteDebtTransactionArgs } from './deleteD
 export * as DebtFormModel from './debtFormModel';
 export type { DebtForm, CreateDebtFormArgs } from './debtFormModel';
 export { saveDebt, type SaveDebtArgs } from './saveDebt';
+export { debtOpeningAmount } from './debtOpeningAmount';
+export { requireWalletInDebtCurrency, walletFitsDebtCurrency } from './walletInDebtCurrency';
+export { defaultWalletForDebt } from './defaultWalletForDebt';

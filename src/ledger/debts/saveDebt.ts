@@ -5,6 +5,8 @@ import { forceTwoDecimalPlaces, toNumber } from '../text';
 import { computeNewDebtAmount } from './computeNewDebtAmount';
 import type { DebtCategories } from './debtCategories';
 import type { DebtForm } from './debtFormModel';
+import { debtOpeningAmount } from './debtOpeningAmount';
+import { requireWalletInDebtCurrency } from './walletInDebtCurrency';
 import { applyDebtMovement, findLiveWallet, requireLiveWallet, reverseTransactionEffect } from '../transactions';
 
 export type SaveDebtArgs = {
@@ -24,6 +26,14 @@ export function saveDebt({ debtCategories, initialDebtTransaction, debt, form, d
   const newInitialAmount = forceTwoDecimalPlaces(toNumber(form.initialAmount.value));
   const formWallet = form.bindToWallet.value ? form.srcWallet.value : null;
   const openingCategory = debtCategories.addDebt;
+  // The amount the form took over as the debt's first amount: its initial
+  // movement's, or, once that is gone, the opening amount the total still
+  // carries, so that an edit replaces it instead of adding to it.
+  const previousOpeningAmount = initialDebtTransaction
+    ? initialDebtTransaction.amount
+    : debt
+      ? debtOpeningAmount({ db, debt })
+      : 0;
 
   // Wallet moves here are no use of the wallet, so `lastUpdated` stays.
   const previousWallet = initialDebtTransaction ? findLiveWallet(db, initialDebtTransaction.srcWallet) : null;
@@ -36,6 +46,7 @@ export function saveDebt({ debtCategories, initialDebtTransaction, debt, form, d
   }
 
   const chosenWallet = formWallet ? requireLiveWallet(db, formWallet) : null;
+  requireWalletInDebtCurrency(chosenWallet, form.currencyCode.value);
   if (chosenWallet) {
     // Borrowing brings the money in, lending takes it out.
     chosenWallet.currentAmount = applyDebtMovement(
@@ -56,7 +67,7 @@ export function saveDebt({ debtCategories, initialDebtTransaction, debt, form, d
       initialAmount: 0,
       targetAmount: computeNewDebtAmount({
         currentDebtAmount: debt?.targetAmount,
-        previousTransactionAmount: initialDebtTransaction?.amount,
+        previousTransactionAmount: previousOpeningAmount,
         newTransactionAmount: newInitialAmount,
         add: true,
       }),
@@ -72,8 +83,8 @@ export function saveDebt({ debtCategories, initialDebtTransaction, debt, form, d
     'modified',
   );
 
-  // An edited debt whose opening movement is gone may keep an amount of 0: it
-  // gets no empty movement in its history.
+  // An edited debt whose opening movement is gone gets it back with the amount
+  // saved, unless that is 0: no empty movement in its history.
   if (initialDebtTransaction || newInitialAmount !== 0) {
     db.create(
       Transaction,

@@ -5,6 +5,7 @@ import { forceTwoDecimalPlaces, toNumber } from '../text';
 import { computeNewDebtAmount } from './computeNewDebtAmount';
 import type { DebtCategories } from './debtCategories';
 import type { DebtTransactionForm } from './debtTransactionFormModel';
+import { requireWalletInDebtCurrency } from './walletInDebtCurrency';
 import { applyDebtMovement, findLiveWallet, requireLiveWallet, reverseTransactionEffect } from '../transactions';
 
 export type SaveDebtTransactionArgs = {
@@ -29,6 +30,7 @@ export function saveDebtTransaction({
   const isInterest = kind === DebtTransactionType.ADD_INTEREST;
   const formWallet = form.bindToWallet.value ? form.srcWallet.value : null;
   const chosenWallet = formWallet ? requireLiveWallet(db, formWallet) : null;
+  if (debt) requireWalletInDebtCurrency(chosenWallet, debt.currencyCode);
   // Interest raises what is owed but never moves money, so it takes no wallet.
   const movedWallet = isInterest ? null : chosenWallet;
 

@@ -464,6 +464,7 @@ export const ar: StringTable = {
   characterLimitExceeded: 'تم تجاوز الحد الأقصى للأحرف ({1})',
   required: 'مطلوب',
   invalid: 'غير صالح',
+  walletInOtherCurrency: 'اختر محفظة بعملة الدين',
   mustBeNumber: 'يجب أن يكون رقمًا',
   mustBeGreaterThanZero: 'يجب أن يكون أكبر من صفر',
   mustBeGTEZero: 'يجب أن يكون أكبر من صفر أو يساويه',

@@ -464,6 +464,7 @@ export const en = {
   characterLimitExceeded: 'Character limit of {1} exceeded',
   required: 'Required',
   invalid: 'Invalid',
+  walletInOtherCurrency: "Choose a wallet in the debt's currency",
   mustBeNumber: 'Must be a number',
   mustBeGreaterThanZero: 'Must be greater than zero',
   mustBeGTEZero: 'Must be greater than or equal to zero',

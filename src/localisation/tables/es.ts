@@ -462,6 +462,7 @@ export const es: StringTableWithoutMissingKeys = {
   characterLimitExceeded: 'Se superó el límite de {1} caracteres',
   required: 'Obligatorio',
   invalid: 'No válido',
+  walletInOtherCurrency: 'Elige una cartera en la moneda de la deuda',
   mustBeNumber: 'Debe ser un número',
   mustBeGreaterThanZero: 'Debe ser mayor que cero',
   mustBeGTEZero: 'Debe ser mayor o igual que cero',

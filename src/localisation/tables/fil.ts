@@ -464,6 +464,7 @@ export const fil: StringTable = {
   characterLimitExceeded: 'Lumampas sa limitasyong {1} na karakter',
   required: 'Kailangan',
   invalid: 'Hindi wasto',
+  walletInOtherCurrency: 'Pumili ng wallet na nasa currency ng utang',
   mustBeNumber: 'Dapat ay numero',
   mustBeGreaterThanZero: 'Dapat ay higit sa sero',
   mustBeGTEZero: 'Dapat ay sero o higit pa',

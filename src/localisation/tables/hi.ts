@@ -462,6 +462,7 @@ export const hi: StringTableWithoutMissingKeys = {
   characterLimitExceeded: '{1} अक्षरों की सीमा पार हो गई',
   required: 'ज़रूरी',
   invalid: 'अमान्य',
+  walletInOtherCurrency: 'कर्ज़ की मुद्रा वाला वॉलेट चुनें',
   mustBeNumber: 'संख्या होनी चाहिए',
   mustBeGreaterThanZero: 'शून्य से ज़्यादा होना चाहिए',
   mustBeGTEZero: 'शून्य या उससे ज़्यादा होना चाहिए',

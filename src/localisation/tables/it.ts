@@ -464,6 +464,7 @@ export const it: StringTable = {
   characterLimitExceeded: 'Limite di {1} caratteri superato',
   required: 'Obbligatorio',
   invalid: 'Non valido',
+  walletInOtherCurrency: 'Scegli un portafoglio nella valuta del debito',
   mustBeNumber: 'Deve essere un numero',
   mustBeGreaterThanZero: 'Deve essere maggiore di zero',
   mustBeGTEZero: 'Deve essere maggiore o uguale a zero',

@@ -464,6 +464,7 @@ export const ja: StringTable = {
   characterLimitExceeded: '文字数の上限（{1}文字）を超えています',
   required: '必須',
   invalid: '無効です',
+  walletInOtherCurrency: '借金と同じ通貨のウォレットを選んでください',
   mustBeNumber: '数値を入力してください',
   mustBeGreaterThanZero: '0より大きい値にしてください',
   mustBeGTEZero: '0以上の値にしてください',

@@ -464,6 +464,7 @@ export const tr: StringTable = {
   characterLimitExceeded: '{1} karakter sınırı aşıldı',
   required: 'Zorunlu',
   invalid: 'Geçersiz',
+  walletInOtherCurrency: 'Borcun para biriminde bir cüzdan seçin',
   mustBeNumber: 'Sayı olmalıdır',
   mustBeGreaterThanZero: 'Sıfırdan büyük olmalıdır',
   mustBeGTEZero: 'Sıfıra eşit veya sıfırdan büyük olmalıdır',

@@ -464,6 +464,7 @@ export const zh: StringTable = {
   characterLimitExceeded: '已超过 {1} 个字符的限制',
   required: '必填',
   invalid: '无效',
+  walletInOtherCurrency: '请选择与债务币种相同的钱包',
   mustBeNumber: '必须是数字',
   mustBeGreaterThanZero: '必须大于零',
   mustBeGTEZero: '必须大于或等于零',
