@@ -1,6 +1,133 @@
-import { createPlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const DebtCollectionForm = createPlaceholderScreen('DebtCollectionForm');
+import type { DebtTransactionType } from '@/ledger';
+import { useTranslation } from '@/localisation';
+import { WalletBottomSheetSelector, WalletChooser } from '@/transactions';
+import {
+  AmountField,
+  AnimatedPerspective,
+  AppBarScreen,
+  DateTimePicker,
+  OptionBottomSheetSelector,
+  SelectorInput,
+  StepperButton,
+  Text,
+  TextInput,
+  type BottomSheetWrapperRef,
+} from '@/ui';
+
+import { AnimatedExpandingToggle } from './AnimatedExpandingToggle';
+import { DebtDetailsCard } from './DebtDetailsCard';
+import { useDebtCollectionForm } from './useDebtCollectionForm';
+
+/** Records, edits or deletes one movement of a debt: a repayment or collection, more debt, or interest. */
+export function DebtCollectionForm() {
+  const { get } = useTranslation();
+  const kindSheet = useRef<BottomSheetWrapperRef>(null);
+  const walletSheet = useRef<BottomSheetWrapperRef>(null);
+  const { form, updateForm, appBar, debt, editing, bindingLocked, kindOptions, onDelete } = useDebtCollectionForm();
+  const title = editing ? get('editTransaction') : get('addTransaction');
+  // A debt gone from the database draws nothing of it; the screen is leaving.
+  if (!debt) return <AppBarScreen title={title} showBackButton />;
+  const currencyCode = debt.currencyCode;
+  const kind = form.debtTransactionType.value;
+
+  return (
+    <AppBarScreen title={title} showBackButton scrollEnabled primaryActionTitle={get('done')} containerStyle={styles.body} {...appBar}>
+      <AnimatedPerspective>
+        <DebtDetailsCard debt={debt} showActions={false} />
+      </AnimatedPerspective>
+      <SelectorInput
+        label={get('transactionType')}
+        value={kindOptions[kind]?.label}
+        disabled={editing}
+        onPress={editing ? undefined : () => kindSheet.current?.present()}
+        testID="debt-movement-kind"
+      />
+      <DateTimePicker value={form.dateCreated.value} fieldKey="dateCreated" onDateChange={updateForm} />
+      <TextInput
+        label={get('name')}
+        placeholder={get('transactionNamePlaceholder')}
+        value={form.name.value}
+        fieldKey="name"
+        onChangeText={updateForm}
+        validity={form.name.validity}
+        testID="debt-movement-name"
+      />
+      <AmountField field={form.amount} fieldKey="amount" onChange={updateForm} currencyCode={currencyCode} label={get('amount')} testID="debt-movement-amount" />
+      <TextInput
+        label={get('otherNotes')}
+        placeholder={get('otherNotesPlaceholder')}
+        value={form.notes.value}
+        fieldKey="notes"
+        onChangeText={updateForm}
+        validity={form.notes.validity}
+        multiline
+        numberOfLines={3}
+        testID="debt-movement-notes"
+      />
+      <View style={styles.options}>
+        <Text styleSets={['body-200', 'secondary']} style={styles.caption}>
+          {get('additionalOptions')}
+        </Text>
+        <AnimatedExpandingToggle
+          toggleSelected={form.bindToWallet.value}
+          toggleTitle={get('bindToWalletTitle')}
+          toggleSubtitle={get('bindToWalletSubtitle')}
+          toggleFieldKey="bindToWallet"
+          onToggleChange={updateForm}
+          toggleDisabled={bindingLocked}>
+          <View style={styles.chooser}>
+            <WalletChooser
+              label={get('selectSourceWallet')}
+              selectedWallet={form.srcWallet.value}
+              fieldKey="srcWallet"
+              onSelectWallet={updateForm}
+              validity={form.srcWallet.validity}
+              currencyCode={currencyCode}
+              bottomSheetRef={walletSheet}
+            />
+          </View>
+        </AnimatedExpandingToggle>
+      </View>
+      {editing ? (
+        <StepperButton
+          titleSteps={[get('deleteTransactionStep1'), get('buttonStepConfirm')]}
+          styleSets={['btn-outline-red', 'lg']}
+          containerStyle={styles.delete}
+          onPress={onDelete}
+        />
+      ) : null}
+      <OptionBottomSheetSelector
+        ref={kindSheet}
+        title={get('selectDebtTransactionType')}
+        data={kindOptions}
+        selectedItem={{ key: kind }}
+        fieldKey="debtTransactionType"
+        onItemSelect={(key) => updateForm(key as DebtTransactionType, 'debtTransactionType')}
+      />
+      <WalletBottomSheetSelector
+        ref={walletSheet}
+        title={get('selectSourceWallet')}
+        selectedWallet={form.srcWallet.value}
+        fieldKey="srcWallet"
+        onItemSelect={updateForm}
+        currencyCode={currencyCode}
+      />
+    </AppBarScreen>
+  );
+}
+
+export default DebtCollectionForm;
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, gap: 16, paddingBottom: 120 },
+  options: { gap: 8 },
+  caption: { paddingHorizontal: 4 },
+  chooser: { paddingBottom: 12 },
+  delete: { alignSelf: 'stretch', marginTop: 8 },
+});
 
 export const ScreenName = 'Form_DebtCollection';
 export const ScreenSettings = {
