@@ -26,7 +26,7 @@ export function DebtCollectionForm() {
   const { get } = useTranslation();
   const kindSheet = useRef<BottomSheetWrapperRef>(null);
   const walletSheet = useRef<BottomSheetWrapperRef>(null);
-  const { form, updateForm, appBar, debt, editing, bindingLocked, kindOptions, onDelete } = useDebtCollectionForm();
+  const { form, updateForm, appBar, debt, editing, bindingLocked, kindOptions, onSelectKind, onDelete } = useDebtCollectionForm();
   const title = editing ? get('editTransaction') : get('addTransaction');
   // A debt gone from the database draws nothing of it; the screen is leaving.
   if (!debt) return <AppBarScreen title={title} showBackButton />;
@@ -104,8 +104,7 @@ export function DebtCollectionForm() {
         title={get('selectDebtTransactionType')}
         data={kindOptions}
         selectedItem={{ key: kind }}
-        fieldKey="debtTransactionType"
-        onItemSelect={(key) => updateForm(key as DebtTransactionType, 'debtTransactionType')}
+        onItemSelect={(key) => onSelectKind(key as DebtTransactionType)}
       />
       <WalletBottomSheetSelector
         ref={walletSheet}

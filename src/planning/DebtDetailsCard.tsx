@@ -92,7 +92,7 @@ export function DebtDetailsCard({ debt, showActions = true, onPressMarkComplete 
             />
           </View>
           {!paid && debt.currentAmount >= debt.targetAmount ? (
-            <Button title={get('markAsPaid')} headIconName="check" styleSets="btn-secondary" onPress={onPressMarkComplete} />
+            <Button title={get('markAsPaid')} headIconName="check" styleSets="btn-secondary" onPress={onPressMarkComplete} testID="debt-card-mark-paid" />
           ) : null}
         </View>
       ) : null}

@@ -72,18 +72,18 @@ export function useDebtCollectionForm() {
     categoriesRef.current = debtCategories;
   });
 
-  // Interest raises what is owed without moving money: while it is the kind, no wallet may be bound.
+  // Interest raises what is owed without moving money: while it is the kind, no
+  // wallet may be bound, and choosing it turns the binding off (a change of the
+  // form); choosing another kind again leaves the binding off until turned on.
   const kind = form.debtTransactionType.value;
-  const [bindingLocked, setBindingLocked] = useState(() => kind === DebtTransactionType.ADD_INTEREST);
-  useEffect(() => {
-    const interest = kind === DebtTransactionType.ADD_INTEREST;
-    if (interest && !bindingLocked) {
-      setBindingLocked(true);
-      updateForm(false, 'bindToWallet');
-    } else if (!interest && bindingLocked) {
-      setBindingLocked(false);
-    }
-  }, [kind, bindingLocked, updateForm]);
+  const bindingLocked = kind === DebtTransactionType.ADD_INTEREST;
+  const onSelectKind = useCallback(
+    (next: DebtTransactionType) => {
+      if (next === DebtTransactionType.ADD_INTEREST) updateForm([next, false], ['debtTransactionType', 'bindToWallet']);
+      else updateForm(next, 'debtTransactionType');
+    },
+    [updateForm],
+  );
 
   const onDelete = useCallback(
     () =>
@@ -110,5 +110,5 @@ export function useDebtCollectionForm() {
   const kindOptions =
     debt?.type === DebtType.PAYABLE ? PayableDebtTransactionTypeSelectorData(get) : ReceivableDebtTransactionTypeSelectorData(get);
 
-  return { ...screen, debt: gone ? null : debt, editing, bindingLocked, kindOptions, onDelete };
+  return { ...screen, debt: gone ? null : debt, editing, bindingLocked, kindOptions, onSelectKind, onDelete };
 }

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useRef, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { onTransactionListItemLongPress } from '@/app/navigation/onTransactionListItemLongPress';
+import type { Transaction } from '@/ledger';
+import type { Results } from '@/ledger/database';
+import { TransactionDetailsBottomSheet, TransactionListItem, type TransactionDetailsData } from '@/transactions';
+import { SectionEmptyState, useNavBarHeight, type BottomSheetWrapperRef } from '@/ui';
+
+const noTransactionsPicture = require('@/assets/no-transactions.png');
+
+export interface MovementListProps {
+  /** Newest first. */
+  transactions: Results<Transaction>;
+  /** The summary card and the heading above the rows. */
+  header: ReactElement;
+  emptyNote: string;
+  hideDebtBadge?: boolean;
+  /** Starting to drag the list closes the screen's options bar. */
+  onScrollBeginDrag?: () => void;
+  /** Room under the last row for a floating button. */
+  bottomClearance?: number;
+}
+
+/**
+ * The transactions of one debt or goal under its summary card: a day header
+ * above the first row of each day, a tap opens the details sheet and a long
+ * press the transaction's own form.
+ */
+export function MovementList({ transactions, header, emptyNote, hideDebtBadge = false, onScrollBeginDrag, bottomClearance = 0 }: MovementListProps) {
+  const navigation = useNavigation();
+  const navBarHeight = useNavBarHeight();
+  const detailsSheet = useRef<BottomSheetWrapperRef<TransactionDetailsData>>(null);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: Transaction; index: number }) => {
+      const previous = index > 0 ? transactions[index - 1] : undefined;
+      return (
+        <TransactionListItem
+          transaction={item}
+          transactions={transactions}
+          showDateHeader={!previous || !dayjs(item.dateCreated).isSame(previous.dateCreated, 'day')}
+          showDelta
+          hideDebtBadge={hideDebtBadge}
+          onPress={() => detailsSheet.current?.present({ transaction: item })}
+          onLongPress={() => onTransactionListItemLongPress(item, navigation)}
+        />
+      );
+    },
+    [transactions, hideDebtBadge, navigation],
+  );
+
+  return (
+    <>
+      <FlatList
+        data={[...transactions]}
+        keyExtractor={(transaction) => transaction._id}
+        renderItem={renderItem}
+        extraData={renderItem}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <SectionEmptyState imageSource={noTransactionsPicture} note={emptyNote} />
+          </View>
+        }
+        onScrollBeginDrag={onScrollBeginDrag}
+        contentContainerStyle={{ paddingBottom: navBarHeight + 24 + bottomClearance }}
+      />
+      <TransactionDetailsBottomSheet ref={detailsSheet} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { paddingHorizontal: 16 },
+});
