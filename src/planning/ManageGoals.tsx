@@ -1,6 +1,68 @@
-import { createPlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
-export const ManageGoals = createPlaceholderScreen('ManageGoals');
+import type { Wallet } from '@/ledger';
+import { useTranslation } from '@/localisation';
+import { AppBarScreen, Badge, FAB, FullscreenEmptyState, Text, useNavBarHeight } from '@/ui';
+
+import { GoalListItem } from './GoalListItem';
+import { useManageGoals, type GoalSection } from './useManageGoals';
+
+const noGoalsPicture = require('@/assets/no-goals.png');
+
+// Room under the last card, so that the add button never covers it.
+const FAB_CLEARANCE = 96;
+
+/** Every savings goal, in its Starred, In Progress or Completed section, with the button that adds one. */
+export function ManageGoals() {
+  const { get } = useTranslation();
+  const navigation = useNavigation();
+  const navBarHeight = useNavBarHeight();
+  const sections = useManageGoals();
+  const firstKey = sections[0]?.key;
+
+  return (
+    <AppBarScreen title={get('myGoals')} showBackButton floatingAppBar>
+      {sections.length === 0 ? (
+        <FullscreenEmptyState imageSource={noGoalsPicture} note={get('noGoals')} />
+      ) : (
+        <SectionList<Wallet, GoalSection>
+          sections={sections}
+          keyExtractor={(goal) => goal._id}
+          stickySectionHeadersEnabled={false}
+          renderSectionHeader={({ section }) => (
+            <View style={[styles.sectionHeader, section.key !== firstKey && styles.laterHeader]} testID={`goal-section-${section.key}`}>
+              <Text styleSets="subheading-300">{section.title}</Text>
+              <Badge title={String(section.data.length)} />
+            </View>
+          )}
+          renderItem={({ item }) => (
+            <View style={styles.item}>
+              <GoalListItem goal={item} />
+            </View>
+          )}
+          contentContainerStyle={[styles.list, { paddingBottom: navBarHeight + FAB_CLEARANCE }]}
+        />
+      )}
+      <FAB
+        title={get('addGoal')}
+        iconKey="add"
+        style={[styles.fab, { bottom: navBarHeight + 24 }]}
+        onPress={() => navigation.navigate('Form_Goal')}
+      />
+    </AppBarScreen>
+  );
+}
+
+export default ManageGoals;
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingTop: 8 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 4 },
+  laterHeader: { marginTop: 16 },
+  item: { marginBottom: 8 },
+  fab: { position: 'absolute', end: 24 },
+});
 
 export const ScreenName = 'Screen_ManageGoals';
 export const ScreenSettings = {

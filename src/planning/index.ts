@@ -10,3 +10,17 @@ export { SkipRecurringTransactionConfirmationModal } from './SkipRecurringTransa
 export { SelectorGroup, type SelectorGroupItem, type SelectorGroupProps } from './SelectorGroup';
 export { RecurringConfirmationDateOptions } from './recurringSchedule';
 export { formatRecurringTransactionAmountText } from './recurringText';
+export { AnimatedExpandingToggle, type AnimatedExpandingToggleProps } from './AnimatedExpandingToggle';
+export { useDebtCategories, debtCategoriesForWrite, debtCategoryDefinitions, type LiveDebtCategories } from './useDebtCategories';
+export { DebtSkeleton, type DebtSkeletonProps } from './DebtSkeleton';
+export { DebtDetailsCard, type DebtDetailsCardProps } from './DebtDetailsCard';
+export { GoalSkeleton, type GoalSkeletonProps } from './GoalSkeleton';
+export { GoalDetailsCard, type GoalDetailsCardProps } from './GoalDetailsCard';
+export { DebtForm } from './DebtForm';
+export { DebtCollectionForm } from './DebtCollectionForm';
+export { DebtDetails } from './DebtDetails';
+export { ManageDebts } from './ManageDebts';
+export { GoalForm } from './GoalForm';
+export { GoalDetails } from './GoalDetails';
+export { ManageGoals } from './ManageGoals';
+export { GOAL_STAR_LIMIT } from './goalWrites';
