@@ -29,12 +29,12 @@ export function DebtCollectionForm() {
   const { form, updateForm, appBar, debt, editing, bindingLocked, kindOptions, onSelectKind, onDelete } = useDebtCollectionForm();
   const title = editing ? get('editTransaction') : get('addTransaction');
   // A debt gone from the database draws nothing of it; the screen is leaving.
-  if (!debt) return <AppBarScreen title={title} showBackButton />;
+  if (!debt) return <AppBarScreen title={title} showBackButton floatingAppBar />;
   const currencyCode = debt.currencyCode;
   const kind = form.debtTransactionType.value;
 
   return (
-    <AppBarScreen title={title} showBackButton scrollEnabled primaryActionTitle={get('done')} containerStyle={styles.body} {...appBar}>
+    <AppBarScreen title={title} showBackButton floatingAppBar scrollEnabled primaryActionTitle={get('done')} containerStyle={styles.body} {...appBar}>
       <AnimatedPerspective>
         <DebtDetailsCard debt={debt} showActions={false} />
       </AnimatedPerspective>

@@ -7,6 +7,7 @@ import { AppBarScreen, FAB, OptionsWindow, PressableIcon, Text, useNavBarHeight 
 import { DebtDetailsCard } from './DebtDetailsCard';
 import { MovementList } from './MovementList';
 import { useDebtDetails } from './useDebtDetails';
+import { floatingButtonPlace } from './floatingButtonPlace';
 
 // Room under the last row, so that the repay button never covers it.
 const FAB_CLEARANCE = 72;
@@ -46,7 +47,7 @@ export function DebtDetails() {
         <FAB
           title={payable ? get('repayDebt') : get('collectDebtPayment')}
           iconKey="add"
-          style={[styles.fab, { bottom: navBarHeight + 24 }]}
+          style={floatingButtonPlace(navBarHeight)}
           onPress={settle}
         />
       ) : null}
@@ -59,7 +60,6 @@ export default DebtDetails;
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
   heading: { paddingHorizontal: 4 },
-  fab: { position: 'absolute', end: 24 },
 });
 
 export const ScreenName = 'Screen_DebtDetails';

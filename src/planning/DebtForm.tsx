@@ -38,6 +38,7 @@ export function DebtForm() {
     <AppBarScreen
       title={editing ? get('editDebt') : get('addDebt')}
       showBackButton
+      floatingAppBar
       scrollEnabled
       primaryActionTitle={get('saveDebt')}
       containerStyle={styles.body}
@@ -152,6 +153,8 @@ const styles = StyleSheet.create({
   caption: { paddingHorizontal: 4 },
   chooser: { paddingBottom: 12 },
 });
+
+export default DebtForm;
 
 export const ScreenName = 'Form_Debt';
 export const ScreenSettings = {

@@ -54,7 +54,7 @@ export function DebtListItem({ debt, showType = false }: DebtListItemProps) {
             </Text>
           </View>
         </View>
-        <View style={styles.lower}>
+        <View style={[styles.lower, showType ? null : styles.lowerEnd]}>
           {showType ? (
             <Badge
               iconKey={payable ? 'arrowDown' : 'arrowUp'}
@@ -83,5 +83,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   shrink: { flexShrink: 1 },
   lower: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  status: { flexShrink: 1, marginStart: 'auto' },
+  // Without the badge the status text stands alone at the end of the row.
+  lowerEnd: { justifyContent: 'flex-end' },
+  status: { flexShrink: 1 },
 });

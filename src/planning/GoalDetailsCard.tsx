@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DatabaseContext, numericalToSymbolDecoratedAmount, TransactionType, Wallet, WalletType } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { SourceRoute } from '@/routes';
-import { Button, CardWrapper, ColorSets, IconComponent, ProgressBar, storedColorSet, storedIcon, Text } from '@/ui';
+import { Button, CardWrapper, ColorSets, IconComponent, ProgressBar, storedColorSet, storedIcon, Text, useAppTheme } from '@/ui';
 
 import { GoalDashedFrame } from './GoalDashedFrame';
 import { goalPercentText, goalRatio } from './goalFigures';
@@ -20,6 +20,7 @@ export function GoalDetailsCard({ goal, onPressDelete }: GoalDetailsCardProps) {
   const { get } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();
+  const theme = useAppTheme();
   // Money moves between a goal and a wallet: with no wallet there is nothing to move it with.
   const otherWallets = DatabaseContext.useQuery(
     { type: Wallet, query: (wallets) => wallets.filtered('type != $0', WalletType.GOAL) },
@@ -79,7 +80,7 @@ export function GoalDetailsCard({ goal, onPressDelete }: GoalDetailsCardProps) {
               {goalPercentText(goal)}
             </Text>
           </View>
-          <ProgressBar percentage={goalRatio(goal)} barColor={hue[50]} barHeight={10} />
+          <ProgressBar percentage={goalRatio(goal)} barColor={hue[50]} containerColor={theme.dark ? hue[90] : hue[10]} barHeight={10} />
         </View>
       )}
       <View style={styles.buttons}>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { DatabaseContext, numericalToSymbolDecoratedAmount, Wallet } from '@/ledger';
-import { AnimatedScale, CardWrapper, IconComponent, ProgressBar, storedColorSet, storedIcon, Text } from '@/ui';
+import { AnimatedScale, CardWrapper, IconComponent, ProgressBar, storedColorSet, storedIcon, Text, useAppTheme } from '@/ui';
 
 import { goalPercentText, goalRatio } from './goalFigures';
 import { GoalDashedFrame } from './GoalDashedFrame';
@@ -15,6 +15,7 @@ export interface GoalListItemProps {
 /** The card of one savings goal: what is saved against the target, and the way into the goal. */
 export function GoalListItem({ goal }: GoalListItemProps) {
   const navigation = useNavigation();
+  const theme = useAppTheme();
   // The lists hand their rows the same live object after a change: the card listens to it itself.
   const live = DatabaseContext.useObject(Wallet, goal._id);
   if (!live) return null;
@@ -49,7 +50,7 @@ export function GoalListItem({ goal }: GoalListItemProps) {
             </View>
           </View>
         </View>
-        {completed ? null : <ProgressBar percentage={goalRatio(live)} barColor={hue[50]} />}
+        {completed ? null : <ProgressBar percentage={goalRatio(live)} barColor={hue[50]} containerColor={theme.dark ? hue[90] : hue[10]} />}
         <GoalDashedFrame />
       </CardWrapper>
     </AnimatedScale>

@@ -10,6 +10,7 @@ import { AppBarScreen, FAB, FullscreenEmptyState, InlineTabs, useNavBarHeight, u
 import { DebtListItem } from './DebtListItem';
 import { tabListSlide } from './slideDirection';
 import { useManageDebts } from './useManageDebts';
+import { floatingButtonPlace } from './floatingButtonPlace';
 
 const noDebtsPicture = require('@/assets/no-debts.png');
 
@@ -66,7 +67,7 @@ export function ManageDebts() {
       <FAB
         title={get('addDebt')}
         iconKey="add"
-        style={[styles.fab, { bottom: navBarHeight + 24 }]}
+        style={floatingButtonPlace(navBarHeight)}
         onPress={() => navigation.navigate('Form_Debt', { debtType: shownType })}
       />
     </AppBarScreen>
@@ -79,7 +80,6 @@ const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 16, paddingBottom: 8 },
   listArea: { flex: 1, overflow: 'hidden' },
   list: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
-  fab: { position: 'absolute', end: 24 },
 });
 
 export const ScreenName = 'Screen_ManageDebts';

@@ -7,6 +7,7 @@ import { AppBarScreen, Badge, FAB, FullscreenEmptyState, Text, useNavBarHeight }
 
 import { GoalListItem } from './GoalListItem';
 import { useManageGoals, type GoalSection } from './useManageGoals';
+import { floatingButtonPlace } from './floatingButtonPlace';
 
 const noGoalsPicture = require('@/assets/no-goals.png');
 
@@ -47,7 +48,7 @@ export function ManageGoals() {
       <FAB
         title={get('addGoal')}
         iconKey="add"
-        style={[styles.fab, { bottom: navBarHeight + 24 }]}
+        style={floatingButtonPlace(navBarHeight)}
         onPress={() => navigation.navigate('Form_Goal')}
       />
     </AppBarScreen>
@@ -61,7 +62,6 @@ const styles = StyleSheet.create({
   sectionHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 4 },
   laterHeader: { marginTop: 16 },
   item: { marginBottom: 8 },
-  fab: { position: 'absolute', end: 24 },
 });
 
 export const ScreenName = 'Screen_ManageGoals';

@@ -74,5 +74,5 @@ export function MovementList({ transactions, header, emptyNote, hideDebtBadge = 
 }
 
 const styles = StyleSheet.create({
-  empty: { paddingHorizontal: 16 },
+  empty: { paddingHorizontal: 16, paddingTop: 8 },
 });

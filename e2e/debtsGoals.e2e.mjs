@@ -1,0 +1,214 @@
+// Debts and goals as a new user meets them: a payable debt of 500.00 bound to a
+// wallet, a repayment of 200.00 seen on the debt's card and on the wallet's
+// balance; a goal created and marked completed. Every screen is photographed in
+// light, dark and Arabic.
+import { join } from 'node:path';
+
+import { currentRouteName, plainText, seedProfile, storedObjects, visible, waitFor, waitForHooks, waitForStillness } from './seed.mjs';
+
+async function shoot(page, artifacts, name) {
+  await waitForStillness(page);
+  await page.screenshot({ path: join(artifacts, `debts-goals-${name}.png`) });
+}
+
+async function waitForApp(page) {
+  await waitForHooks(page);
+  await waitFor(() => currentRouteName(page), 'the first route', 30000);
+}
+
+const navigate = (page, name, params) => page.evaluate(([n, p]) => globalThis.__talmirTest.navigate(n, p), [name, params]);
+const onRoute = (page, name) => waitFor(async () => (await currentRouteName(page)) === name, `the route ${name}`);
+const routeParams = (page) => page.evaluate(() => globalThis.__talmirTest.currentRoute().params);
+
+async function expectText(page, testID, expected) {
+  const read = async () => plainText(visible(page.getByTestId(testID)));
+  await waitFor(async () => (await read()) === expected, `${testID} to read ${expected}`).catch(async () => {
+    throw new Error(`${testID} reads ${JSON.stringify(await read())}, not ${JSON.stringify(expected)}`);
+  });
+}
+
+/** Presses an amount field and types the keys on its keypad, from a cleared start. */
+async function typeAmount(page, fieldTestID, keys) {
+  // The field sheets mount 200 ms after their screen; a press before that opens nothing.
+  await page.waitForTimeout(300);
+  await visible(page.getByTestId(fieldTestID)).click();
+  await visible(page.getByLabel('✓', { exact: true })).waitFor();
+  await waitForStillness(page);
+  for (const key of ['AC', ...keys, '✓']) await visible(page.getByLabel(key, { exact: true })).click();
+  await page.getByLabel('✓', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
+  await waitForStillness(page);
+}
+
+async function addWallet(page, name, keys) {
+  await navigate(page, 'Form_Wallet', undefined);
+  await visible(page.getByTestId('wallet-name')).fill(name);
+  await typeAmount(page, 'wallet-opening-balance', keys);
+  await visible(page.getByTestId('app-bar')).waitFor();
+  await page.getByText('Save Wallet', { exact: true }).filter({ visible: true }).click();
+  await onRoute(page, 'Screen_WalletDetails');
+  return (await routeParams(page)).walletID;
+}
+
+async function walletAmount(page, id) {
+  const wallets = await storedObjects(page, 'Wallet');
+  return wallets.find((wallet) => wallet.id === id)?.currentAmount;
+}
+
+async function bindTo(page, walletID, toggleTitle) {
+  await visible(page.getByText(toggleTitle, { exact: true })).click();
+  await visible(page.getByTestId(`wallet-chip-${walletID}`)).click();
+  await waitForStillness(page);
+}
+
+/** The debt part of the story; `texts` holds the words the user reads in the story's language. */
+async function debtStory(page, shots, texts, cash) {
+  await navigate(page, 'Screen_ManageDebts');
+  await onRoute(page, 'Screen_ManageDebts');
+  await visible(page.getByText(texts.noDebts, { exact: true })).waitFor();
+  await shots('debts-empty');
+
+  await visible(page.getByText(texts.addDebt, { exact: true })).click();
+  await onRoute(page, 'Form_Debt');
+  await visible(page.getByTestId('debt-name')).waitFor();
+  await shots('debt-form-top');
+  await visible(page.getByTestId('debt-name')).fill('Sam');
+  await visible(page.getByTestId('debt-reason')).fill('Rent share');
+  await typeAmount(page, 'debt-amount', ['5', '0', '0']);
+  await bindTo(page, cash, texts.bindToWallet);
+  await shots('debt-form');
+  await visible(page.getByText(texts.saveDebt, { exact: true })).click();
+  await onRoute(page, 'Screen_DebtDetails');
+  await expectText(page, 'debt-card-total', `${texts.totalAmount}$500.00`);
+  await waitFor(async () => (await walletAmount(page, cash)) === 1500, 'the borrowed 500.00 in the wallet');
+  await shots('debt-details-new');
+
+  await visible(page.getByText(texts.repayDebt, { exact: true })).click();
+  await onRoute(page, 'Form_DebtCollection');
+  await waitFor(async () => (await plainText(visible(page.getByTestId('debt-movement-amount')))).includes('500.00'), 'the open amount filled in');
+  await shots('repayment-form-top');
+  await typeAmount(page, 'debt-movement-amount', ['2', '0', '0']);
+  await bindTo(page, cash, texts.bindToWallet);
+  await shots('repayment-form');
+  await visible(page.getByText(texts.done, { exact: true })).click();
+  await onRoute(page, 'Screen_DebtDetails');
+  await expectText(page, 'debt-card-open', `${texts.payable}: $300.00`);
+  await expectText(page, 'debt-card-settled', `${texts.paid}: $200.00`);
+  await waitFor(async () => (await walletAmount(page, cash)) === 1300, 'the repaid 200.00 out of the wallet');
+  // The tile's gauge stands at what is paid: 200 of 500.
+  const fill = await visible(page.getByTestId('text-icon-fill')).evaluate((element) => element.style.height);
+  if (fill !== '40%') throw new Error(`the paid gauge stands at ${fill}, not 40%`);
+  await shots('debt-details-repaid');
+
+  // The wallet's own balance, as the accounts summary shows it.
+  await navigate(page, 'Screen_AccountsBreakdown');
+  await expectText(page, `breakdown-amount-${cash}`, '$1,300.00');
+  await shots('accounts');
+
+  await navigate(page, 'Screen_ManageDebts');
+  await onRoute(page, 'Screen_ManageDebts');
+  await visible(page.getByTestId('debt-item-status')).waitFor();
+  await shots('debts-list');
+  await visible(page.getByText(texts.receivable, { exact: true })).click();
+  await visible(page.getByText(texts.noDebts, { exact: true })).waitFor();
+  await shots('debts-receivable-empty');
+}
+
+async function goalStory(page, shots, texts) {
+  await navigate(page, 'Screen_ManageGoals');
+  await onRoute(page, 'Screen_ManageGoals');
+  await visible(page.getByText(texts.noGoals, { exact: true })).waitFor();
+  await shots('goals-empty');
+  await visible(page.getByText(texts.addGoal, { exact: true })).click();
+  await onRoute(page, 'Form_Goal');
+  await visible(page.getByTestId('goal-name')).fill('Bike');
+  await typeAmount(page, 'goal-target-amount', ['1', '0', '0', '0']);
+  await shots('goal-form');
+  await visible(page.getByText(texts.saveGoal, { exact: true })).click();
+  await onRoute(page, 'Screen_GoalDetails');
+  await expectText(page, 'goal-card-percent', '0%');
+  await shots('goal-details');
+
+  await visible(page.getByTestId('goal-options')).click();
+  await waitForStillness(page);
+  await visible(page.getByText(texts.markAsComplete, { exact: true })).click();
+  await onRoute(page, 'Modal_Confirmation');
+  await shots('goal-complete-dialog');
+  await page.getByText(texts.markAsComplete, { exact: true }).last().click();
+  await onRoute(page, 'Screen_GoalDetails');
+  await visible(page.getByTestId('goal-card-check')).waitFor();
+  await shots('goal-completed');
+
+  await navigate(page, 'Screen_ManageGoals');
+  await visible(page.getByTestId('goal-section-completed')).waitFor();
+  await shots('goals-list');
+}
+
+const English = {
+  noDebts: "You haven't added any debts yet.",
+  addDebt: 'Add Debt',
+  bindToWallet: 'Bind to Wallet',
+  saveDebt: 'Save Debt',
+  totalAmount: 'Total Amount: ',
+  repayDebt: 'Repay Debt',
+  done: 'Done',
+  payable: 'Payable',
+  receivable: 'Receivable',
+  paid: 'Paid',
+  noGoals: "You haven't added any goals.",
+  addGoal: 'Add Goal',
+  saveGoal: 'Save Goal',
+  markAsComplete: 'Mark as Complete',
+};
+
+const Arabic = {
+  noDebts: 'لم تُضف أي ديون بعد.',
+  addDebt: 'إضافة دين',
+  bindToWallet: 'ربط بمحفظة',
+  saveDebt: 'حفظ الدين',
+  totalAmount: 'المبلغ الإجمالي: ',
+  repayDebt: 'سداد الدين',
+  done: 'تم',
+  payable: 'مستحق الدفع',
+  receivable: 'مستحق القبض',
+  paid: 'مدفوع',
+  noGoals: 'لم تُضف أي أهداف.',
+  addGoal: 'إضافة هدف',
+  saveGoal: 'حفظ الهدف',
+  markAsComplete: 'تحديد كمكتمل',
+};
+
+/** Switches the saved profile to another language and starts the app again with it. */
+async function restartInLanguage(page, languageCode) {
+  await page.evaluate((code) => {
+    const record = JSON.parse(window.localStorage.getItem('persist:root'));
+    record.profile = JSON.stringify({ ...JSON.parse(record.profile), languageCode: code });
+    window.localStorage.setItem('persist:root', JSON.stringify(record));
+  }, languageCode);
+  await page.reload();
+  await waitForApp(page);
+  if (languageCode === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+}
+
+function story(name, { colorScheme = 'light', language = 'en', texts = English }) {
+  return {
+    name,
+    colorScheme,
+    async run({ page, context, url, artifacts }) {
+      const label = language === 'en' ? colorScheme : language;
+      const shots = (shot) => shoot(page, artifacts, `${label}-${shot}`);
+      await seedProfile(context, { mainCurrency: 'USD' });
+      await page.goto(url);
+      await waitForApp(page);
+      const cash = await addWallet(page, 'Cash', ['1', '0', '0', '0']);
+      if (language !== 'en') await restartInLanguage(page, language);
+      await debtStory(page, shots, texts, cash);
+      await goalStory(page, shots, texts);
+    },
+  };
+}
+
+export const tests = [
+  story('a payable debt bound to a wallet, repaid in part; a goal created and completed', {}),
+  story('debts and goals in the dark scheme', { colorScheme: 'dark' }),
+  story('debts and goals in Arabic', { language: 'ar', texts: Arabic }),
+];

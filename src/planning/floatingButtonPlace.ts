@@ -1,0 +1,12 @@
+import type { ViewStyle } from 'react-native';
+
+import { isRightToLeft } from '@/ui';
+
+/**
+ * Where a list screen's floating button stands: 24 in from the end corner, 24
+ * above the navigation bar. The corner is picked by side, as the browser keeps
+ * `end` on the right whatever the document's direction.
+ */
+export function floatingButtonPlace(navBarHeight: number): ViewStyle {
+  return { position: 'absolute', bottom: navBarHeight + 24, ...(isRightToLeft() ? { left: 24 } : { right: 24 }) };
+}
