@@ -1,9 +1,8 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { DebtTransactionType } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { WalletBottomSheetSelector, WalletChooser } from '@/transactions';
 import {
   AmountField,
   AnimatedPerspective,
@@ -12,20 +11,19 @@ import {
   OptionBottomSheetSelector,
   SelectorInput,
   StepperButton,
-  Text,
   TextInput,
   type BottomSheetWrapperRef,
 } from '@/ui';
 
-import { AnimatedExpandingToggle } from './AnimatedExpandingToggle';
+import { BindToWalletOption } from './BindToWalletOption';
 import { DebtDetailsCard } from './DebtDetailsCard';
 import { useDebtCollectionForm } from './useDebtCollectionForm';
+import { NotesInput } from './NotesInput';
 
 /** Records, edits or deletes one movement of a debt: a repayment or collection, more debt, or interest. */
 export function DebtCollectionForm() {
   const { get } = useTranslation();
   const kindSheet = useRef<BottomSheetWrapperRef>(null);
-  const walletSheet = useRef<BottomSheetWrapperRef>(null);
   const { form, updateForm, appBar, debt, editing, bindingLocked, kindOptions, onSelectKind, onDelete } = useDebtCollectionForm();
   const title = editing ? get('editTransaction') : get('addTransaction');
   // A debt gone from the database draws nothing of it; the screen is leaving.
@@ -56,41 +54,15 @@ export function DebtCollectionForm() {
         testID="debt-movement-name"
       />
       <AmountField field={form.amount} fieldKey="amount" onChange={updateForm} currencyCode={currencyCode} label={get('amount')} testID="debt-movement-amount" />
-      <TextInput
-        label={get('otherNotes')}
-        placeholder={get('otherNotesPlaceholder')}
-        value={form.notes.value}
-        fieldKey="notes"
-        onChangeText={updateForm}
-        validity={form.notes.validity}
-        multiline
-        numberOfLines={3}
-        testID="debt-movement-notes"
+      <NotesInput field={form.notes} onChange={updateForm} testID="debt-movement-notes" />
+      <BindToWalletOption
+        bound={form.bindToWallet.value}
+        wallet={form.srcWallet.value}
+        validity={form.srcWallet.validity}
+        currencyCode={currencyCode}
+        disabled={bindingLocked}
+        onChange={updateForm}
       />
-      <View style={styles.options}>
-        <Text styleSets={['body-200', 'secondary']} style={styles.caption}>
-          {get('additionalOptions')}
-        </Text>
-        <AnimatedExpandingToggle
-          toggleSelected={form.bindToWallet.value}
-          toggleTitle={get('bindToWalletTitle')}
-          toggleSubtitle={get('bindToWalletSubtitle')}
-          toggleFieldKey="bindToWallet"
-          onToggleChange={updateForm}
-          toggleDisabled={bindingLocked}>
-          <View style={styles.chooser}>
-            <WalletChooser
-              label={get('selectSourceWallet')}
-              selectedWallet={form.srcWallet.value}
-              fieldKey="srcWallet"
-              onSelectWallet={updateForm}
-              validity={form.srcWallet.validity}
-              currencyCode={currencyCode}
-              bottomSheetRef={walletSheet}
-            />
-          </View>
-        </AnimatedExpandingToggle>
-      </View>
       {editing ? (
         <StepperButton
           titleSteps={[get('deleteTransactionStep1'), get('buttonStepConfirm')]}
@@ -106,14 +78,6 @@ export function DebtCollectionForm() {
         selectedItem={{ key: kind }}
         onItemSelect={(key) => onSelectKind(key as DebtTransactionType)}
       />
-      <WalletBottomSheetSelector
-        ref={walletSheet}
-        title={get('selectSourceWallet')}
-        selectedWallet={form.srcWallet.value}
-        fieldKey="srcWallet"
-        onItemSelect={updateForm}
-        currencyCode={currencyCode}
-      />
     </AppBarScreen>
   );
 }
@@ -122,9 +86,6 @@ export default DebtCollectionForm;
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 16, paddingBottom: 120 },
-  options: { gap: 8 },
-  caption: { paddingHorizontal: 4 },
-  chooser: { paddingBottom: 12 },
   delete: { alignSelf: 'stretch', marginTop: 8 },
 });
 

@@ -5,10 +5,11 @@ import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
 import { Debt, Transaction, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { storeDebtCategories } from '@/ledger/debts/debtTestSetup';
-import { createTestStore, makeDebt, makeWallet, openTestDatabase } from '@/ledger/testing';
+import { makeDebt, makeWallet } from '@/ledger/testing';
 
 import { DebtDetails } from './DebtDetails';
 import { renderPlanningScreen } from './testing/renderPlanningScreen';
+import { setUpScreenTests } from './testing/setUpScreenTests';
 import { plain, tlmLines, wait } from './testing/screenTesting';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -16,16 +17,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 let db: Database;
 let store: AppStore;
 let errors: jest.SpyInstance;
-beforeEach(async () => {
-  db = await openTestDatabase();
-  store = (await createTestStore({ mainCurrency: 'USD', disableAnimations: true })) as AppStore;
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  (Toast.show as jest.Mock).mockClear();
-});
-afterEach(async () => {
-  errors.mockRestore();
-  await db.close();
-});
+setUpScreenTests((harness) => ({ db, store, errors } = harness));
 
 async function openDetails(debt: Debt) {
   const rendered = renderPlanningScreen({

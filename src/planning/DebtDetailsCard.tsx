@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { DebtTransactionType, formatShortDateString, numericalToSymbolDecoratedAmount, type Debt } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { Button, CardWrapper, ColorSets, Divider, IconComponent, Text, TextIcon, useAppTheme } from '@/ui';
+import { Button, CardWrapper, ColorSets, Divider, IconComponent, Text, useAppTheme } from '@/ui';
 
 import { debtFigures } from './debtFigures';
+import { DebtHeadline } from './DebtHeadline';
 
 export interface DebtDetailsCardProps {
   debt: Debt;
@@ -19,7 +20,7 @@ export function DebtDetailsCard({ debt, showActions = true, onPressMarkComplete 
   const { get } = useTranslation();
   const theme = useAppTheme();
   const navigation = useNavigation();
-  const { payable, settledShare, openAmount, paid } = debtFigures(debt);
+  const { payable, openAmount, paid } = debtFigures(debt);
   const amount = (value: number) => numericalToSymbolDecoratedAmount(value, debt.currencyCode);
   const kindName = payable ? get('payable') : get('receivable');
   const openMovementForm = (debtTransactionType: DebtTransactionType) =>
@@ -27,22 +28,7 @@ export function DebtDetailsCard({ debt, showActions = true, onPressMarkComplete 
 
   return (
     <CardWrapper containerStyle={styles.card}>
-      <View style={styles.upper}>
-        <TextIcon text={debt.name} color={debt.color ?? ''} percent={settledShare} check={paid} iconSize={48} />
-        <View style={styles.texts}>
-          <View style={styles.line}>
-            <Text numberOfLines={1} styleSets="subheading-400" style={styles.shrink}>
-              {debt.name}
-            </Text>
-            <Text numberOfLines={1} styleSets={['body-100', 'secondary']}>
-              {formatShortDateString(debt.dateCreated)}
-            </Text>
-          </View>
-          <Text numberOfLines={2} styleSets={['body-200', 'secondary']}>
-            {debt.description === '' ? kindName : debt.description}
-          </Text>
-        </View>
-      </View>
+      <DebtHeadline debt={debt} large />
       <Divider borderStyle="dotted" />
       <Text styleSets="subheading-300" testID="debt-card-total">
         {paid ? get('paidAmount', amount(debt.currentAmount)) : get('totalAmount', amount(debt.targetAmount))}
@@ -104,8 +90,6 @@ export default DebtDetailsCard;
 
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 12 },
-  upper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   shrink: { flexShrink: 1 },
   iconRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

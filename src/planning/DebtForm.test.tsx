@@ -3,11 +3,12 @@ import Toast from 'react-native-toast-message';
 
 import { deleteWallet, Debt, setDefaultWalletID, Transaction, Wallet, type AppStore, type DebtType } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { createTestStore, makeWallet, openTestDatabase } from '@/ledger/testing';
+import { makeWallet } from '@/ledger/testing';
 import type { RootStackParamList } from '@/routes';
 
 import { DebtForm } from './DebtForm';
 import { renderPlanningScreen } from './testing/renderPlanningScreen';
+import { setUpScreenTests } from './testing/setUpScreenTests';
 import { tlmLines, typeAmount, wait } from './testing/screenTesting';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -15,17 +16,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 let db: Database;
 let store: AppStore;
 let errors: jest.SpyInstance;
-beforeEach(async () => {
-  db = await openTestDatabase();
-  // Reduced animations make the keypad keys and wallet chips plain pressables.
-  store = (await createTestStore({ mainCurrency: 'USD', disableAnimations: true })) as AppStore;
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  (Toast.show as jest.Mock).mockClear();
-});
-afterEach(async () => {
-  errors.mockRestore();
-  await db.close();
-});
+setUpScreenTests((harness) => ({ db, store, errors } = harness));
 
 async function openForm(params: RootStackParamList['Form_Debt'] = undefined) {
   const rendered = renderPlanningScreen({

@@ -1,9 +1,7 @@
-import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DebtType, DebtTypeTabsIndices } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { WalletBottomSheetSelector, WalletChooser } from '@/transactions';
 import {
   AmountField,
   AppBarScreen,
@@ -12,15 +10,14 @@ import {
   DateTimePicker,
   InlineTabs,
   RestrictedCenterContainView,
-  Text,
   TextInput,
   ToggleItem,
-  type BottomSheetWrapperRef,
 } from '@/ui';
 
-import { AnimatedExpandingToggle } from './AnimatedExpandingToggle';
+import { BindToWalletOption } from './BindToWalletOption';
 import { DebtSkeleton } from './DebtSkeleton';
 import { useDebtForm } from './useDebtForm';
+import { NotesInput } from './NotesInput';
 
 // The body's side margins, which the colour row's spacing leaves out.
 const SIDE_MARGINS = 32;
@@ -28,7 +25,6 @@ const SIDE_MARGINS = 32;
 /** Adds a debt, payable or receivable, or edits one. */
 export function DebtForm() {
   const { get } = useTranslation();
-  const walletSheet = useRef<BottomSheetWrapperRef>(null);
   const { form, updateForm, appBar, editing, tabs, onSelectTab, onCurrencyChange } = useDebtForm();
   const payable = form.type.value === DebtType.PAYABLE;
   const currencyCode = form.currencyCode.value;
@@ -92,17 +88,7 @@ export function DebtForm() {
         label={amountLabel}
         testID="debt-amount"
       />
-      <TextInput
-        label={get('otherNotes')}
-        placeholder={get('otherNotesPlaceholder')}
-        value={form.notes.value}
-        fieldKey="notes"
-        onChangeText={updateForm}
-        validity={form.notes.validity}
-        multiline
-        numberOfLines={3}
-        testID="debt-notes"
-      />
+      <NotesInput field={form.notes} onChange={updateForm} testID="debt-notes" />
       <ToggleItem
         title={get('includeInTotal')}
         subtitle={payable ? get('includeInLiabilityTotalSubtitle') : get('includeInReceivableTotalSubtitle')}
@@ -111,36 +97,12 @@ export function DebtForm() {
         selected={form.showInBalance.value}
         onChange={(value) => updateForm(value, 'showInBalance')}
       />
-      <View style={styles.options}>
-        <Text styleSets={['body-200', 'secondary']} style={styles.caption}>
-          {get('additionalOptions')}
-        </Text>
-        <AnimatedExpandingToggle
-          toggleSelected={form.bindToWallet.value}
-          toggleTitle={get('bindToWalletTitle')}
-          toggleSubtitle={get('bindToWalletSubtitle')}
-          toggleFieldKey="bindToWallet"
-          onToggleChange={updateForm}>
-          <View style={styles.chooser}>
-            <WalletChooser
-              label={get('selectSourceWallet')}
-              selectedWallet={form.srcWallet.value}
-              fieldKey="srcWallet"
-              onSelectWallet={updateForm}
-              validity={form.srcWallet.validity}
-              currencyCode={currencyCode}
-              bottomSheetRef={walletSheet}
-            />
-          </View>
-        </AnimatedExpandingToggle>
-      </View>
-      <WalletBottomSheetSelector
-        ref={walletSheet}
-        title={get('selectSourceWallet')}
-        selectedWallet={form.srcWallet.value}
-        fieldKey="srcWallet"
-        onItemSelect={updateForm}
+      <BindToWalletOption
+        bound={form.bindToWallet.value}
+        wallet={form.srcWallet.value}
+        validity={form.srcWallet.validity}
         currencyCode={currencyCode}
+        onChange={updateForm}
       />
     </AppBarScreen>
   );
@@ -149,9 +111,6 @@ export function DebtForm() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: SIDE_MARGINS / 2, gap: 16, paddingBottom: 120 },
   preview: { paddingVertical: 8 },
-  options: { gap: 8 },
-  caption: { paddingHorizontal: 4 },
-  chooser: { paddingBottom: 12 },
 });
 
 export default DebtForm;

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { DatabaseContext, Debt, formatShortDateString, numericalToSymbolDecoratedAmount } from '@/ledger';
+import { DatabaseContext, Debt, numericalToSymbolDecoratedAmount } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { AnimatedScale, Badge, CardWrapper, Text, TextIcon, useAppTheme } from '@/ui';
+import { AnimatedScale, Badge, CardWrapper, Text, useAppTheme } from '@/ui';
 
 import { debtFigures } from './debtFigures';
+import { DebtHeadline } from './DebtHeadline';
 
 export interface DebtListItemProps {
   debt: Debt;
@@ -22,7 +23,7 @@ export function DebtListItem({ debt, showType = false }: DebtListItemProps) {
   const live = DatabaseContext.useObject(Debt, debt._id);
   if (!live) return null;
 
-  const { payable, settledShare, openAmount, paid } = debtFigures(live);
+  const { payable, openAmount, paid } = debtFigures(live);
   const kindName = payable ? get('payable') : get('receivable');
   const amount = (value: number) => numericalToSymbolDecoratedAmount(value, live.currencyCode);
   const status = paid
@@ -38,22 +39,7 @@ export function DebtListItem({ debt, showType = false }: DebtListItemProps) {
       onLongPress={() => navigation.navigate('Form_Debt', { debtID: live._id, goBackOnSave: true })}
       testID={`debt-item-${live._id}`}>
       <CardWrapper containerStyle={styles.card}>
-        <View style={styles.upper}>
-          <TextIcon text={live.name} color={live.color ?? ''} percent={paid ? 1 : settledShare} check={paid} />
-          <View style={styles.texts}>
-            <View style={styles.line}>
-              <Text numberOfLines={1} styleSets="subheading-300" style={styles.shrink}>
-                {live.name}
-              </Text>
-              <Text numberOfLines={1} styleSets={['body-100', 'secondary']}>
-                {formatShortDateString(live.dateCreated)}
-              </Text>
-            </View>
-            <Text numberOfLines={1} styleSets={['body-100', 'secondary']}>
-              {live.description === '' ? kindName : live.description}
-            </Text>
-          </View>
-        </View>
+        <DebtHeadline debt={live} />
         <View style={[styles.lower, showType ? null : styles.lowerEnd]}>
           {showType ? (
             <Badge
@@ -78,10 +64,6 @@ export default DebtListItem;
 
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 12 },
-  upper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, gap: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  shrink: { flexShrink: 1 },
   lower: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   // Without the badge the status text stands alone at the end of the row.
   lowerEnd: { justifyContent: 'flex-end' },

@@ -2,22 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Wallet, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { createTestStore, makeWallet, openTestDatabase } from '@/ledger/testing';
+import { makeWallet } from '@/ledger/testing';
 import type { RootStackParamList } from '@/routes';
 
 import { GoalForm } from './GoalForm';
 import { renderPlanningScreen } from './testing/renderPlanningScreen';
+import { setUpScreenTests } from './testing/setUpScreenTests';
 import { typeAmount, wait } from './testing/screenTesting';
 
 let db: Database;
 let store: AppStore;
-beforeEach(async () => {
-  db = await openTestDatabase();
-  store = (await createTestStore({ mainCurrency: 'USD', disableAnimations: true })) as AppStore;
-});
-afterEach(async () => {
-  await db.close();
-});
+setUpScreenTests((harness) => ({ db, store } = harness));
 
 async function openForm(params: RootStackParamList['Form_Goal'] = undefined) {
   const rendered = renderPlanningScreen({ name: 'Form_Goal', component: GoalForm, params, probes: ['Screen_GoalDetails'], database: db, store });

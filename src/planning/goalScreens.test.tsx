@@ -4,25 +4,19 @@ import Toast from 'react-native-toast-message';
 import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
 import { Transaction, Wallet, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { createTestStore, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
+import { makeTransaction, makeWallet } from '@/ledger/testing';
 
 import { GoalDetails } from './GoalDetails';
 import { ManageGoals } from './ManageGoals';
 import { renderPlanningScreen } from './testing/renderPlanningScreen';
+import { setUpScreenTests } from './testing/setUpScreenTests';
 import { plain, wait } from './testing/screenTesting';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 let db: Database;
 let store: AppStore;
-beforeEach(async () => {
-  db = await openTestDatabase();
-  store = (await createTestStore({ mainCurrency: 'USD', disableAnimations: true })) as AppStore;
-  (Toast.show as jest.Mock).mockClear();
-});
-afterEach(async () => {
-  await db.close();
-});
+setUpScreenTests((harness) => ({ db, store } = harness));
 
 const makeGoal = (fields: Partial<Wallet> = {}) => makeWallet(db, { type: 'goal', name: 'Goal', targetAmount: 1000, ...fields });
 const screens = [

@@ -11,7 +11,7 @@ export { SelectorGroup, type SelectorGroupItem, type SelectorGroupProps } from '
 export { RecurringConfirmationDateOptions } from './recurringSchedule';
 export { formatRecurringTransactionAmountText } from './recurringText';
 export { AnimatedExpandingToggle, type AnimatedExpandingToggleProps } from './AnimatedExpandingToggle';
-export { useDebtCategories, debtCategoriesForWrite, debtCategoryDefinitions, type LiveDebtCategories } from './useDebtCategories';
+export { useDebtCategories, debtCategoriesForWrite, type LiveDebtCategories } from './useDebtCategories';
 export { DebtSkeleton, type DebtSkeletonProps } from './DebtSkeleton';
 export { DebtDetailsCard, type DebtDetailsCardProps } from './DebtDetailsCard';
 export { GoalSkeleton, type GoalSkeletonProps } from './GoalSkeleton';

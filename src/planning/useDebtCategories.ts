@@ -1,38 +1,16 @@
 import {
   createPredefinedCategoryIfAbsent,
-  DebtRepaymentCategory,
+  debtCategoryDefinitions,
   DebtType,
-  PayableDebtExpansionCategory,
-  PayableDebtInterestCategory,
-  PaymentCollectionCategory,
-  ReceivableDebtExpansionCategory,
-  ReceivableDebtInterestCategory,
   TransactionCategory,
   usePredefinedCategory,
-  type CategoryDefinition,
   type DebtCategories,
   type DebtTransactionType,
 } from '@/ledger';
 import type { Database } from '@/ledger/database';
 
-type DefinitionsByKind = Record<DebtTransactionType, CategoryDefinition>;
-
-const PayableDefinitions: DefinitionsByKind = {
-  payDebt: DebtRepaymentCategory,
-  addDebt: PayableDebtExpansionCategory,
-  addInterest: PayableDebtInterestCategory,
-};
-
-const ReceivableDefinitions: DefinitionsByKind = {
-  payDebt: PaymentCollectionCategory,
-  addDebt: ReceivableDebtExpansionCategory,
-  addInterest: ReceivableDebtInterestCategory,
-};
-
-/** The predefined category each movement of a debt of this type is filed under; any type but "payable" is a receivable's. */
-export function debtCategoryDefinitions(debtType: string): DefinitionsByKind {
-  return debtType === DebtType.PAYABLE ? PayableDefinitions : ReceivableDefinitions;
-}
+const PayableDefinitions = debtCategoryDefinitions(DebtType.PAYABLE);
+const ReceivableDefinitions = debtCategoryDefinitions(DebtType.RECEIVABLE);
 
 /** The three live categories of a debt's movements, each none until it exists (it is created after the first display). */
 export type LiveDebtCategories = { [K in DebtTransactionType]: TransactionCategory | null };

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFormScreen } from '@/app/foundation';
@@ -20,6 +20,7 @@ import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 
 import { debtCategoriesForWrite, useDebtCategories, type LiveDebtCategories } from './useDebtCategories';
+import { useLeaveWhenGone } from './useLeaveWhenGone';
 
 /**
  * The debt movement form's state: a new repayment or collection, more debt or
@@ -28,7 +29,6 @@ import { debtCategoriesForWrite, useDebtCategories, type LiveDebtCategories } fr
  */
 export function useDebtCollectionForm() {
   const { get } = useTranslation();
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Form_DebtCollection'>>();
   const db = DatabaseContext.useDatabase();
   const defaultWalletID = useAppSelector((state) => state.profile.defaultWalletID);
@@ -39,7 +39,8 @@ export function useDebtCollectionForm() {
   const debt = DatabaseContext.useObject(Debt, debtID);
   const transaction = DatabaseContext.useObject(Transaction, transactionID);
   const [editing] = useState(() => transaction !== null);
-  const left = useRef(false);
+  const gone = !debt || (editing && !transaction);
+  const { leave } = useLeaveWhenGone(gone);
   const categoriesRef = useRef<LiveDebtCategories | null>(null);
 
   const screen = useFormScreen({
@@ -91,21 +92,13 @@ export function useDebtCollectionForm() {
         () => {
           if (!transaction) return;
           db.write(() => deleteDebtTransaction({ db, debt, transaction }));
-          left.current = true;
-          navigation.goBack();
+          leave();
         },
         { failure: 'The debt transaction could not be deleted', leavesScreen: true },
       )(),
-    [guard, db, debt, transaction, navigation],
+    [guard, db, debt, transaction, leave],
   );
 
-  const gone = !debt || (editing && !transaction);
-  useEffect(() => {
-    if (gone && !left.current) {
-      left.current = true;
-      navigation.goBack();
-    }
-  }, [gone, navigation]);
 
   const kindOptions =
     debt?.type === DebtType.PAYABLE ? PayableDebtTransactionTypeSelectorData(get) : ReceivableDebtTransactionTypeSelectorData(get);

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { usePressGuard } from '@/app/foundation';
 import { DatabaseContext, Debt, DebtStatus, DebtTransactionType, Transaction } from '@/ledger';
@@ -9,8 +9,16 @@ import { ConfirmationResponse, useDialogAnswer, type RootStackParamList } from '
 import { useOptionsWindow, type OptionsWindowAction } from '@/ui';
 
 import { deleteDebtWithMovements, setDebtPaid } from './debtWrites';
+import { useConfirmations, type ConfirmationTexts } from './useConfirmations';
+import { useLeaveWhenGone } from './useLeaveWhenGone';
 
 type DetailsRoute = RouteProp<RootStackParamList, 'Screen_DebtDetails'>;
+
+const DebtConfirmations = {
+  modal_markComplete: ['markDebtAsCompleteModalTitle', 'markDebtAsCompleteModalContent', 'markAsPaid'],
+  modal_markIncomplete: ['markDebtAsIncompleteModalTitle', 'youCanRevertAction', 'markAsUnpaid'],
+  modal_deleteDebt: ['deleteDebtModalTitle', 'deleteDebtModalContent', 'deleteDebt'],
+} as const satisfies Record<string, ConfirmationTexts>;
 
 /**
  * The debt details' state: the live debt and its movements, the options bar,
@@ -35,36 +43,9 @@ export function useDebtDetails() {
   );
   const { optionsExpanded, toggleOptionsExpanded, onScroll } = useOptionsWindow();
   const { run } = usePressGuard();
-  const left = useRef(false);
+  const { leave } = useLeaveWhenGone(!debt);
 
-  const leave = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
-    navigation.goBack();
-  }, [navigation]);
-
-  useEffect(() => {
-    if (!debt) leave();
-  }, [debt, leave]);
-
-  const confirm = useCallback(
-    (actionKey: 'modal_markComplete' | 'modal_markIncomplete' | 'modal_deleteDebt') => {
-      const texts = {
-        modal_markComplete: ['markDebtAsCompleteModalTitle', 'markDebtAsCompleteModalContent', 'markAsPaid'],
-        modal_markIncomplete: ['markDebtAsIncompleteModalTitle', 'youCanRevertAction', 'markAsUnpaid'],
-        modal_deleteDebt: ['deleteDebtModalTitle', 'deleteDebtModalContent', 'deleteDebt'],
-      } as const;
-      const [title, content, primaryTitle] = texts[actionKey];
-      navigation.navigate('Modal_Confirmation', {
-        title: get(title),
-        content: get(content),
-        primaryTitle: get(primaryTitle),
-        actionKey,
-        sourceRoute: route,
-      });
-    },
-    [get, navigation, route],
-  );
+  const confirm = useConfirmations(DebtConfirmations);
 
   // The answers are looked at in this order; the first present is acted on.
   const deleteAnswer = params.modal_deleteDebt;

@@ -20,6 +20,7 @@ import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 
 import { debtCategoriesForWrite, useDebtCategories, type LiveDebtCategories } from './useDebtCategories';
+import { useLeaveWhenGone } from './useLeaveWhenGone';
 
 const InitialMovementFilter = 'debt == $0 && initialDebtTransaction == true';
 
@@ -46,7 +47,7 @@ export function useDebtForm() {
   const debt = DatabaseContext.useObject(Debt, debtID);
   const [editing] = useState(() => debt !== null);
   const [initialMovementID] = useState(() => initialMovementOf(db, debt)?._id ?? null);
-  const left = useRef(false);
+  const { markLeft } = useLeaveWhenGone(editing && !debt);
   // The save reads the categories of the type chosen at the press.
   const categoriesRef = useRef<LiveDebtCategories | null>(null);
 
@@ -77,7 +78,7 @@ export function useDebtForm() {
     leave: params?.goBackOnSave
       ? 'back'
       : (saved) => {
-          left.current = true;
+          markLeft();
           navigation.replace('Screen_DebtDetails', { debtID: saved._id });
         },
     failure: 'The debt could not be saved',
@@ -111,13 +112,6 @@ export function useDebtForm() {
     },
     [form.srcWallet.value, defaultWallet, updateForm],
   );
-
-  useEffect(() => {
-    if (editing && !debt && !left.current) {
-      left.current = true;
-      navigation.goBack();
-    }
-  }, [editing, debt, navigation]);
 
   return { ...screen, editing, tabs, onSelectTab, onCurrencyChange };
 }

@@ -1,24 +1,23 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { usePressGuard } from '@/app/foundation';
 import { DatabaseContext, deleteWallet, Transaction, Wallet, WalletType } from '@/ledger';
-import { useTranslation, type TranslationKey } from '@/localisation';
+import { useTranslation } from '@/localisation';
 import { ConfirmationResponse, useDialogAnswer, type RootStackParamList } from '@/routes';
 import { useOptionsWindow, useToastMessage, type OptionsWindowAction } from '@/ui';
 
 import { goalStarChange, setGoalCompleted } from './goalWrites';
+import { useConfirmations, type ConfirmationTexts } from './useConfirmations';
+import { useLeaveWhenGone } from './useLeaveWhenGone';
 
 type DetailsRoute = RouteProp<RootStackParamList, 'Screen_GoalDetails'>;
-type GoalAnswerKey = 'modal_markComplete' | 'modal_markIncomplete' | 'modal_deleteGoal';
-
-// The title, content and primary button of each confirmation.
-const Confirmations: Record<GoalAnswerKey, readonly [TranslationKey, TranslationKey, TranslationKey]> = {
+const GoalConfirmations = {
   modal_markComplete: ['markAsCompleteModalTitle', 'markAsCompleteModalContent', 'markAsComplete'],
   modal_markIncomplete: ['markAsIncompleteModalTitle', 'markAsIncompleteModalContent', 'markAsIncomplete'],
   modal_deleteGoal: ['deleteGoalModalTitle', 'deleteGoalModalContent', 'deleteGoal'],
-} as const;
+} as const satisfies Record<string, ConfirmationTexts>;
 
 /**
  * The goal details' state: the live goal and its transactions, the star with
@@ -46,31 +45,9 @@ export function useGoalDetails() {
   );
   const { optionsExpanded, toggleOptionsExpanded, onScroll } = useOptionsWindow();
   const { run, guard } = usePressGuard();
-  const left = useRef(false);
+  const { leave } = useLeaveWhenGone(!goal);
 
-  const leave = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
-    navigation.goBack();
-  }, [navigation]);
-
-  useEffect(() => {
-    if (!goal) leave();
-  }, [goal, leave]);
-
-  const confirm = useCallback(
-    (actionKey: GoalAnswerKey) => {
-      const [title, content, primaryTitle] = Confirmations[actionKey];
-      navigation.navigate('Modal_Confirmation', {
-        title: get(title),
-        content: get(content),
-        primaryTitle: get(primaryTitle),
-        actionKey,
-        sourceRoute: route,
-      });
-    },
-    [get, navigation, route],
-  );
+  const confirm = useConfirmations(GoalConfirmations);
 
   const onPressStar = guard(
     () => {

@@ -1,11 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useFormScreen } from '@/app/foundation';
 import { DatabaseContext, GoalFormModel, saveGoal, useAppSelector, Wallet, WalletType } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
+
+import { useLeaveWhenGone } from './useLeaveWhenGone';
 
 /**
  * The goal form's state: the form of a new goal, or of the stored goal named by
@@ -21,7 +23,7 @@ export function useGoalForm() {
   // Only a goal is edited here: the save writes the type "goal", which must never turn a wallet into one.
   const goal = stored?.type === WalletType.GOAL ? stored : null;
   const [editing] = useState(() => goal !== null);
-  const left = useRef(false);
+  const { markLeft } = useLeaveWhenGone(editing && !goal);
 
   const screen = useFormScreen({
     initialForm: () => GoalFormModel.createInitialForm({ wallet: goal, getTranslation: get, profile: { mainCurrency } }),
@@ -32,18 +34,11 @@ export function useGoalForm() {
     leave: params?.goBackOnSave
       ? 'back'
       : (saved) => {
-          left.current = true;
+          markLeft();
           navigation.replace('Screen_GoalDetails', { goalID: saved._id });
         },
     failure: 'The goal could not be saved',
   });
-
-  useEffect(() => {
-    if (editing && !goal && !left.current) {
-      left.current = true;
-      navigation.goBack();
-    }
-  }, [editing, goal, navigation]);
 
   return { ...screen, editing };
 }

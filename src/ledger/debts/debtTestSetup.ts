@@ -1,29 +1,7 @@
 import type { Database } from '@/ledger/database';
-import {
-  DebtRepaymentCategory,
-  DebtType,
-  PayableDebtExpansionCategory,
-  PayableDebtInterestCategory,
-  PaymentCollectionCategory,
-  ReceivableDebtExpansionCategory,
-  ReceivableDebtInterestCategory,
-  TransactionCategory,
-  type CategoryDefinition,
-} from '../model';
+import { DebtType, TransactionCategory, type CategoryDefinition } from '../model';
 import type { DebtCategories } from './debtCategories';
-
-const definitionsByDebtType: Record<DebtType, Record<keyof DebtCategories, CategoryDefinition>> = {
-  payable: {
-    payDebt: DebtRepaymentCategory,
-    addDebt: PayableDebtExpansionCategory,
-    addInterest: PayableDebtInterestCategory,
-  },
-  receivable: {
-    payDebt: PaymentCollectionCategory,
-    addDebt: ReceivableDebtExpansionCategory,
-    addInterest: ReceivableDebtInterestCategory,
-  },
-};
+import { debtCategoryDefinitions } from './debtCategoryDefinitions';
 
 /** Stores the six predefined debt categories and gives the three of one debt type. */
 export function storeDebtCategories(db: Database, debtType: DebtType): DebtCategories {
@@ -31,10 +9,10 @@ export function storeDebtCategories(db: Database, debtType: DebtType): DebtCateg
     const stored = (definition: CategoryDefinition) =>
       db.objectForPrimaryKey(TransactionCategory, definition._id) ??
       db.create(TransactionCategory, { ...definition });
-    for (const definitions of Object.values(definitionsByDebtType)) {
-      Object.values(definitions).forEach(stored);
+    for (const type of [DebtType.PAYABLE, DebtType.RECEIVABLE]) {
+      Object.values(debtCategoryDefinitions(type)).forEach(stored);
     }
-    const own = definitionsByDebtType[debtType];
+    const own = debtCategoryDefinitions(debtType);
     return {
       payDebt: stored(own.payDebt),
       addDebt: stored(own.addDebt),
@@ -42,4 +20,3 @@ export function storeDebtCategories(db: Database, debtType: DebtType): DebtCateg
     };
   });
 }
-

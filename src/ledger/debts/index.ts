@@ -14,3 +14,4 @@ export { saveDebt, type SaveDebtArgs } from './saveDebt';
 export { debtOpeningAmount } from './debtOpeningAmount';
 export { requireWalletInDebtCurrency, walletFitsDebtCurrency } from './walletInDebtCurrency';
 export { defaultWalletForDebt } from './defaultWalletForDebt';
+export { debtCategoryDefinitions, type DebtCategoryDefinitionsByKind } from './debtCategoryDefinitions';
