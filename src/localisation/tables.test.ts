@@ -48,8 +48,8 @@ const starCounts: Record<LanguageCode, { four: string[]; three: string[] }> = {
 const occurrences = (text: string, part: string) => text.split(part).length - 1;
 
 describe('the English table', () => {
-  test('holds 470 keys, lower camel case, in the reference order', () => {
-    expect(englishKeys).toHaveLength(470);
+  test('holds 471 keys, lower camel case, in the reference order', () => {
+    expect(englishKeys).toHaveLength(471);
     expect(englishKeys.filter((key) => !/^[a-z][A-Za-z0-9]*$/.test(key))).toEqual([]);
     expect(englishKeys.slice(0, 3)).toEqual([
       'includeInReceivableTotalSubtitle',

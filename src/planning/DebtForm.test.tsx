@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { deleteWallet, Debt, setDefaultWalletID, Transaction, Wallet, type AppStore, type DebtType } from '@/ledger';
+import { DebtFormModel, deleteWallet, Debt, saveDebt, setDefaultWalletID, Transaction, Wallet, type AppStore, type DebtType } from '@/ledger';
+import { storeDebtCategories } from '@/ledger/debts/debtTestSetup';
 import type { Database } from '@/ledger/database';
-import { makeWallet } from '@/ledger/testing';
+import { keyEchoTranslation, makeWallet, withFormValues } from '@/ledger/testing';
 import type { RootStackParamList } from '@/routes';
 
 import { DebtForm } from './DebtForm';
@@ -40,16 +41,14 @@ const bindTo = (wallet: Wallet) => {
   fireEvent.press(screen.getByTestId(`wallet-chip-${wallet._id}`));
 };
 
-/** A payable debt of `amount` saved through the form, bound to `wallet`. */
-async function addBoundDebt(wallet: Wallet, amount: string, type: DebtType = 'payable'): Promise<Debt> {
-  const { unmount } = await openForm({ debtType: type, goBackOnSave: true });
-  fireEvent.changeText(screen.getByTestId('debt-name'), 'Sam');
-  typeAmount('debt-amount', amount);
-  bindTo(wallet);
-  save();
-  await screen.findByTestId('below');
-  unmount();
-  return debts()[0];
+/** A debt of `amount` bound to `wallet`, stored by the save rule as the form would store it. */
+function storeBoundDebt(wallet: Wallet, amount: string, type: DebtType = 'payable'): Debt {
+  const form = withFormValues(
+    DebtFormModel.createInitialForm({ debtType: type, getTranslation: keyEchoTranslation, profile: { mainCurrency: 'USD' } }),
+    { name: 'Sam', initialAmount: amount, bindToWallet: true, srcWallet: wallet },
+  );
+  const debtCategories = storeDebtCategories(db, type);
+  return db.write(() => saveDebt({ db, form, debtCategories }));
 }
 
 test('a receivable opener starts on its tab with its labels, and the tabs switch every label at once', async () => {
@@ -121,7 +120,7 @@ test('the wallet strip lists the form currency only, and a new currency drops a 
 
 test('editing a bound payable from 1,000.00 to 800.00 moves its wallet by -200.00 and shows no type tabs', async () => {
   const cash = makeWallet(db, { name: 'Cash', currentAmount: 0 });
-  const debt = await addBoundDebt(cash, '1000');
+  const debt = storeBoundDebt(cash, '1000');
   expect(cash.currentAmount).toBe(1000);
 
   await openForm({ debtID: debt._id, goBackOnSave: true });
@@ -139,7 +138,7 @@ test('editing a bound payable from 1,000.00 to 800.00 moves its wallet by -200.0
 test('rebinding an edited debt from wallet A to wallet B gives A its money back and moves B', async () => {
   const a = makeWallet(db, { name: 'A', currentAmount: 100 });
   const b = makeWallet(db, { name: 'B', currentAmount: 100 });
-  const debt = await addBoundDebt(a, '300', 'receivable');
+  const debt = storeBoundDebt(a, '300', 'receivable');
   expect(a.currentAmount).toBe(-200);
 
   await openForm({ debtID: debt._id, goBackOnSave: true });
@@ -154,7 +153,7 @@ test('rebinding an edited debt from wallet A to wallet B gives A its money back 
 
 test('a stored binding to a wallet of another currency is refused on save with a message, and nothing is written', async () => {
   const euros = makeWallet(db, { name: 'Euros', currencyCode: 'EUR', currentAmount: 50 });
-  const debt = await addBoundDebt(makeWallet(db), '100');
+  const debt = storeBoundDebt(makeWallet(db), '100');
   // As a record written before wallets were limited to the debt's currency holds it.
   db.write(() => {
     movementsOf(debt)[0].srcWallet = euros;
@@ -171,7 +170,7 @@ test('a stored binding to a wallet of another currency is refused on save with a
 
 test('after its wallet was deleted, an edit starts at the opening amount and keeps the total', async () => {
   const cash = makeWallet(db, { currentAmount: 0 });
-  const debt = await addBoundDebt(cash, '1000');
+  const debt = storeBoundDebt(cash, '1000');
   db.write(() => deleteWallet({ db, wallet: cash }));
   expect(movementsOf(debt)).toHaveLength(0);
 
@@ -219,7 +218,7 @@ test('a failing write leaves nothing written and the form open, with a toast and
 });
 
 test('a debt deleted elsewhere while its form is open takes the form with it', async () => {
-  const debt = await addBoundDebt(makeWallet(db), '10');
+  const debt = storeBoundDebt(makeWallet(db), '10');
   await openForm({ debtID: debt._id, goBackOnSave: true });
   act(() => db.write(() => db.delete(debt)));
   expect(await screen.findByTestId('below')).toBeTruthy();

@@ -35,7 +35,7 @@ export function useDebtCollectionForm() {
   const defaultWallet = DatabaseContext.useObject(Wallet, defaultWalletID);
 
   // The debt and the movement are settled when the form opens; either one gone makes it leave.
-  const [{ debtID, transactionID }] = useState({ debtID: params.debtID, transactionID: params.transactionID });
+  const [{ debtID, transactionID }] = useState({ debtID: params?.debtID, transactionID: params?.transactionID });
   const debt = DatabaseContext.useObject(Debt, debtID);
   const transaction = DatabaseContext.useObject(Transaction, transactionID);
   const [editing] = useState(() => transaction !== null);
@@ -50,8 +50,8 @@ export function useDebtCollectionForm() {
         debt,
         defaultWallet,
         getTranslation: get,
-        debtTransactionType: params.debtTransactionType,
-        amount: params.amount,
+        debtTransactionType: params?.debtTransactionType,
+        amount: params?.amount,
       }),
     write: ({ db: database, form }) => {
       if (!debt) throw new Error(`Debt ${debtID} no longer exists.`);

@@ -31,7 +31,7 @@ export function useDebtDetails() {
   const route = useRoute<DetailsRoute>();
   const { params } = route;
   const db = DatabaseContext.useDatabase();
-  const [debtID] = useState(params.debtID);
+  const [debtID] = useState(params?.debtID);
   const debt = DatabaseContext.useObject(Debt, debtID);
   const transactions = DatabaseContext.useQuery(
     {
@@ -48,7 +48,7 @@ export function useDebtDetails() {
   const confirm = useConfirmations(DebtConfirmations);
 
   // The answers are looked at in this order; the first present is acted on.
-  const deleteAnswer = params.modal_deleteDebt;
+  const deleteAnswer = params?.modal_deleteDebt;
   useDialogAnswer(
     params,
     navigation,
@@ -70,7 +70,7 @@ export function useDebtDetails() {
     run(() => db.write(() => setDebtPaid({ debt, paid: true, now: new Date() })), { failure: 'The debt could not be marked as paid' });
   });
   useDialogAnswer(params, navigation, 'modal_markIncomplete', (answer) => {
-    if (deleteAnswer || params.modal_markComplete || answer !== ConfirmationResponse.PRIMARY || !debt) return;
+    if (deleteAnswer || params?.modal_markComplete || answer !== ConfirmationResponse.PRIMARY || !debt) return;
     run(() => db.write(() => setDebtPaid({ debt, paid: false, now: new Date() })), { failure: 'The debt could not be marked as unpaid' });
   });
 

@@ -31,7 +31,7 @@ export function useGoalDetails() {
   const { params } = route;
   const db = DatabaseContext.useDatabase();
   const showToast = useToastMessage();
-  const [goalID] = useState(params.goalID);
+  const [goalID] = useState(params?.goalID);
   const stored = DatabaseContext.useObject(Wallet, goalID);
   const goal = stored?.type === WalletType.GOAL ? stored : null;
   const transactions = DatabaseContext.useQuery(
@@ -66,8 +66,8 @@ export function useGoalDetails() {
   );
 
   // The first answer present is handled: completing, then reopening, then deleting.
-  const completeAnswer = params.modal_markComplete;
-  const reopenAnswer = params.modal_markIncomplete;
+  const completeAnswer = params?.modal_markComplete;
+  const reopenAnswer = params?.modal_markIncomplete;
   useDialogAnswer(params, navigation, 'modal_markComplete', (answer) => {
     if (answer !== ConfirmationResponse.PRIMARY || !goal) return;
     run(() => db.write(() => setGoalCompleted({ goal, completed: true })), { failure: 'The goal could not be completed' });

@@ -2,7 +2,7 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { initializeProfile } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { createTestStore, makeRecurringTransaction, openTestDatabase } from '@/ledger/testing';
+import { createTestStore, makeDebt, makeRecurringTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
 
 import { Providers } from '../testing/renderWithProviders';
 import { goBack, navigate, navigationRef } from './navigationRef';
@@ -25,6 +25,11 @@ beforeAll(async () => {
   const recurringTransactionID = makeRecurringTransaction(db)._id;
   params.Modal_RecurringTransactionConfirmation = { recurringTransactionID };
   params.Modal_SkipRecurringTransactionConfirmation = { recurringTransactionID };
+  // So do the debt and goal screens when their debt or goal does not exist.
+  const debtID = makeDebt(db)._id;
+  params.Screen_DebtDetails = { debtID };
+  params.Form_DebtCollection = { debtID };
+  params.Screen_GoalDetails = { goalID: makeWallet(db, { type: 'goal', targetAmount: 10 })._id };
 });
 afterAll(async () => {
   await db.close();
