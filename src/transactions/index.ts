@@ -7,6 +7,7 @@ export { WalletItem, type WalletItemProps } from './WalletItem';
 export { GoalItem, goalProgress, type GoalItemProps } from './GoalItem';
 export { CreditBadge } from './WalletBadges';
 export { walletHue } from './walletDrawing';
+export { WalletGradient } from './WalletGradient';
 export { WalletBottomSheetSelector, type WalletBottomSheetSelectorProps } from './WalletBottomSheetSelector';
 export { WalletChooser, type WalletChooserProps } from './WalletChooser';
 export { WalletSelectorButton, type WalletSelectorButtonProps } from './WalletSelectorButton';

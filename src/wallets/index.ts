@@ -15,3 +15,8 @@ export { BreakdownTitle, type BreakdownTitleProps } from './BreakdownTitle';
 export { AccountsBreakdown } from './AccountsBreakdown';
 export { WalletForm } from './WalletForm';
 export { quickAccessSections, useQuickAccess } from './useQuickAccess';
+export { MyWallets } from './MyWallets';
+export { SortWalletsBottomSheet, type SortWalletsBottomSheetProps } from './SortWalletsBottomSheet';
+export { SortWalletsByMenuItems, type SortWalletsByMenuItem } from './SortWalletsByMenuItems';
+export { SortWallets } from './SortWallets';
+export { moveItem, saveCustomWalletOrder } from './customOrder';
