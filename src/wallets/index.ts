@@ -20,3 +20,8 @@ export { SortWalletsBottomSheet, type SortWalletsBottomSheetProps } from './Sort
 export { SortWalletsByMenuItems, type SortWalletsByMenuItem } from './SortWalletsByMenuItems';
 export { SortWallets } from './SortWallets';
 export { moveItem, saveCustomWalletOrder } from './customOrder';
+export { WalletDetails } from './WalletDetails';
+export { WalletDetailsCard } from './WalletDetailsCard';
+export { CreditCardDetailsCard } from './CreditCardDetailsCard';
+export { startsNewDay } from './dayHeaders';
+export { monthBounds, monthFlow, walletMonthTransactions } from './walletMonthFlow';

@@ -14,7 +14,6 @@ import { createTestStore, makeWallet, openTestDatabase } from '@/ledger/testing'
 import { MyWallets } from './MyWallets';
 import { SortWallets } from './SortWallets';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@/ui/testing/fakeBottomSheet').fakeBottomSheetModule());
 // The draggable list runs on the animation thread, which tests do not have: a plain list stands
 // in, and a test plays the list's report of a row put down through its `onReorder`.
 jest.mock('react-native-reorderable-list', () => {
