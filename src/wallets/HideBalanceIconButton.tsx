@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { toggleHideBalance, useAppDispatch, useAppSelector } from '@/ledger';
 import { AnimatedScale, Colors, IconComponent, useHaptics } from '@/ui';
 
+import { topEndCorner } from './topEndCorner';
+
 export interface HideBalanceIconButtonProps {
   iconColor?: string;
 }
@@ -23,7 +25,7 @@ export function HideBalanceIconButton({ iconColor = Colors.dark['text-secondary'
   };
 
   return (
-    <AnimatedScale scale={0.75} onPress={onPress} containerStyle={styles.corner} testID="hide-balance">
+    <AnimatedScale scale={0.75} onPress={onPress} containerStyle={[topEndCorner(12), styles.above]} testID="hide-balance">
       <IconComponent
         iconKey={hideBalance ? 'eyeClosed' : 'eyeOpened'}
         iconSize="sm"
@@ -35,5 +37,5 @@ export function HideBalanceIconButton({ iconColor = Colors.dark['text-secondary'
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  above: { zIndex: 1 },
 });

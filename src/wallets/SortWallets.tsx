@@ -57,9 +57,10 @@ export function SortWallets() {
 const styles = StyleSheet.create({
   note: { marginHorizontal: 16, marginTop: 8, marginBottom: 8, padding: 16, borderRadius: 12 },
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, paddingStart: 12, minHeight: 64 },
-  name: { flex: 1 },
-  handle: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 12, paddingHorizontal: 12, minHeight: 64 },
+  // Texts keep to the start of right-to-left lines by their own alignment, which a row must centre again.
+  name: { flex: 1, alignSelf: 'center' },
+  handle: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 4 },
 });
 
 export const ScreenName = 'Screen_SortWallets';
