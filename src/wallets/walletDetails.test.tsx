@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -11,6 +11,7 @@ import type { Database } from '@/ledger/database';
 import { at, endOf } from '@/ledger/dates/testing/localDates';
 import { createTestStore, makeCategory, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
 
+import { RouteStub, stubText } from './testing/RouteStub';
 import { monthBounds, monthFlow, walletMonthTransactions } from './walletMonthFlow';
 import { WalletDetails } from './WalletDetails';
 
@@ -41,11 +42,6 @@ function Opener({ walletID }: { walletID: string }) {
   );
 }
 
-function RouteStub() {
-  const route = useRoute();
-  return <Text testID="stub">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 function renderDetails(walletID: string) {
   renderWithProviders(
     <Stack.Navigator>
@@ -70,7 +66,6 @@ async function openDetails(walletID: string) {
 
 /** A text without the direction marks that amounts carry. */
 const plain = (testID: string) => String(screen.getByTestId(testID).props.children).replace(/[\u202A\u202C\u200E\u200F]/g, '');
-const stubText = async () => (await screen.findByTestId('stub')).props.children as string;
 const tlmLines = () => errors.mock.calls.filter(([first]) => typeof first === 'string' && first.startsWith('TLM: '));
 const backOnOpener = () => screen.findByText('open details');
 

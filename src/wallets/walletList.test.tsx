@@ -1,7 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import ReorderableList from 'react-native-reorderable-list';
 
@@ -12,6 +10,7 @@ import type { Database } from '@/ledger/database';
 import { createTestStore, makeWallet, openTestDatabase } from '@/ledger/testing';
 
 import { MyWallets } from './MyWallets';
+import { RouteStub, stubText } from './testing/RouteStub';
 import { SortWallets } from './SortWallets';
 
 // The draggable list runs on the animation thread, which tests do not have: a plain list stands
@@ -32,11 +31,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await db.close();
 });
-
-function RouteStub() {
-  const route = useRoute();
-  return <Text testID="stub">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 async function openGrid() {
   renderWithProviders(
@@ -115,7 +109,7 @@ describe('the wallets grid and its sort sheet', () => {
     const cash = makeWallet(db, { name: 'Cash' });
     await openGrid();
     press(screen.getByTestId(`wallet-item-${cash._id}`));
-    expect((await screen.findByTestId('stub')).props.children).toBe(`${route} ${JSON.stringify({ walletID: cash._id })}`);
+    expect(await stubText()).toBe(`${route} ${JSON.stringify({ walletID: cash._id })}`);
   });
 
   test('with goals only the grid is the empty state, and the add button stays and opens a new wallet form', async () => {
@@ -127,7 +121,7 @@ describe('the wallets grid and its sort sheet', () => {
     const buttons = screen.getAllByText('Add Wallet');
     expect(buttons).toHaveLength(2);
     fireEvent.press(buttons[1]);
-    expect((await screen.findByTestId('stub')).props.children).toBe('Form_Wallet {}');
+    expect(await stubText()).toBe('Form_Wallet {}');
   });
 });
 
