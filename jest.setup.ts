@@ -21,3 +21,18 @@ jest.mock('expo-splash-screen', () => ({
 
 // One stand-in for the modal bottom sheet in every test: see src/ui/testing/fakeBottomSheet.tsx.
 jest.mock('@gorhom/bottom-sheet', () => require('./src/ui/testing/fakeBottomSheet').fakeBottomSheetModule());
+
+// The draggable list runs its drag on the animation thread, which the animation double does not
+// give: a plain list stands in, and a test plays the list's report of a row put down through the
+// stand-in's `onReorder` prop.
+jest.mock('react-native-reorderable-list', () => {
+  const { createElement } = require('react');
+  const { FlatList } = require('react-native');
+  return {
+    __esModule: true,
+    default: function ReorderableList(props: object) {
+      return createElement(FlatList, props);
+    },
+    useReorderableDrag: () => () => {},
+  };
+});

@@ -20,7 +20,8 @@ type DetailsNavigation = NativeStackNavigationProp<RootStackParamList, 'Screen_W
 export function useDetailsWallet() {
   const navigation = useNavigation<DetailsNavigation>();
   const { params } = useRoute<DetailsRoute>();
-  const wallet = DatabaseContext.useObject(Wallet, params.walletID);
+  // Opened without a wallet (a malformed link), the screen has nothing to show and leaves.
+  const wallet = DatabaseContext.useObject(Wallet, params?.walletID);
   const left = useRef(false);
 
   const leave = useCallback(() => {

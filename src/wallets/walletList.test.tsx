@@ -13,13 +13,6 @@ import { MyWallets } from './MyWallets';
 import { RouteStub, stubText } from './testing/RouteStub';
 import { SortWallets } from './SortWallets';
 
-// The draggable list runs on the animation thread, which tests do not have: a plain list stands
-// in, and a test plays the list's report of a row put down through its `onReorder`.
-jest.mock('react-native-reorderable-list', () => {
-  const { FlatList } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <FlatList {...props} />, useReorderableDrag: () => () => {} };
-});
-
 const Stack = createNativeStackNavigator();
 
 let db: Database;

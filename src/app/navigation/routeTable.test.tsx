@@ -25,11 +25,12 @@ beforeAll(async () => {
   const recurringTransactionID = makeRecurringTransaction(db)._id;
   params.Modal_RecurringTransactionConfirmation = { recurringTransactionID };
   params.Modal_SkipRecurringTransactionConfirmation = { recurringTransactionID };
-  // So do the debt and goal screens when their debt or goal does not exist.
+  // So do the debt, goal and wallet screens when their debt, goal or wallet does not exist.
   const debtID = makeDebt(db)._id;
   params.Screen_DebtDetails = { debtID };
   params.Form_DebtCollection = { debtID };
   params.Screen_GoalDetails = { goalID: makeWallet(db, { type: 'goal', targetAmount: 10 })._id };
+  params.Screen_WalletDetails = { walletID: makeWallet(db)._id };
 });
 afterAll(async () => {
   await db.close();
