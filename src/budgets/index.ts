@@ -4,3 +4,9 @@ export { BudgetItemCard, type BudgetItemCardProps } from './BudgetItemCard';
 export { budgetFigures, budgetHue, type BudgetFigures, type BudgetHue } from './budgetFigures';
 export { budgetBarColors } from './budgetBarColors';
 export { budgetPeriod, budgetTransactionsFilter, countedIds, type CountedBudget, type CountedIds } from './budgetCounting';
+export { SubcategoryBreakdownSection, type SubcategoryBreakdownSectionProps } from './SubcategoryBreakdownSection';
+export {
+  useSubcategoryTransactionDistribution,
+  type SubcategoryDistributionEntry,
+  type SubcategoryTransactionDistributionOptions,
+} from './useSubcategoryTransactionDistribution';
