@@ -1,8 +1,9 @@
 // The frame in the browser: the tab's title, the splash while the store opens,
-// bold headings in scripts Outfit lacks, and the tab bar's shadow.
+// bold headings in scripts Outfit lacks, the tab bar's shadow, and the mouse wheel
+// over sideways strips.
 import { join } from 'node:path';
 
-import { openConfirmationOverTabs, seedProfile, waitForHooks } from './seed.mjs';
+import { openConfirmationOverTabs, seedProfile, visible, waitFor, waitForApp, waitForHooks, waitForStillness } from './seed.mjs';
 
 const ROUTE_NAME = /(^|\W)(Screen|Modal|Form|Selector)_|^(Home|Transactions|Report|Me)$/;
 
@@ -168,6 +169,44 @@ export const tests = [
       await page.setViewportSize({ width: 1280, height: 800 });
       await page.waitForTimeout(300);
       await page.screenshot({ path: join(artifacts, `frame-tab-bar-${scheme}-desktop.png`) });
+    },
+  })),
+  ...[
+    ['light', 'en'],
+    ['dark', 'ar'],
+    ['light', 'ar'],
+  ].map(([scheme, language]) => ({
+    name: `the mouse wheel scrolls the wallet page's colour row sideways towards its end (${scheme}, ${language})`,
+    colorScheme: scheme,
+    async run({ page, context, url, artifacts }) {
+      await seedProfile(context, { languageCode: language });
+      await page.goto(url);
+      await waitForApp(page);
+      await page.evaluate(() => globalThis.__talmirTest.navigate('Form_Wallet'));
+      const first = visible(page.getByTestId('color-swatch-red'));
+      await first.waitFor({ timeout: 10000 });
+      await waitForStillness(page);
+      const scrolled = () =>
+        first.evaluate((swatch) => {
+          let node = swatch.parentElement;
+          while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
+          return node ? node.scrollLeft : null;
+        });
+      if ((await scrolled()) !== 0) throw new Error('the colour row does not start at its start');
+      await page.screenshot({ path: join(artifacts, `frame-wallet-page-${language}-${scheme}.png`) });
+      const box = await first.boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 200);
+      // Towards the end: rightwards in a left-to-right page, leftwards (negative) in a right-to-left one.
+      const moved = await waitFor(async () => {
+        const at = await scrolled();
+        return at !== 0 && at;
+      }, 'the colour row to move');
+      if (language === 'ar' ? moved >= 0 : moved <= 0) throw new Error(`the row moved the wrong way: ${moved}`);
+      const pageScroll = await page.evaluate(() => [...document.querySelectorAll('*')].some((element) => element.scrollTop > 0));
+      if (pageScroll) throw new Error('the wheel over the colour row also scrolled the page');
+      await waitForStillness(page);
+      await page.screenshot({ path: join(artifacts, `frame-wallet-page-${language}-${scheme}-wheeled.png`) });
     },
   })),
 ];

@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { DatabaseContext, TransactionCategory, type Subcategory } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { AnimatedScale, IconComponent, OPEN_CLOSE_EASING, Text, useAppTheme, useProfileSetting } from '@/ui';
+import { AnimatedScale, IconComponent, OPEN_CLOSE_EASING, Text, useAppTheme, useProfileSetting, useSidewaysWheel } from '@/ui';
 
 import { CategoryIcon } from './CategoryIcon';
 import { categoryTints } from './categoryTints';
@@ -53,6 +53,7 @@ export const CategorySelectorItem = memo(function CategorySelectorItem({
 
   // A tap that begins on the strip is the strip's: the card's tap waits for this one to fail.
   const stripTap = useMemo(() => Gesture.Tap(), []);
+  const wheelRef = useSidewaysWheel<ScrollView>();
 
   const height = useSharedValue(0);
   const [measuredHeight, setMeasuredHeight] = useState(0);
@@ -108,7 +109,7 @@ export const CategorySelectorItem = memo(function CategorySelectorItem({
             // Taps on the strip's blank space stay with the strip when the card is a plain pressable.
             onStartShouldSetResponder={() => true}>
             <GestureDetector gesture={stripTap}>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+              <ScrollView ref={wheelRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
                 <SubcategoryChip
                   name={deselectTitle ?? get('none')}
                   category={live}

@@ -15,6 +15,7 @@ import {
   Text,
   useAppTheme,
   useProfileSetting,
+  useSidewaysWheel,
   type BottomSheetWrapperRef,
   type FieldCallback,
 } from '@/ui';
@@ -46,6 +47,7 @@ export function MultipleCategoryChooser<K extends string = never>({
   const navigation = useNavigation();
   const route = useRoute() as SourceRoute & { params?: Answers<typeof REMOVE_ANSWER_KEY> };
   const reducedAnimations = useProfileSetting('disableAnimations') === true;
+  const wheelRef = useSidewaysWheel<ScrollView>();
   const failed = !validity.valid && !validity.init;
 
   useDialogAnswer(route.params, navigation, REMOVE_ANSWER_KEY, (answer, params) => {
@@ -79,7 +81,7 @@ export function MultipleCategoryChooser<K extends string = never>({
       {selectedCategories.length === 0 ? (
         <Button title={get('addCategories')} styleSets={['btn-secondary', 'lg']} onPress={openSheet} />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <ScrollView ref={wheelRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           <IconButton
             iconName="add"
             styleSets="btn-secondary"

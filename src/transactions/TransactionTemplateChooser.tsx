@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import { DatabaseContext, TransactionTemplate } from '@/ledger';
-import { AnimatedScale, Button, CardWrapper, IconComponent, Text, useAppTheme } from '@/ui';
+import { AnimatedScale, Button, CardWrapper, IconComponent, Text, useAppTheme, useSidewaysWheel } from '@/ui';
 
 /** How many recent templates the chooser shows; above that it offers "View all". */
 export const CHOOSER_TEMPLATE_COUNT = 7;
@@ -19,6 +19,7 @@ export function TransactionTemplateChooser({ onSelectTemplate, onPressViewAll }:
   const templates = DatabaseContext.useQuery({ type: TransactionTemplate, query: (all) => all.sorted('lastUsed', true) }, []);
   const recent = templates.slice(0, CHOOSER_TEMPLATE_COUNT);
   const onPress = useCallback((template: TransactionTemplate) => onSelectTemplate(template), [onSelectTemplate]);
+  const wheelRef = useSidewaysWheel<FlatList<TransactionTemplate>>();
   return (
     <View>
       <View style={styles.header}>
@@ -28,6 +29,7 @@ export function TransactionTemplateChooser({ onSelectTemplate, onPressViewAll }:
         ) : null}
       </View>
       <FlatList
+        ref={wheelRef}
         horizontal
         data={recent}
         keyExtractor={(template) => template._id}

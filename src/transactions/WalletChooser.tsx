@@ -14,6 +14,7 @@ import {
   storedIcon,
   Text,
   useAppTheme,
+  useSidewaysWheel,
   type BottomSheetWrapperRef,
   type FieldCallback,
 } from '@/ui';
@@ -60,6 +61,7 @@ export function WalletChooser<K extends string>({
   const { get } = useTranslation();
   const wallets = [...usePickerWallets(currencyCode)];
   const listRef = useRef<FlatList<Wallet>>(null);
+  const wheelRef = useSidewaysWheel(listRef);
 
   const selectedId = selectedWallet?._id ?? null;
   const latest = useRef({ onSelectWallet, fieldKey, allowDeselect, selectedId, wallets });
@@ -123,7 +125,7 @@ export function WalletChooser<K extends string>({
         <SectionEmptyState imageSource={noWalletsPicture} note={get('noWallets')} />
       ) : (
         <FlatList
-          ref={listRef}
+          ref={wheelRef}
           horizontal
           data={wallets}
           keyExtractor={(wallet) => wallet._id}

@@ -15,6 +15,7 @@ export * from './pickers';
 export * from './stored';
 export * from './currency';
 export * from './fields';
+export * from './scroll';
 export {
   AmountInputBottomSheet,
   AmountInputButton,

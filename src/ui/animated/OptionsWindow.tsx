@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Button } from '@/ui/buttons';
+import { useSidewaysWheel } from '@/ui/scroll';
 import { useAppTheme } from '@/ui/theme';
 
 import { OPEN_CLOSE_EASING } from './easings';
@@ -25,6 +26,7 @@ export interface OptionsWindowProps {
 export function OptionsWindow({ actions = [], expanded, windowHeight = 80 }: OptionsWindowProps) {
   const theme = useAppTheme();
   const progress = useSharedValue(0);
+  const wheelRef = useSidewaysWheel<ScrollView>();
 
   useEffect(() => {
     progress.set(withTiming(expanded ? 100 : 0, { duration: 250, easing: OPEN_CLOSE_EASING }));
@@ -35,6 +37,7 @@ export function OptionsWindow({ actions = [], expanded, windowHeight = 80 }: Opt
   return (
     <Animated.View style={[styles.bar, { backgroundColor: theme.colors.backgroundSecondary }, animatedStyle]}>
       <ScrollView
+        ref={wheelRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { FieldCallback } from '@/ui/forms';
+import { useSidewaysWheel } from '@/ui/scroll';
 import { useAppTheme } from '@/ui/theme';
 
 import { colorSwatchSpacing } from './colorSwatchSpacing';
@@ -25,9 +26,11 @@ export function ColorChooser<K extends string = never>({
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const spacing = colorSwatchSpacing(width, ColorChooserOrder.length, subtractedWidth);
+  const wheelRef = useSidewaysWheel<ScrollView>();
 
   return (
     <ScrollView
+      ref={wheelRef}
       horizontal
       decelerationRate="fast"
       overScrollMode="never"

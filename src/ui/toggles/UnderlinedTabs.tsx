@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useSidewaysWheel } from '@/ui/scroll';
+
 import { type TabItem, UnderlinedTab } from './UnderlinedTab';
 
 export interface UnderlinedTabsProps {
@@ -10,8 +12,9 @@ export interface UnderlinedTabsProps {
 
 /** A strip of text tabs; the caller holds the selection. */
 export function UnderlinedTabs({ items, selectedItemID, onItemSelect }: UnderlinedTabsProps) {
+  const wheelRef = useSidewaysWheel<ScrollView>();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView ref={wheelRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {items.map((item) => (
         <UnderlinedTab
           key={item.id}

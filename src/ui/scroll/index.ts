@@ -1,0 +1,2 @@
+export { sidewaysWheelStep, type StripScroll, type WheelTurn } from './sidewaysWheel';
+export { useSidewaysWheel } from './useSidewaysWheel';
