@@ -24,3 +24,4 @@ export { GoalForm } from './GoalForm';
 export { GoalDetails } from './GoalDetails';
 export { ManageGoals } from './ManageGoals';
 export { GOAL_STAR_LIMIT } from './goalWrites';
+export { RecurringTransactionForm } from './RecurringTransactionForm';

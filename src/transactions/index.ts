@@ -29,4 +29,5 @@ export {
 } from './TransactionDetailsBottomSheet';
 export { WalletTransactionCard, type TransactionCardProps } from './WalletTransactionCard';
 export { DebtTransactionCard } from './DebtTransactionCard';
+export { rateSituationOf, type RateSituation } from './transactionTypeRule';
 export { formatTransactionAmountText, getTransactionAmountColor, getTransactionTitle } from './transactionText';
