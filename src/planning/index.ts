@@ -25,3 +25,5 @@ export { GoalDetails } from './GoalDetails';
 export { ManageGoals } from './ManageGoals';
 export { GOAL_STAR_LIMIT } from './goalWrites';
 export { RecurringTransactionForm } from './RecurringTransactionForm';
+export { ManageRecurringTransactions } from './ManageRecurringTransactions';
+export { RecurringTransactionListItem, type RecurringTransactionListItemProps } from './RecurringTransactionListItem';
