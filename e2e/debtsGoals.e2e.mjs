@@ -1,7 +1,7 @@
 // Debts and goals as a new user meets them: a payable debt of 500.00 bound to a
 // wallet, a repayment of 200.00 seen on the debt's card and on the wallet's
-// balance; a goal created and marked completed. Every screen is photographed in
-// light, dark and Arabic.
+// balance; a goal created, a deposit into it from the wallet, and the goal
+// marked completed. Every screen is photographed in light, dark and Arabic.
 import { join } from 'node:path';
 
 import { currentRouteName, plainText, seedProfile, storedObjects, visible, waitFor, waitForHooks, waitForStillness } from './seed.mjs';
@@ -113,7 +113,7 @@ async function debtStory(page, shots, texts, cash) {
   await shots('debts-receivable-empty');
 }
 
-async function goalStory(page, shots, texts) {
+async function goalStory(page, shots, texts, cash) {
   await navigate(page, 'Screen_ManageGoals');
   await onRoute(page, 'Screen_ManageGoals');
   await visible(page.getByText(texts.noGoals, { exact: true })).waitFor();
@@ -127,6 +127,23 @@ async function goalStory(page, shots, texts) {
   await onRoute(page, 'Screen_GoalDetails');
   await expectText(page, 'goal-card-percent', '0%');
   await shots('goal-details');
+  const { goalID } = await routeParams(page);
+
+  // A deposit of 250.00 from the wallet: the transfer form opens with the goal as its destination.
+  await visible(page.getByText(texts.deposit, { exact: true })).click();
+  await onRoute(page, 'Form_Transaction');
+  await waitFor(async () => (await plainText(visible(page.getByTestId('transaction-destination')))).includes('Bike'), 'the goal as the destination');
+  await waitFor(async () => (await plainText(visible(page.getByTestId('transaction-source')))).includes('Cash'), 'the wallet as the source');
+  await typeAmount(page, 'transaction-amount', ['2', '5', '0']);
+  await shots('goal-deposit-form');
+  await visible(page.getByText(texts.save, { exact: true })).click();
+  await onRoute(page, 'Screen_GoalDetails');
+  await expectText(page, 'goal-card-percent', '25%');
+  await waitFor(async () => (await plainText(visible(page.getByTestId('goal-card-amounts')))).includes('$250.00'), 'the saved 250.00 on the card');
+  await waitFor(async () => (await walletAmount(page, goalID)) === 250, 'the deposit in the goal');
+  await waitFor(async () => (await walletAmount(page, cash)) === 1050, 'the deposit out of the wallet');
+  await visible(page.locator('[data-testid^="transaction-row-"]')).waitFor();
+  await shots('goal-deposited');
 
   await visible(page.getByTestId('goal-options')).click();
   await waitForStillness(page);
@@ -157,6 +174,8 @@ const English = {
   noGoals: "You haven't added any goals.",
   addGoal: 'Add Goal',
   saveGoal: 'Save Goal',
+  deposit: 'Deposit',
+  save: 'Save',
   markAsComplete: 'Mark as Complete',
 };
 
@@ -174,6 +193,8 @@ const Arabic = {
   noGoals: 'لم تُضف أي أهداف.',
   addGoal: 'إضافة هدف',
   saveGoal: 'حفظ الهدف',
+  deposit: 'إيداع',
+  save: 'حفظ',
   markAsComplete: 'تحديد كمكتمل',
 };
 
@@ -202,7 +223,7 @@ function story(name, { colorScheme = 'light', language = 'en', texts = English }
       const cash = await addWallet(page, 'Cash', ['1', '0', '0', '0']);
       if (language !== 'en') await restartInLanguage(page, language);
       await debtStory(page, shots, texts, cash);
-      await goalStory(page, shots, texts);
+      await goalStory(page, shots, texts, cash);
     },
   };
 }
