@@ -1,6 +1,6 @@
 // The wallet screens as a new user meets them: the empty wallets grid, a first
 // wallet, a second one and a credit card added from it, a transfer that pays
-// the card, a wallet's details with its balance and transactions, the custom
+// the card from Cash, the wallets' details with their balances and transactions, the custom
 // order dragged into place, and a wallet deleted from its details. Every
 // screen is photographed in light, dark and Arabic.
 import { join } from 'node:path';
@@ -13,6 +13,16 @@ const seenText = async (page, testID) => plain(await plainText(visible(page.getB
 async function expectText(page, testID, expected) {
   await waitFor(async () => (await seenText(page, testID)) === expected, `${testID} to read ${expected}`).catch(async () => {
     throw new Error(`${testID} reads ${JSON.stringify(await seenText(page, testID))}, not ${JSON.stringify(expected)}`);
+  });
+}
+
+/** How many transaction rows the shown wallet's list draws. */
+const shownRows = (page) => page.locator('[data-testid^="transaction-row-"]').filter({ visible: true }).count();
+const visibleTexts = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).count();
+
+async function expectRows(page, count) {
+  await waitFor(async () => (await shownRows(page)) === count, `${count} transaction rows`).catch(async () => {
+    throw new Error(`the list shows ${await shownRows(page)} transaction rows, not ${count}`);
   });
 }
 
@@ -83,6 +93,20 @@ async function addWalletFromGrid(page, { name, keys, credit = false, limitKeys }
   await visible(page.getByTestId('wallet-details-name')).waitFor();
   await sheetsMounted(page);
   return page.evaluate(() => globalThis.__talmirTest.currentRoute().params.walletID);
+}
+
+/** Pay Now on a card's details: the transfer form with what is owed, saved from the default wallet. */
+async function payCard(page, texts, shots) {
+  await visible(page.getByText(texts.payNow, { exact: true })).click();
+  await expectRoute(page, 'Form_Transaction');
+  await visible(page.getByTestId('transaction-amount')).waitFor();
+  await waitFor(async () => (await seenText(page, 'transaction-amount')).includes('$300.00'), 'the amount owed filled in');
+  await waitFor(async () => (await seenText(page, 'transaction-source')).includes('Cash'), 'Cash as the source');
+  await sheetsMounted(page);
+  if (shots) await shots('pay-now-form');
+  await visible(page.getByText(texts.save, { exact: true })).click();
+  await expectRoute(page, 'Screen_WalletDetails');
+  await expectText(page, 'credit-outstanding', '$0.00');
 }
 
 async function back(page) {
@@ -163,6 +187,9 @@ async function restartInLanguage(page, languageCode) {
   if (languageCode === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl');
 }
 
+const English = { payNow: 'Pay Now', save: 'Save' };
+const Arabic = { payNow: 'ادفع الآن', save: 'حفظ' };
+
 function photographedStory(name, { colorScheme = 'light', arabic = false }) {
   return {
     name,
@@ -180,6 +207,8 @@ function photographedStory(name, { colorScheme = 'light', arabic = false }) {
       await shots('details-credit');
       await visible(page.getByTestId('wallet-options')).click();
       await shots('details-options');
+      await payCard(page, arabic ? Arabic : English, shots);
+      await shots('details-credit-paid');
       await page.evaluate((walletID) => globalThis.__talmirTest.navigate('Screen_WalletDetails', { walletID }), cash);
       await visible(page.getByTestId('wallet-details-name')).waitFor();
       await shots('details-debit');
@@ -207,11 +236,25 @@ export const tests = [
       const { cash, bank, visa } = await addThreeWallets(page, shots);
       await shots('details-credit');
 
+      // Pay Now: a transfer of what the card owes, from Cash, the first and so the default wallet.
+      await payCard(page, English, null);
+      await expectText(page, 'credit-available', '$2,000.00');
+      await expectRows(page, 1);
+      await waitFor(async () => (await visibleTexts(page, 'Pay Now')) === 0, 'Pay Now to go once nothing is owed');
+      await shots('details-credit-paid');
+
       await back(page);
       await expectGrid(page, ['Cash', 'Bank', 'Visa']);
+      await openDetailsFromGrid(page, cash);
+      await expectText(page, 'wallet-details-balance', '$700.00');
+      // A transfer out is no expense of the month.
+      await expectText(page, 'wallet-details-expense', '$0.00');
+      await expectRows(page, 1);
+      await shots('details-debit');
+      await back(page);
       await openDetailsFromGrid(page, bank);
       await expectText(page, 'wallet-details-balance', '$2,500.00');
-      await shots('details-debit');
+      await expectRows(page, 0);
       await back(page);
 
       // The order screen: Visa dragged from the bottom to the top, then saved.
@@ -224,11 +267,14 @@ export const tests = [
       await waitFor(async () => (await storedProfile(page))?.defaultWalletSort === 'custom', 'the custom sort in the saved profile');
       await shots('grid-custom-order');
 
-      // Deleting Cash from its details returns to the grid without it.
+      // Deleting Cash from its details returns to the grid without it; the card keeps what the transfer paid.
       await openDetailsFromGrid(page, cash);
       await deleteShownWallet(page);
       await expectRoute(page, 'MyWallets');
       await expectGrid(page, ['Visa', 'Bank']);
+      await openDetailsFromGrid(page, visa);
+      await expectText(page, 'credit-outstanding', '$0.00');
+      await expectRows(page, 0);
     },
   },
   photographedStory('the wallet screens in the dark scheme', { colorScheme: 'dark' }),
