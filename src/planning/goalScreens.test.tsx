@@ -2,15 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
-import { Transaction, Wallet, type AppStore } from '@/ledger';
+import { setDefaultWalletID, Transaction, Wallet, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeTransaction, makeWallet } from '@/ledger/testing';
+import { TransactionForm } from '@/transactions';
 
 import { GoalDetails } from './GoalDetails';
 import { ManageGoals } from './ManageGoals';
 import { renderPlanningScreen } from './testing/renderPlanningScreen';
 import { setUpScreenTests } from './testing/setUpScreenTests';
-import { plain, wait } from './testing/screenTesting';
+import { plain, typeAmount, wait } from './testing/screenTesting';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -122,6 +123,72 @@ test.each([
   const { currentRoute } = await openDetails(goal);
   fireEvent.press(screen.getByText(button));
   expect(currentRoute()).toMatchObject({ name: 'Form_Transaction', params: params(goal._id) });
+});
+
+describe('money into and out of a goal through the transfer form', () => {
+  /** Cash as the default wallet beside a goal that already holds 200.00 of 1,000.00. */
+  function cashAndGoal() {
+    const cash = makeWallet(db, { name: 'Cash', currentAmount: 500 });
+    const bank = makeWallet(db, { name: 'Bank', currentAmount: 40 });
+    store.dispatch(setDefaultWalletID(cash._id));
+    const goal = makeGoal({ name: 'Bike', currentAmount: 200, initialAmount: 200 });
+    return { cash, bank, goal };
+  }
+
+  async function openWithForm(goal: Wallet) {
+    renderPlanningScreen({
+      name: 'Screen_GoalDetails',
+      component: GoalDetails,
+      params: { goalID: goal._id },
+      screens: [...screens, { name: 'Form_Transaction', component: TransactionForm }],
+      probes: [...probes, 'Form_SaveAsTemplate', 'Screen_TransactionTemplateSelector'],
+      database: db,
+      store,
+    });
+    await screen.findByTestId('goal-card-amounts');
+    await wait(250);
+  }
+
+  async function saveTransfer(button: string, amountKeys: string, destination?: Wallet) {
+    fireEvent.press(screen.getByText(button));
+    await screen.findByTestId('transaction-amount');
+    // The form's sheets mount 200 ms after it.
+    await wait(250);
+    if (destination) {
+      fireEvent.press(screen.getByTestId('transaction-destination'));
+      fireEvent.press(screen.getByTestId(`wallet-item-${destination._id}`));
+    }
+    typeAmount('transaction-amount', amountKeys);
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByTestId('goal-card-amounts');
+  }
+
+  test('a deposit of 150.00 from the default wallet raises the goal and lowers the wallet by it', async () => {
+    const { cash, bank, goal } = cashAndGoal();
+    await openWithForm(goal);
+    await saveTransfer('Deposit', '150');
+
+    expect(goal.currentAmount).toBe(350);
+    expect(cash.currentAmount).toBe(350);
+    expect(bank.currentAmount).toBe(40);
+    // The card follows at once.
+    expect(plain(screen.getByTestId('goal-card-remaining').props.children)).toBe('$650.00 remaining');
+    expect(screen.getAllByTestId(/^transaction-row-/)).toHaveLength(1);
+    const [deposit] = [...db.objects(Transaction)];
+    expect(deposit).toMatchObject({ type: 'transfer', amount: 150, srcWallet: { _id: cash._id }, destWallet: { _id: goal._id } });
+  });
+
+  test('a withdrawal of 80.25 into a chosen wallet lowers the goal and raises that wallet by it', async () => {
+    const { cash, bank, goal } = cashAndGoal();
+    await openWithForm(goal);
+    await saveTransfer('Withdraw', '80.25', bank);
+
+    expect(goal.currentAmount).toBe(119.75);
+    expect(bank.currentAmount).toBe(120.25);
+    expect(cash.currentAmount).toBe(500);
+    expect(plain(screen.getByTestId('goal-card-remaining').props.children)).toBe('$880.25 remaining');
+    expect(screen.getAllByTestId(/^transaction-row-/)).toHaveLength(1);
+  });
 });
 
 test('with no wallet but goals, Deposit asks for a wallet first', async () => {
