@@ -66,6 +66,13 @@ const drawings = {
   'no-recurring-transactions': [480, 256, `${shadow(240, 236, 140)}
     <rect x="140" y="48" width="200" height="176" rx="26" fill="${C.paper}"/><rect x="140" y="48" width="200" height="46" rx="23" fill="${C.purple}"/>
     <path d="M206 162 a36 36 0 1 1 12 26" fill="none" stroke="${C.ink}" stroke-width="10" stroke-linecap="round"/><path d="M196 178 l10 -16 l16 10" fill="none" stroke="${C.ink}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`],
+  'no-templates': [480, 256, `${shadow(240, 236, 150)}
+    <rect x="168" y="30" width="188" height="150" rx="22" fill="${C.mist}" opacity="0.6"/>
+    <rect x="124" y="62" width="200" height="160" rx="24" fill="${C.paper}"/>
+    <rect x="124" y="62" width="200" height="44" rx="22" fill="${C.blue}"/><rect x="124" y="84" width="200" height="22" fill="${C.blue}"/>
+    <rect x="150" y="126" width="112" height="14" rx="7" fill="${C.mist}"/><rect x="150" y="154" width="148" height="14" rx="7" fill="${C.mist}"/><rect x="150" y="182" width="80" height="14" rx="7" fill="${C.mist}"/>
+    <circle cx="330" cy="196" r="30" fill="${C.green}"/><path d="M316 196 l10 10 l20 -20" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>
+    <circle cx="380" cy="60" r="10" fill="${C.yellow}"/><circle cx="100" cy="110" r="8" fill="${C.teal}"/>`],
   'thank-you': [480, 256, `${shadow(240, 236, 130)}
     <path d="M240 214 C140 150 150 60 210 64 C228 66 238 80 240 96 C242 80 252 66 270 64 C330 60 340 150 240 214 Z" fill="${C.red}"/>
     <circle cx="120" cy="70" r="10" fill="${C.yellow}"/><circle cx="370" cy="90" r="8" fill="${C.teal}"/><circle cx="350" cy="190" r="6" fill="${C.blue}"/>`],
