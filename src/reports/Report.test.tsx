@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
 import type { AppStore } from '@/ledger';
@@ -119,4 +119,98 @@ test('a column pressed is selected; stepping keeps its position, and a position 
   expect([text('bar-graph-label'), text('bar-graph-net')]).toEqual(['March 2 to March 8', '-$5.00']);
   fireEvent.press(screen.getByTestId('report-previous'));
   expect(text('bar-graph-label')).toBe('February 2 to February 8');
+});
+
+test('the trend card gives the balance at the end of the first day and at the end of the window, and asks for a point', async () => {
+  const cash = makeWallet(db, { name: 'Cash', currentAmount: 1000 });
+  const salary = makeCategory(db, { name: 'Salary', type: 'income' });
+  const food = makeCategory(db, { name: 'Food' });
+  makeTransaction(db, { category: salary, srcWallet: cash, amount: 200, dateCreated: new Date(2025, 5, 10, 9) });
+  makeTransaction(db, { category: food, srcWallet: cash, amount: 50, dateCreated: new Date(2025, 5, 12, 9) });
+  // Later than today but inside the window: the window's end is the month's last day.
+  makeTransaction(db, { category: food, srcWallet: cash, amount: 100, dateCreated: new Date(2025, 5, 25, 9) });
+  await openReport(new Date(2025, 5, 18, 10));
+  expect([text('trend-starting'), text('trend-ending'), text('trend-delta')]).toEqual(['$950.00', '$1,000.00', '$50.00']);
+  expect([text('trend-period-date'), text('trend-period-balance'), text('trend-period-income')]).toEqual(['Select a point', '$0.00', '+ $0.00']);
+
+  fireEvent.press(screen.getByTestId('report-previous'));
+  expect([text('trend-starting'), text('trend-ending'), text('trend-delta')]).toEqual(['$950.00', '$950.00', '$0.00']);
+});
+
+describe('the category card', () => {
+  const june = (day: number) => new Date(2025, 5, day, 12);
+  const selected = (testID: string) =>
+    screen.getByTestId(testID).findAll((node) => node.props.accessibilityState?.selected !== undefined)[0].props.accessibilityState.selected;
+
+  test('a window whose expenses are all of one category opens with it picked, and its transactions are listed for the window', async () => {
+    const food = makeCategory(db, { name: 'Food' });
+    makeTransaction(db, { category: food, amount: 40, dateCreated: june(3) });
+    makeTransaction(db, { category: food, amount: 35, dateCreated: new Date(2025, 4, 3, 12) });
+    await openReport(new Date(2025, 5, 18, 10));
+    expect([text('donut-label'), text('donut-total')]).toEqual(['Food', '$40.00']);
+    expect([selected(`breakdown-chip-${food._id}`), selected('breakdown-chip-all')]).toEqual([true, false]);
+
+    fireEvent.press(screen.getByTestId('breakdown-view-transactions'));
+    const params = JSON.parse((await screen.findByTestId('stub')).props.children.replace('Screen_FilteredTransactions ', ''));
+    expect(params).toEqual({
+      startingDateISO: new Date(2025, 5, 1).toISOString(),
+      endingDateISO: new Date(2025, 5, 30, 23, 59, 59, 999).toISOString(),
+      categoryIDs: [food._id],
+      transactionType: 'expense',
+    });
+  });
+
+  test('a new window clears the pick, even when it again holds a single category', async () => {
+    const food = makeCategory(db, { name: 'Food' });
+    makeTransaction(db, { category: food, amount: 40, dateCreated: june(3) });
+    makeTransaction(db, { category: food, amount: 35, dateCreated: new Date(2025, 4, 3, 12) });
+    await openReport(new Date(2025, 5, 18, 10));
+    fireEvent.press(screen.getByTestId('report-previous'));
+    expect([selected(`breakdown-chip-${food._id}`), selected('breakdown-chip-all')]).toEqual([false, true]);
+    expect(text('donut-total')).toBe('$35.00');
+  });
+
+  test('the Others slice lists its members and opens all of them; "all" opens every category', async () => {
+    const shares: [string, number][] = [['Rent', 400], ['Food', 300], ['Fun', 200], ['Car', 80], ['Tips', 15], ['Gum', 5]];
+    const ids = Object.fromEntries(
+      shares.map(([name, amount]) => {
+        const category = makeCategory(db, { name });
+        makeTransaction(db, { category, amount, dateCreated: june(4) });
+        return [name, category._id];
+      }),
+    );
+    await openReport(new Date(2025, 5, 18, 10));
+    expect(text('donut-label')).toBe('All Categories');
+    expect(screen.queryByTestId('others-breakdown')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`breakdown-chip-${ids.Fun}`));
+    expect([text('donut-label'), text('donut-total')]).toEqual(['Fun 20%', '$200.00']);
+    fireEvent.press(screen.getByTestId('breakdown-chip-others'));
+    expect([text('donut-label'), text('donut-total')]).toEqual(['Others 2%', '$20.00']);
+    expect([text(`others-share-${ids.Tips}`), text(`others-share-${ids.Gum}`)]).toEqual(['2%', '0.50%']);
+    expect(within(screen.getByTestId('others-breakdown')).getAllByText(/^(Tips|Gum)$/).map((name) => name.props.children)).toEqual(['Tips', 'Gum']);
+
+    fireEvent.press(screen.getByTestId('breakdown-view-transactions'));
+    expect(JSON.parse((await screen.findByTestId('stub')).props.children.replace('Screen_FilteredTransactions ', '')).categoryIDs).toEqual([ids.Tips, ids.Gum]);
+  });
+
+  test('nothing picked opens every category; another tab and back clears the pick', async () => {
+    const food = makeCategory(db, { name: 'Food' });
+    const fun = makeCategory(db, { name: 'Fun' });
+    makeTransaction(db, { category: food, amount: 30, dateCreated: june(3) });
+    makeTransaction(db, { category: fun, amount: 10, dateCreated: june(3) });
+    await openReport(new Date(2025, 5, 18, 10));
+    fireEvent.press(screen.getByTestId(`breakdown-chip-${fun._id}`));
+    expect(text('donut-label')).toBe('Fun 25%');
+    fireEvent.press(screen.getByTestId(`breakdown-chip-${fun._id}`));
+    expect(selected(`breakdown-chip-${fun._id}`)).toBe(true);
+
+    fireEvent.press(screen.getByTestId('inline-tab-1'));
+    expect([text('donut-label'), text('donut-total')]).toEqual(['All Categories', '$0.00']);
+    fireEvent.press(screen.getByTestId('inline-tab-0'));
+    expect(text('donut-label')).toBe('All Categories');
+
+    fireEvent.press(screen.getByTestId('breakdown-view-transactions'));
+    expect(JSON.parse((await screen.findByTestId('stub')).props.children.replace('Screen_FilteredTransactions ', '')).categoryIDs).toEqual([]);
+  });
 });

@@ -1,10 +1,12 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { numericalToSymbolDecoratedAmount } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { AppBarScreen, type BottomSheetWrapperRef, CardWrapper, IconButton, IconComponent, PressableIcon, Text, useAppTheme } from '@/ui';
 
+import { BalanceTrendCard } from './BalanceTrendCard';
+import { CategoriesBreakdownPieChartCard } from './CategoriesBreakdownPieChartCard';
 import { ReportGroupBottomSheetSelector } from './ReportGroupBottomSheetSelector';
 import { ReportSpecifiedTransactionSummary } from './ReportSpecifiedTransactionSummary';
 import { TransactionBarGraph } from './TransactionBarGraph';
@@ -17,6 +19,8 @@ export function Report() {
   const sheet = useRef<BottomSheetWrapperRef>(null);
   const report = useReport();
   const { window, totals, mainCurrency } = report;
+  // A new window width (a turned device) mounts the category card afresh, on its Expense tab.
+  const { width: windowWidth } = useWindowDimensions();
 
   return (
     <AppBarScreen
@@ -37,6 +41,7 @@ export function Report() {
         <IconButton iconName="chevronRight" styleSets={['btn-secondary', 'round', 'sm']} onPress={report.incrementOffset} testID="report-next" />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
+        <View testID="report-summary-card">
         <CardWrapper containerStyle={styles.card}>
           <View style={styles.header}>
             <Text styleSets="subheading-300" numberOfLines={1} style={styles.shrink}>
@@ -49,7 +54,23 @@ export function Report() {
           </View>
           <ReportSpecifiedTransactionSummary income={totals.income} expense={totals.expense} currencyCode={mainCurrency} testID="report-summary" />
         </CardWrapper>
-        <TransactionBarGraph reportData={report.datapoints} currencyCode={mainCurrency} manipulationsObject={window} />
+        </View>
+        <View testID="bar-graph-card">
+          <TransactionBarGraph reportData={report.datapoints} currencyCode={mainCurrency} manipulationsObject={window} />
+        </View>
+        <View testID="trend-card">
+          <BalanceTrendCard manipulationsObject={window} income={totals.income} expense={totals.expense} trend={report.trend} />
+        </View>
+        <View testID="breakdown-card">
+          <CategoriesBreakdownPieChartCard
+            key={windowWidth}
+            totalExpense={totals.expense}
+            totalIncome={totals.income}
+            manipulationsObject={window}
+            expenseCategoryBreakdown={report.expenseDistribution}
+            incomeCategoryBreakdown={report.incomeDistribution}
+          />
+        </View>
       </ScrollView>
       <ReportGroupBottomSheetSelector ref={sheet} groupBy={report.grouping} onChange={report.chooseGrouping} />
     </AppBarScreen>

@@ -11,12 +11,19 @@ interface TalmirTestHooks {
   rootRouteParams: (name: string) => object | undefined;
   /** Every stored object of one type, by its schema name, as plain data (links as nested records). */
   storedObjects: (typeName: string) => Record<string, unknown>[];
+  /**
+   * Stores objects of one type in one write, for a story that needs a history in place: links
+   * are given as the `_id` of their target, dates as ISO texts. Returns the new objects' `_id`s.
+   */
+  createObjects: (typeName: string, records: Record<string, unknown>[]) => string[];
 }
 
 type StoredObjectsReader = (typeName: string) => Record<string, unknown>[];
+type ObjectsCreator = (typeName: string, records: Record<string, unknown>[]) => string[];
 
 // Set while the database is open; the root's hooks outlive a reload of the database.
 let readStoredObjects: StoredObjectsReader | null = null;
+let createStoredObjects: ObjectsCreator | null = null;
 
 declare global {
   var __talmirTest: TalmirTestHooks | undefined;
@@ -43,6 +50,10 @@ export function TestHooks() {
         if (!readStoredObjects) throw new Error('the database is not open');
         return readStoredObjects(typeName);
       },
+      createObjects: (typeName, records) => {
+        if (!createStoredObjects) throw new Error('the database is not open');
+        return createStoredObjects(typeName, records);
+      },
     };
     return () => {
       globalThis.__talmirTest = undefined;
@@ -68,9 +79,28 @@ export function DatabaseTestHooks() {
       if (!type) throw new Error(`no stored type named ${typeName}`);
       return [...db.objects(type)].map((object) => (object as { toJSON(): Record<string, unknown> }).toJSON());
     };
+    const creator: ObjectsCreator = (typeName, records) => {
+      const type = LedgerSchema.find((schemaClass) => schemaClass.schema.name === typeName);
+      if (!type) throw new Error(`no stored type named ${typeName}`);
+      const properties = type.schema.properties as Record<string, { type: string; objectType?: string }>;
+      const resolve = (name: string, value: unknown) => {
+        const property = properties[name];
+        if (property?.type === 'link' && typeof value === 'string') return db.objectForPrimaryKey(property.objectType as string, value);
+        if (property?.type === 'date' && typeof value === 'string') return new Date(value);
+        return value;
+      };
+      return db.write(() =>
+        records.map((record) => {
+          const values = Object.fromEntries(Object.entries(record).map(([name, value]) => [name, resolve(name, value)]));
+          return String(db.create(typeName, values)._id);
+        }),
+      );
+    };
     readStoredObjects = reader;
+    createStoredObjects = creator;
     return () => {
       if (readStoredObjects === reader) readStoredObjects = null;
+      if (createStoredObjects === creator) createStoredObjects = null;
     };
   }, [db]);
   return null;

@@ -1,0 +1,121 @@
+// The Report tab as a new user meets it after a few months of keeping records: the summary, the
+// columns, the balance trend and the category donut of this month; a step back to the month
+// before changes the figures; a picked donut slice opens its transactions. Each card is
+// photographed in light, dark and Arabic.
+import { join } from 'node:path';
+
+import { currentRouteName, plainText, restartInLanguage, seedProfile, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
+
+const plain = (text) => text.replace(/[\u202A\u202C\u200E\u200F]/g, '');
+const seenText = async (page, testID) => plain(await plainText(visible(page.getByTestId(testID))));
+
+async function expectText(page, testID, expected) {
+  await waitFor(async () => (await seenText(page, testID)) === expected, `${testID} to read ${expected}`).catch(async () => {
+    throw new Error(`${testID} reads ${JSON.stringify(await seenText(page, testID))}, not ${JSON.stringify(expected)}`);
+  });
+}
+
+/** A wallet, three categories and three months of salary, food and rent, through the test hooks. */
+async function seedHistory(page) {
+  return page.evaluate(() => {
+    const hooks = globalThis.__talmirTest;
+    const [wallet] = hooks.createObjects('Wallet', [{ name: 'Cash', type: 'wallet', currencyCode: 'USD', initialAmount: 2000, currentAmount: 5000, order: 0 }]);
+    const [salary, food, rent] = hooks.createObjects('TransactionCategory', [
+      { name: 'Salary', type: 'income', icon: 'money', color: 'green', order: 0 },
+      { name: 'Food', type: 'expense', icon: 'food', color: 'orange', order: 1 },
+      { name: 'Rent', type: 'expense', icon: 'home', color: 'blue', order: 2 },
+    ]);
+    const today = new Date();
+    const day = (monthsBack, date) => new Date(today.getFullYear(), today.getMonth() - monthsBack, date, 9).toISOString();
+    const months = [
+      { back: 0, salary: 3000, food: 450, rent: 1200 },
+      { back: 1, salary: 2800, food: 400, rent: 1200 },
+      { back: 2, salary: 2800, food: 380, rent: 1200 },
+    ];
+    hooks.createObjects(
+      'Transaction',
+      months.flatMap((month) => [
+        { name: 'Salary', type: 'income', category: salary, srcWallet: wallet, amount: month.salary, dateCreated: day(month.back, 1) },
+        { name: 'Rent', type: 'expense', category: rent, srcWallet: wallet, amount: month.rent, dateCreated: day(month.back, 1) },
+        { name: 'Groceries', type: 'expense', category: food, srcWallet: wallet, amount: month.food, dateCreated: day(month.back, 1) },
+      ]),
+    );
+    return { food };
+  });
+}
+
+async function openReport(page) {
+  await visible(page.getByText('Report', { exact: true })).click();
+  await visible(page.getByTestId('report-caption')).waitFor();
+  await waitForStillness(page);
+}
+
+async function shootCards(page, artifacts, prefix) {
+  for (const card of ['report-summary-card', 'bar-graph-card', 'trend-card', 'breakdown-card']) {
+    const locator = visible(page.getByTestId(card));
+    await locator.scrollIntoViewIfNeeded();
+    await waitForStillness(page);
+    await locator.screenshot({ path: join(artifacts, `report-${prefix}-${card}.png`) });
+  }
+  await page.screenshot({ path: join(artifacts, `report-${prefix}-screen.png`) });
+}
+
+function photographedStory(name, { colorScheme = 'light', arabic = false }) {
+  return {
+    name,
+    colorScheme,
+    async run({ page, context, url, artifacts }) {
+      await seedProfile(context, { mainCurrency: 'USD', languageCode: arabic ? 'ar' : 'en' });
+      await page.goto(url);
+      await waitForApp(page);
+      await seedHistory(page);
+      if (arabic) await restartInLanguage(page, 'ar');
+      await page.evaluate(() => globalThis.__talmirTest.navigate('Report'));
+      await visible(page.getByTestId('report-caption')).waitFor();
+      await waitForStillness(page);
+      await shootCards(page, artifacts, arabic ? 'arabic' : colorScheme);
+    },
+  };
+}
+
+export const tests = [
+  {
+    name: 'with three months of records the Report shows this month, steps back a month and opens a slice of the donut',
+    async run({ page, context, url, artifacts }) {
+      await seedProfile(context, { mainCurrency: 'USD' });
+      await page.goto(url);
+      await waitForApp(page);
+      const { food } = await seedHistory(page);
+      await openReport(page);
+      await expectText(page, 'report-caption', 'This Month');
+      await expectText(page, 'report-summary-income', '$3,000.00');
+      await expectText(page, 'report-summary-expense', '$1,650.00');
+      await expectText(page, 'trend-ending', '$5,000.00');
+      await shootCards(page, artifacts, 'light');
+
+      await visible(page.getByTestId('report-previous')).click();
+      await waitFor(async () => (await seenText(page, 'report-caption')) !== 'This Month', 'the previous month');
+      await expectText(page, 'report-summary-income', '$2,800.00');
+      await expectText(page, 'report-summary-expense', '$1,600.00');
+      await visible(page.getByTestId('report-reset')).waitFor();
+
+      // A tap on the trend names a period and its balance.
+      const chart = await visible(page.getByTestId('trend-chart')).boundingBox();
+      await page.mouse.click(chart.x + chart.width - 2, chart.y + chart.height / 2);
+      await waitFor(async () => (await seenText(page, 'trend-period-date')) !== 'Select a point', 'a period picked on the trend');
+      await visible(page.getByTestId('trend-dot')).waitFor();
+
+      await visible(page.getByTestId('breakdown-card')).scrollIntoViewIfNeeded();
+      await visible(page.getByTestId(`breakdown-chip-${food}`)).click();
+      await expectText(page, 'donut-label', 'Food 25%');
+      await visible(page.getByText('View Transactions', { exact: true })).click();
+      await waitFor(async () => (await currentRouteName(page)) === 'Screen_FilteredTransactions', 'the filtered transactions');
+      const params = await page.evaluate(() => globalThis.__talmirTest.currentRoute().params);
+      if (JSON.stringify(params.categoryIDs) !== JSON.stringify([food]) || params.transactionType !== 'expense') {
+        throw new Error(`the filtered list was opened with ${JSON.stringify(params)}`);
+      }
+    },
+  },
+  photographedStory('the Report cards in the dark scheme', { colorScheme: 'dark' }),
+  photographedStory('the Report cards in Arabic', { arabic: true }),
+];
