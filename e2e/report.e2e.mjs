@@ -21,9 +21,9 @@ async function seedHistory(page) {
     const hooks = globalThis.__talmirTest;
     const [wallet] = hooks.createObjects('Wallet', [{ name: 'Cash', type: 'wallet', currencyCode: 'USD', initialAmount: 2000, currentAmount: 5000, order: 0 }]);
     const [salary, food, rent] = hooks.createObjects('TransactionCategory', [
-      { name: 'Salary', type: 'income', icon: 'money', color: 'green', order: 0 },
-      { name: 'Food', type: 'expense', icon: 'food', color: 'orange', order: 1 },
-      { name: 'Rent', type: 'expense', icon: 'home', color: 'blue', order: 2 },
+      { name: 'Salary', type: 'income', icon: 'coinStack', color: 'green', order: 0 },
+      { name: 'Food', type: 'expense', icon: 'pizza', color: 'orange', order: 1 },
+      { name: 'Rent', type: 'expense', icon: 'house', color: 'blue', order: 2 },
     ]);
     const today = new Date();
     const day = (monthsBack, date) => new Date(today.getFullYear(), today.getMonth() - monthsBack, date, 9).toISOString();
@@ -45,7 +45,7 @@ async function seedHistory(page) {
 }
 
 async function openReport(page) {
-  await visible(page.getByText('Report', { exact: true })).click();
+  await page.evaluate(() => globalThis.__talmirTest.navigate('Report'));
   await visible(page.getByTestId('report-caption')).waitFor();
   await waitForStillness(page);
 }
@@ -100,6 +100,8 @@ export const tests = [
       await visible(page.getByTestId('report-reset')).waitFor();
 
       // A tap on the trend names a period and its balance.
+      await visible(page.getByTestId('trend-chart')).scrollIntoViewIfNeeded();
+      await waitForStillness(page);
       const chart = await visible(page.getByTestId('trend-chart')).boundingBox();
       await page.mouse.click(chart.x + chart.width - 2, chart.y + chart.height / 2);
       await waitFor(async () => (await seenText(page, 'trend-period-date')) !== 'Select a point', 'a period picked on the trend');

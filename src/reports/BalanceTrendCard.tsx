@@ -27,6 +27,8 @@ const AnimatedLine = Animated.createAnimatedComponent(Line);
 // How far down the marker line reaches, and where the area's gradient starts and fades out.
 const MARKER_BOTTOM = 160;
 const GRADIENT_FROM = 50;
+// The sign stays before its amount in right-to-left pages too.
+const LEFT_TO_RIGHT = '\u202A';
 
 export interface BalanceTrendCardProps {
   manipulationsObject: ReportWindow;
@@ -197,10 +199,10 @@ export function BalanceTrendLineGraph({ periods, startingIndex, formatSliceDate,
             </Text>
             <View>
               <Text styleSets="text-right" style={{ color: ColorSets.green[50] }} testID="trend-period-income">
-                {`+ ${amount(showTooltip ? selectedPeriod.income : 0)}`}
+                {`${LEFT_TO_RIGHT}+ ${amount(showTooltip ? selectedPeriod.income : 0)}`}
               </Text>
               <Text styleSets="text-right" style={{ color: ColorSets.red[50] }} testID="trend-period-expense">
-                {`- ${amount(showTooltip ? selectedPeriod.expense : 0)}`}
+                {`${LEFT_TO_RIGHT}- ${amount(showTooltip ? selectedPeriod.expense : 0)}`}
               </Text>
             </View>
           </View>

@@ -138,7 +138,7 @@ function CategoryDistributionPieChartPage({ categoryBreakdownObject: distributio
             ]}
           >
             <IconComponent iconKey="categories" iconSize="xs" borderless iconColor={selectedItem === null ? '#FFFFFF' : theme.colors.text} />
-            <Text numberOfLines={1} styleSets={['body-200', 'semi-bold']} style={selectedItem === null ? styles.whiteText : undefined}>
+            <Text numberOfLines={1} styleSets={['body-200', 'semi-bold']} style={[styles.chipText, selectedItem === null ? styles.whiteText : undefined]}>
               {get('allCategories')}
             </Text>
           </View>
@@ -171,7 +171,9 @@ function CategoryDistributionPieChartPage({ categoryBreakdownObject: distributio
           );
         })}
       </ScrollView>
-      <Button title={get('viewTransactions')} styleSets={['flex', 'btn-outline', 'lg']} onPress={viewTransactions} testID="breakdown-view-transactions" />
+      <View style={styles.buttonRow}>
+        <Button title={get('viewTransactions')} styleSets={['flex', 'btn-outline', 'lg']} onPress={viewTransactions} testID="breakdown-view-transactions" />
+      </View>
     </Animated.View>
   );
 }
@@ -274,8 +276,11 @@ const styles = StyleSheet.create({
   centre: { width: 144, height: 144, borderRadius: 72, borderWidth: 1, alignItems: 'center', justifyContent: 'center', padding: 12, gap: 2 },
   chips: { gap: 8, alignItems: 'center' },
   allChip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 100, paddingHorizontal: 14, height: 44 },
+  // Right-to-left texts stand at the start of their line's cross axis; the chip centres its own.
+  chipText: { alignSelf: 'center', flexShrink: 1 },
   whiteText: { color: '#FFFFFF' },
   chip: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonRow: { flexDirection: 'row' },
   others: { gap: 8, paddingVertical: 4 },
   otherRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   otherName: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -44,7 +44,7 @@ export function Report() {
         <View testID="report-summary-card">
         <CardWrapper containerStyle={styles.card}>
           <View style={styles.header}>
-            <Text styleSets="subheading-300" numberOfLines={1} style={styles.shrink}>
+            <Text styleSets="subheading-300" numberOfLines={1} style={styles.title}>
               {get('summaryTC')}
             </Text>
             <IconComponent iconKey="delta" iconSize={16} borderless iconColor={theme.colors.textSecondary} />
@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   captionText: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   shrink: { flexShrink: 1 },
+  title: { flex: 1 },
   column: { paddingHorizontal: 16, gap: 8, paddingBottom: 72 },
   card: { padding: 16, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 4 },

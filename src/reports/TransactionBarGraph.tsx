@@ -193,7 +193,8 @@ const styles = StyleSheet.create({
   card: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   headerLabel: { flex: 1 },
-  chart: { marginTop: 24, height: 240, borderRadius: 16, flexDirection: 'row', gap: 8, overflow: 'hidden' },
+  // Time runs left to right in every language, as on the balance trend.
+  chart: { marginTop: 24, height: 240, borderRadius: 16, flexDirection: 'row', direction: 'ltr', gap: 8, overflow: 'hidden' },
   column: { flex: 1 },
   columnPress: { flex: 1, gap: 16 },
   zone: { flex: 1, gap: 4, alignItems: 'center' },
