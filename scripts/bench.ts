@@ -16,6 +16,10 @@ import { openDatabase } from '@/ledger/database/openDatabase';
 import type { Results } from '@/ledger/database/collections';
 import { SqliteStorage } from '@/ledger/database/storage/SqliteStorage';
 import { Category, Transaction, Wallet, testSchema } from '@/ledger/database/testSchema';
+import { MemoryStorage } from '@/ledger/database';
+import { LEDGER_SCHEMA_VERSION, LedgerSchema } from '@/ledger/model/LedgerSchema';
+import { benchReportWindows, type ReportWindowBenchRow } from '@/reports/benchmark/benchReportWindows';
+import { writeReportFixture } from '@/reports/benchmark/reportFixture';
 
 export interface BenchmarkSize {
   transactions: number;
@@ -474,10 +478,37 @@ export function formatTargets(checks: TargetCheck[]): string {
   return ['| target | measured | met |', '|---|---:|:---:|', ...checks.map((c) => `| ${c.target} | ${c.measured} | ${c.met ? 'yes' : 'NO'} |`)].join('\n');
 }
 
+/** The report's window data over the ledger's own schema: written in random date order, as a restored backup can be. */
+export async function runReportBenchmark(transactions: number): Promise<ReportWindowBenchRow[]> {
+  // A fresh store needs no migration; the ledger's model index would bring the app's screens along.
+  const db = await openDatabase({ schema: LedgerSchema, schemaVersion: LEDGER_SCHEMA_VERSION, storage: new MemoryStorage() });
+  try {
+    writeReportFixture(db, { transactions, wallets: 20, categories: 40, days: 1095, start: new Date(2023, 0, 1), chronological: false });
+    return benchReportWindows(db, new Date(2025, 5, 18, 12), 'USD');
+  } finally {
+    await db.close();
+  }
+}
+
+export function formatReportTable(rows: ReportWindowBenchRow[]): string {
+  const ms = (v: number) => `${v.toFixed(2)} ms`;
+  return [
+    '| report window (columns, totals, trend, both distributions) | ours (first) | ours | better-sqlite3 | plain loop | ours ÷ plain | ours < 100 ms |',
+    '|---|---:|---:|---:|---:|---:|:---:|',
+    ...rows.map((r) => `| ${r.window} | ${ms(r.oursFirst)} | ${ms(r.ours)} | ${ms(r.sqlite)} | ${ms(r.plain)} | ${(r.ours / r.plain).toFixed(2)} | ${r.ours < 100 ? 'yes' : 'NO'} |`),
+  ].join('\n');
+}
+
 if (require.main === module) {
   (async () => {
-    // BENCH_SIZES=100000 runs one size only, for a quicker look.
+    // BENCH_SIZES=100000 runs one size only, for a quicker look; BENCH_PARTS=report only the report's windows.
     const sizes = process.env.BENCH_SIZES ? process.env.BENCH_SIZES.split(',').map(Number) : [100_000, 300_000];
+    const parts = process.env.BENCH_PARTS ? process.env.BENCH_PARTS.split(',') : ['database', 'report'];
+    if (parts.includes('report')) {
+      console.log('\n### Report windows over 100,000 transactions, 20 wallets, 40 categories\n');
+      console.log(formatReportTable(await runReportBenchmark(100_000)));
+    }
+    if (!parts.includes('database')) return;
     for (const transactions of sizes) {
       const rows = await runBenchmark({ transactions, wallets: 20, categories: 40, repeats: 15 });
       console.log(`\n### ${transactions.toLocaleString('en')} transactions\n`);
