@@ -212,7 +212,7 @@ export function BalanceTrendLineGraph({ periods, startingIndex, formatSliceDate,
   );
 }
 
-interface VerticalLineProps {
+export interface VerticalLineProps {
   color: string;
   /** The distance between periods: the chart's mapping from a period to its place is `index × step`. */
   step: number;
@@ -222,7 +222,7 @@ interface VerticalLineProps {
 }
 
 /** The marker of the window's first period, sliding in from the oldest one. */
-function VerticalLine({ color, step, xConstant, reduced }: VerticalLineProps) {
+export function VerticalLine({ color, step, xConstant, reduced }: VerticalLineProps) {
   const progress = useSharedValue(reduced ? xConstant : 0);
   const stepValue = useSharedValue(step);
   useEffect(() => {
@@ -239,7 +239,7 @@ function VerticalLine({ color, step, xConstant, reduced }: VerticalLineProps) {
 }
 
 /** The dot on the tapped period's balance. */
-function ToolTip({ x, y }: { x: number; y: number }) {
+export function ToolTip({ x, y }: { x: number; y: number }) {
   return <Circle cx={x} cy={y} r={6} fill={ColorSets.blue[50]} testID="trend-dot" />;
 }
 

@@ -5,7 +5,7 @@ import Animated, { type EntryExitAnimationFunction, SlideInLeft, SlideInRight, S
 import Svg, { G, Path } from 'react-native-svg';
 
 import { numericalToSymbolDecoratedAmount, TransactionType, useAppSelector } from '@/ledger';
-import { useTranslation } from '@/localisation';
+import { type Translate, useTranslation } from '@/localisation';
 import {
   AnimatedExpandingView,
   AnimatedScale,
@@ -26,6 +26,14 @@ import type { ReportWindow } from './Manipulations';
 import { useSelectedCategories } from './useSelectedCategories';
 
 type PageType = typeof TransactionType.EXPENSE | typeof TransactionType.INCOME;
+
+/** The card's two tabs, Expense first; a type's tab index is its place here. */
+export function IncomeExpenseTabs(translate: Translate): { type: PageType; name: string }[] {
+  return [
+    { type: TransactionType.EXPENSE, name: translate('expense') },
+    { type: TransactionType.INCOME, name: translate('income') },
+  ];
+}
 
 export interface CategoriesBreakdownPieChartCardProps {
   totalExpense: number;
@@ -48,10 +56,11 @@ export function CategoriesBreakdownPieChartCard({
   const theme = useAppTheme();
   const reduced = useProfileSetting('disableAnimations') === true;
   const [tabIndex, setTabIndex] = useState(0);
-  const expensePage = tabIndex === 0;
+  const tabs = IncomeExpenseTabs(get);
+  const expensePage = tabs[tabIndex].type === TransactionType.EXPENSE;
   return (
     <CardWrapper containerStyle={styles.card}>
-      <InlineTabs tabNames={[get('expense'), get('income')]} initialIndex={tabIndex} onSelectIndex={setTabIndex} showBorder={theme.dark} containerStyle={styles.tabs} />
+      <InlineTabs tabNames={tabs.map((tab) => tab.name)} initialIndex={tabIndex} onSelectIndex={setTabIndex} showBorder={theme.dark} containerStyle={styles.tabs} />
       <View style={styles.pages}>
         {/* One page at a time: a page starts afresh each time its tab is picked. */}
         <CategoryDistributionPieChartPage
@@ -59,7 +68,7 @@ export function CategoriesBreakdownPieChartCard({
           categoryBreakdownObject={expensePage ? expenseCategoryBreakdown : incomeCategoryBreakdown}
           total={expensePage ? totalExpense : totalIncome}
           manipulationsObject={manipulationsObject}
-          transactionType={expensePage ? TransactionType.EXPENSE : TransactionType.INCOME}
+          transactionType={tabs[tabIndex].type}
           entering={reduced ? undefined : expensePage ? SlideInLeft : SlideInRight}
           exiting={reduced ? undefined : expensePage ? SlideOutLeft : SlideOutRight}
         />
@@ -68,7 +77,7 @@ export function CategoriesBreakdownPieChartCard({
   );
 }
 
-interface CategoryDistributionPieChartPageProps {
+export interface CategoryDistributionPieChartPageProps {
   categoryBreakdownObject: CategoryDistributionItem[];
   total: number;
   manipulationsObject: ReportWindow;
@@ -81,7 +90,7 @@ function sameItem(a: CategoryDistributionItem, b: CategoryDistributionItem) {
   return a.label === b.label && a.color === b.color && a.categories.length === b.categories.length;
 }
 
-function CategoryDistributionPieChartPage({ categoryBreakdownObject: distribution, total, manipulationsObject, transactionType, entering, exiting }: CategoryDistributionPieChartPageProps) {
+export function CategoryDistributionPieChartPage({ categoryBreakdownObject: distribution, total, manipulationsObject, transactionType, entering, exiting }: CategoryDistributionPieChartPageProps) {
   const { get } = useTranslation();
   const theme = useAppTheme();
   const navigation = useNavigation();
@@ -178,7 +187,7 @@ function CategoryDistributionPieChartPage({ categoryBreakdownObject: distributio
   );
 }
 
-interface CategoryDistributionPieChartProps {
+export interface CategoryDistributionPieChartProps {
   selectedCategoriesIdx: number;
   categoryDistribution: CategoryDistributionItem[];
   percentage: number;
@@ -186,7 +195,7 @@ interface CategoryDistributionPieChartProps {
 }
 
 /** The ring of the distribution with the picked item's name and total in its centre. */
-function CategoryDistributionPieChart({ selectedCategoriesIdx, categoryDistribution, percentage, total }: CategoryDistributionPieChartProps) {
+export function CategoryDistributionPieChart({ selectedCategoriesIdx, categoryDistribution, percentage, total }: CategoryDistributionPieChartProps) {
   const { get } = useTranslation();
   const theme = useAppTheme();
   const mainCurrency = useAppSelector((state) => state.profile.mainCurrency);
@@ -223,7 +232,7 @@ function CategoryDistributionPieChart({ selectedCategoriesIdx, categoryDistribut
   );
 }
 
-function CategorySlice({ slice, selected, insetColor }: { slice: DonutSlice; selected: boolean; insetColor?: string }) {
+export function CategorySlice({ slice, selected, insetColor }: { slice: DonutSlice; selected: boolean; insetColor?: string }) {
   const theme = useAppTheme();
   return (
     <Path
@@ -238,7 +247,7 @@ function CategorySlice({ slice, selected, insetColor }: { slice: DonutSlice; sel
 }
 
 /** The member categories of a picked Others slice, each with its share and total. */
-function OthersBreakdownSection({ categoryDistributionItem, total }: { categoryDistributionItem: CategoryDistributionItem; total: number }) {
+export function OthersBreakdownSection({ categoryDistributionItem, total }: { categoryDistributionItem: CategoryDistributionItem; total: number }) {
   const mainCurrency = useAppSelector((state) => state.profile.mainCurrency);
   if (categoryDistributionItem.categories.length <= 1) return null;
   return (

@@ -66,3 +66,20 @@ export {
 } from './createCategoryDistribution';
 export { useCategoriesBreakdownObject, type CategoriesBreakdownObject } from './useCategoriesBreakdownObject';
 export { useSelectedCategories, type SelectedCategories } from './useSelectedCategories';
+
+export { ReportSpecifiedTransactionSummary, type ReportSpecifiedTransactionSummaryProps } from './ReportSpecifiedTransactionSummary';
+export { TransactionBarGraph, TransactionBarGraphColumn, type TransactionBarGraphProps } from './TransactionBarGraph';
+export { BalanceTrendCard, BalanceTrendLineGraph, ToolTip, VerticalLine, type BalanceTrendCardProps, type BalanceTrendLineGraphProps } from './BalanceTrendCard';
+export { useSVReactionState } from './useSVReactionState';
+export {
+  CategoriesBreakdownPieChartCard,
+  CategoryDistributionPieChart,
+  CategoryDistributionPieChartPage,
+  CategorySlice,
+  IncomeExpenseTabs,
+  OthersBreakdownSection,
+  type CategoriesBreakdownPieChartCardProps,
+} from './CategoriesBreakdownPieChartCard';
+export { PLACEHOLDER_DISTRIBUTION } from './donutFigures';
+export { ReportGroupBottomSheetSelector, type ReportGroupBottomSheetSelectorProps } from './ReportGroupBottomSheetSelector';
+export { Report, ScreenName as ReportScreenName, ScreenSettings as ReportScreenSettings } from './Report';
