@@ -81,7 +81,7 @@ test('pressing another tab shows it; the tab bar keeps the add button between Tr
   expect(order).toEqual(['tab-Home', 'tab-Transactions', 'add-transaction-button', 'tab-Report', 'tab-Me']);
   expect(bar).toBeTruthy();
   fireEvent.press(screen.getByTestId('tab-Report'));
-  expect(await screen.findByTestId('placeholder-Report')).toBeTruthy();
+  expect(await screen.findByTestId('report-caption')).toBeTruthy();
 });
 
 test('answering the wallet request on the tab host keeps the tab the user was on', async () => {
