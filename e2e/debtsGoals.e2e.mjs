@@ -4,7 +4,21 @@
 // marked completed. Every screen is photographed in light, dark and Arabic.
 import { join } from 'node:path';
 
-import { currentRouteName, plainText, seedProfile, storedObjects, visible, waitFor, waitForHooks, waitForStillness } from './seed.mjs';
+import {
+  addWallet,
+  currentRouteName,
+  navigate,
+  onRoute,
+  plainText,
+  routeParams,
+  seedProfile,
+  storedObjects,
+  typeAmount,
+  visible,
+  waitFor,
+  waitForHooks,
+  waitForStillness,
+} from './seed.mjs';
 
 async function shoot(page, artifacts, name) {
   await waitForStillness(page);
@@ -16,37 +30,11 @@ async function waitForApp(page) {
   await waitFor(() => currentRouteName(page), 'the first route', 30000);
 }
 
-const navigate = (page, name, params) => page.evaluate(([n, p]) => globalThis.__talmirTest.navigate(n, p), [name, params]);
-const onRoute = (page, name) => waitFor(async () => (await currentRouteName(page)) === name, `the route ${name}`);
-const routeParams = (page) => page.evaluate(() => globalThis.__talmirTest.currentRoute().params);
-
 async function expectText(page, testID, expected) {
   const read = async () => plainText(visible(page.getByTestId(testID)));
   await waitFor(async () => (await read()) === expected, `${testID} to read ${expected}`).catch(async () => {
     throw new Error(`${testID} reads ${JSON.stringify(await read())}, not ${JSON.stringify(expected)}`);
   });
-}
-
-/** Presses an amount field and types the keys on its keypad, from a cleared start. */
-async function typeAmount(page, fieldTestID, keys) {
-  // The field sheets mount 200 ms after their screen; a press before that opens nothing.
-  await page.waitForTimeout(300);
-  await visible(page.getByTestId(fieldTestID)).click();
-  await visible(page.getByLabel('✓', { exact: true })).waitFor();
-  await waitForStillness(page);
-  for (const key of ['AC', ...keys, '✓']) await visible(page.getByLabel(key, { exact: true })).click();
-  await page.getByLabel('✓', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
-  await waitForStillness(page);
-}
-
-async function addWallet(page, name, keys) {
-  await navigate(page, 'Form_Wallet', undefined);
-  await visible(page.getByTestId('wallet-name')).fill(name);
-  await typeAmount(page, 'wallet-opening-balance', keys);
-  await visible(page.getByTestId('app-bar')).waitFor();
-  await page.getByText('Save Wallet', { exact: true }).filter({ visible: true }).click();
-  await onRoute(page, 'Screen_WalletDetails');
-  return (await routeParams(page)).walletID;
 }
 
 async function walletAmount(page, id) {

@@ -131,3 +131,31 @@ export async function restartInLanguage(page, languageCode) {
   await waitForApp(page);
   if (languageCode === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl');
 }
+
+/** Opens a route through the browser-test hooks. */
+export const navigate = (page, name, params) => page.evaluate(([n, p]) => globalThis.__talmirTest.navigate(n, p), [name, params]);
+export const onRoute = (page, name) => waitFor(async () => (await currentRouteName(page)) === name, `the route ${name}`);
+export const routeParams = (page) => page.evaluate(() => globalThis.__talmirTest.currentRoute().params);
+
+/** Presses an amount field and types the keys on its keypad, from a cleared start. */
+export async function typeAmount(page, fieldTestID, keys) {
+  // The field sheets mount 200 ms after their screen; a press before that opens nothing.
+  await page.waitForTimeout(300);
+  await visible(page.getByTestId(fieldTestID)).click();
+  await visible(page.getByLabel('✓', { exact: true })).waitFor();
+  await waitForStillness(page);
+  for (const key of ['AC', ...keys, '✓']) await visible(page.getByLabel(key, { exact: true })).click();
+  await page.getByLabel('✓', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
+  await waitForStillness(page);
+}
+
+/** Adds a wallet with its opening balance through the wallet form; answers its id. */
+export async function addWallet(page, name, keys) {
+  await navigate(page, 'Form_Wallet', undefined);
+  await visible(page.getByTestId('wallet-name')).fill(name);
+  await typeAmount(page, 'wallet-opening-balance', keys);
+  await visible(page.getByTestId('app-bar')).waitFor();
+  await page.getByText('Save Wallet', { exact: true }).filter({ visible: true }).click();
+  await onRoute(page, 'Screen_WalletDetails');
+  return (await routeParams(page)).walletID;
+}
