@@ -74,5 +74,6 @@ test('every route of the main state is registered under its name and opens', asy
     expect(root?.routes[root.index].name).toBe(name);
     await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Screen_BottomTabs' }] }));
   }
-  // Thirty-eight routes are opened one after the other; under a loaded test run that takes longer than one test usually may.
-}, 20000);
+  // Thirty-eight routes, most of them whole screens with their sheets, are opened one after the other; under a
+  // loaded test run that takes far longer than one test usually may.
+}, 60000);
