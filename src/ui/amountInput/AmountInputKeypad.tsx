@@ -8,7 +8,10 @@ export interface AmountInputKeypadProps {
   onKeyPress: (value: string) => void;
 }
 
-/** The 5 × 4 calculator keys; drawn again only when the key callback changes. */
+/**
+ * The 5 × 4 calculator keys; drawn again only when the key callback changes. Like a phone's number
+ * pad the rows read left to right in every language, right-to-left ones included.
+ */
 function AmountInputKeypadComponent({ onKeyPress }: AmountInputKeypadProps) {
   return (
     <View style={styles.column}>
@@ -26,6 +29,6 @@ function AmountInputKeypadComponent({ onKeyPress }: AmountInputKeypadProps) {
 export const AmountInputKeypad = memo(AmountInputKeypadComponent);
 
 const styles = StyleSheet.create({
-  column: { flex: 1, paddingVertical: 8, gap: 8 },
+  column: { flex: 1, paddingVertical: 8, gap: 8, direction: 'ltr' },
   row: { flex: 1, flexDirection: 'row', gap: 8 },
 });

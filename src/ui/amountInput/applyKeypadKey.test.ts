@@ -87,6 +87,20 @@ describe('the key table', () => {
     expect(type('5+', ['=', 'AC'])).toEqual({ expression: '0', valid: false });
   });
 
+  test.each<[start: string, keys: string[], expression: string]>([
+    // 12345678901234567 would be stored as 12345678901234568: the sixteenth digit is refused.
+    ['0', '12345678901234567'.split(''), '123,456,789,012,345'],
+    ['1,234,567,890,123.4', ['5', '6'], '1,234,567,890,123.45'],
+    ['999,999,999,999,999', ['.', '5'], '999,999,999,999,999.'],
+    // Leading zeros of a fraction hold no digit of the value.
+    ['0.0', ['1'], '0.01'],
+    // Each number of an expression has its own fifteen digits.
+    ['999,999,999,999,999', ['+', '1', '2'], '999,999,999,999,999+12'],
+    ['999,999,999,999,999', ['DEL', '8'], '999,999,999,999,998'],
+  ])('on %p, %j gives %p: a number takes at most fifteen significant digits', (start, keys, expression) => {
+    expect(type(start, keys).expression).toBe(expression);
+  });
+
   test('a digit straight after opening on a stored amount changes nothing', () => {
     expect(type(initialKeypadState(`${LTR}12.50`).expression, ['7']).expression).toBe('12.50');
   });

@@ -36,9 +36,18 @@ function finiteValueOf(expression: string): number | undefined {
   return value !== undefined && Number.isFinite(value) ? value : undefined;
 }
 
+/** A double holds 15 significant decimal digits; a longer amount would change as it is stored. */
+export const MAX_SIGNIFICANT_DIGITS = 15;
+
+function significantDigits(number: string): number {
+  return number.replace(/[^0-9]/g, '').replace(/^0+/, '').length;
+}
+
 function applyDigit(expression: string, digit: string): string {
   if (digit === '0' && getLastFormattedNumber(expression).lastFormattedNumber === '0') return expression;
-  return decorateExpression(removeLastZeroInExpression(expression) + digit);
+  const typed = decorateExpression(removeLastZeroInExpression(expression) + digit);
+  const { lastFormattedNumber } = getLastFormattedNumber(typed);
+  return significantDigits(lastFormattedNumber) > MAX_SIGNIFICANT_DIGITS ? expression : typed;
 }
 
 function applyOperation(expression: string, operation: string): string {
