@@ -1,9 +1,19 @@
 // The frame in the browser: the tab's title, the splash while the store opens,
-// bold headings in scripts Outfit lacks, the tab bar's shadow, and the mouse wheel
-// over sideways strips.
+// bold headings in scripts Outfit lacks, the tab bar's shadow, the mouse wheel
+// over sideways strips, Escape over sheets and dialogs, and the keypad.
 import { join } from 'node:path';
 
-import { openConfirmationOverTabs, seedProfile, visible, waitFor, waitForApp, waitForHooks, waitForStillness } from './seed.mjs';
+import {
+  currentRouteName,
+  openConfirmationOverTabs,
+  plainText,
+  seedProfile,
+  visible,
+  waitFor,
+  waitForApp,
+  waitForHooks,
+  waitForStillness,
+} from './seed.mjs';
 
 const ROUTE_NAME = /(^|\W)(Screen|Modal|Form|Selector)_|^(Home|Transactions|Report|Me)$/;
 
@@ -209,4 +219,106 @@ export const tests = [
       await page.screenshot({ path: join(artifacts, `frame-wallet-page-${language}-${scheme}-wheeled.png`) });
     },
   })),
+  {
+    name: 'Escape closes the currency sheet from its search field, and a close asked for while a sheet slides in is kept',
+    async run({ page, context, url }) {
+      await seedProfile(context, {});
+      await page.goto(url);
+      await waitForApp(page);
+      await page.evaluate(() => globalThis.__talmirTest.navigate('Form_Wallet'));
+      const field = visible(page.getByTestId('wallet-currency'));
+      await field.waitFor({ timeout: 10000 });
+      await waitForStillness(page);
+      const search = page.getByTestId('currency-search');
+
+      await field.click();
+      await search.waitFor();
+      await waitForStillness(page);
+      await search.fill('eu');
+      await page.getByText('Moldovan Leu', { exact: true }).waitFor();
+      if (!(await search.evaluate((element) => element === document.activeElement))) throw new Error('the search field lost its focus');
+      await page.keyboard.press('Escape');
+      await search.waitFor({ state: 'hidden', timeout: 3000 });
+
+      // Straight after the tap the sheet is still on its way up: Escape at once, the backdrop as soon as it is there.
+      const backdropArrived = () =>
+        page.waitForFunction(
+          () => {
+            const under = document.elementFromPoint(200, 40);
+            return under?.style.backgroundColor === 'rgb(0, 0, 0)' && Number(getComputedStyle(under).opacity) < 0.5;
+          },
+          undefined,
+          { polling: 'raf', timeout: 3000 },
+        );
+      // One sheet of a fixed height, one that takes its content's height.
+      const sheets = [
+        ['the currency sheet', field, search],
+        ['the type sheet', visible(page.getByTestId('wallet-type')), page.getByText('Select Wallet Type', { exact: true })],
+      ];
+      for (const [sheet, opener, inSheet] of sheets) {
+        for (const [how, ask] of [
+          ['Escape', () => page.keyboard.press('Escape')],
+          ['a backdrop tap', async () => (await backdropArrived(), page.mouse.click(200, 40))],
+        ]) {
+          await waitForStillness(page);
+          await opener.click();
+          await inSheet.waitFor({ state: 'attached' });
+          await ask();
+          await inSheet.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => {
+            throw new Error(`${how} while ${sheet} slid in was dropped`);
+          });
+        }
+      }
+      if ((await currentRouteName(page)) !== 'Form_Wallet') throw new Error('closing the sheet also left the form');
+    },
+  },
+  {
+    name: 'Escape closes the top dialog as a tap on its dimmed layer does, without an answer',
+    async run({ page, context, url }) {
+      await seedProfile(context, {});
+      await page.goto(url);
+      await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+      await waitForHooks(page);
+      await openConfirmationOverTabs(page);
+      await waitForStillness(page);
+      await page.keyboard.press('Escape');
+      await page.getByText('Do you want to remove Food?').waitFor({ state: 'hidden', timeout: 3000 });
+      const params = await page.evaluate(() => globalThis.__talmirTest.rootRouteParams('Screen_BottomTabs'));
+      if (params && 'e2e_answer' in params) throw new Error(`Escape answered the dialog: ${JSON.stringify(params)}`);
+      if ((await currentRouteName(page)) === 'Modal_Confirmation') throw new Error('the dialog is still the current route');
+      // With nothing open, Escape does nothing more.
+      await page.keyboard.press('Escape');
+      if (!(await page.getByTestId('tab-bar').isVisible())) throw new Error('Escape with no dialog left the tabs');
+    },
+  },
+  {
+    name: 'the keypad keeps its rows left to right in Arabic and refuses a sixteenth significant digit',
+    async run({ page, context, url, artifacts }) {
+      await seedProfile(context, { languageCode: 'ar' });
+      await page.goto(url);
+      await waitForApp(page);
+      await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+      await page.evaluate(() => globalThis.__talmirTest.navigate('Form_Wallet'));
+      const balance = visible(page.getByTestId('wallet-opening-balance'));
+      await balance.waitFor({ timeout: 10000 });
+      await waitForStillness(page);
+      await balance.click();
+      const key = (label) => visible(page.getByLabel(label, { exact: true }));
+      await key('✓').waitFor();
+      await waitForStillness(page);
+      const rows = [['AC', '÷', '×', 'DEL'], ['7', '8', '9', '( )'], ['.', '0', '=', '✓']];
+      for (const row of rows) {
+        const xs = [];
+        for (const label of row) xs.push((await key(label).boundingBox()).x);
+        if (xs.some((x, at) => at > 0 && x <= xs[at - 1])) throw new Error(`the row ${row.join(' ')} does not read left to right: ${xs.join(', ')}`);
+      }
+      for (const digit of '12345678901234567') await key(digit).click();
+      const display = visible(page.getByTestId('amount-display'));
+      const shown = await plainText(display);
+      if (!shown.includes('123,456,789,012,345') || shown.includes('123,456,789,012,3456')) {
+        throw new Error(`the display shows ${shown}`);
+      }
+      await page.screenshot({ path: join(artifacts, 'frame-keypad-ar.png') });
+    },
+  },
 ];

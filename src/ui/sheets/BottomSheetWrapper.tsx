@@ -43,10 +43,6 @@ export interface BottomSheetWrapperProps<T = unknown>
   onChange?: SheetChangeHandler;
 }
 
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior="close" />;
-}
-
 function PresentedBody<T>({ body, data, close }: { body: (props: SheetBodyProps<T>) => ReactNode } & SheetBodyProps<T>) {
   return <>{body({ data, close })}</>;
 }
@@ -77,7 +73,14 @@ export function BottomSheetWrapper<T = unknown>({
   // Each present mounts the body afresh, so it starts from the data it is given.
   const presentCount = useRef(0);
   const { ready } = useArtificialDelay(SHEET_MOUNT_DELAY_MS);
-  const { animationConfigs, onChangeAction } = useBottomSheetCommons(sheetRef, { onChange });
+  const { animationConfigs, onChangeAction, presenting, requestClose } = useBottomSheetCommons(sheetRef, { onChange });
+  // A tap that lands while the sheet slides in is kept for its arrival; the backdrop's own close acts on an open sheet.
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior="close" onPress={requestClose} />
+    ),
+    [requestClose],
+  );
 
   useImperativeHandle(
     ref,
@@ -86,6 +89,7 @@ export function BottomSheetWrapper<T = unknown>({
       present: (data?: T) => {
         if (!sheetRef.current) return;
         presentCount.current += 1;
+        presenting();
         sheetRef.current.present({ serial: presentCount.current, data });
       },
       close: () => sheetRef.current?.close(),
@@ -94,7 +98,7 @@ export function BottomSheetWrapper<T = unknown>({
       expand: () => sheetRef.current?.expand(),
       collapse: () => sheetRef.current?.collapse(),
     }),
-    [],
+    [presenting],
   );
 
   // A picker closes itself after a pick through this, so it needs no reference of its own.

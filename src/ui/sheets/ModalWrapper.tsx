@@ -8,6 +8,8 @@ import { Button } from '@/ui/buttons';
 import { Text } from '@/ui/text';
 import { isRightToLeft, useAppTheme } from '@/ui/theme';
 
+import { useEscapeToClose } from './escapeKey';
+
 export interface ModalWrapperProps {
   children?: ReactNode;
   title?: string;
@@ -22,7 +24,7 @@ export const DIALOG_CARD_MAX_WIDTH = 500;
 const ENTRANCE_OFFSET = 56;
 const ENTRANCE_MS = 300;
 
-/** The centred card of every dialog route, over a dimmed layer that closes it. */
+/** The centred card of every dialog route, over a dimmed layer that closes it (Escape too, in the browser). */
 export function ModalWrapper({
   children,
   title,
@@ -35,6 +37,11 @@ export function ModalWrapper({
   const theme = useAppTheme();
   const navigation = useNavigation();
   const goBack = () => navigation.goBack();
+  // Escape leaves the dialog without an answer, as a tap on the dimmed layer does; a dialog
+  // that another screen has covered is left alone.
+  useEscapeToClose(true, () => {
+    if (navigation.isFocused?.() !== false) goBack();
+  });
 
   const offset = useSharedValue(ENTRANCE_OFFSET);
   useEffect(() => {

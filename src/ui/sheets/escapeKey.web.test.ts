@@ -26,3 +26,17 @@ test('Escape closes only the top open sheet, and nothing once all are closed', (
   expect(closeLower).toHaveBeenCalledTimes(1);
   expect(closeUpper).toHaveBeenCalledTimes(1);
 });
+
+test('Escape reaches the sheet from a focused text field that keeps its key presses to itself', () => {
+  const close = jest.fn();
+  const sheet = renderHook(() => useEscapeToClose(true, close));
+  const field = document.createElement('input');
+  document.body.appendChild(field);
+  field.addEventListener('keydown', (event) => event.stopPropagation());
+  field.focus();
+  field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, isComposing: true }));
+  expect(close).toHaveBeenCalledTimes(1);
+  sheet.unmount();
+  field.remove();
+});
