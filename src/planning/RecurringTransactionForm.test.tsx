@@ -198,12 +198,12 @@ describe('transfers and their rate', () => {
     expect([rt.category?._id, rt.srcWallet?._id, rt.destWallet?._id]).toEqual(['transfer', usd._id, eur._id]);
   });
 
-  test('a rate typed for two currencies and then hidden by a destination of the same currency does not block Done: the transfer is stored at 1', async () => {
+  test('a rate that is no number, typed for two currencies and then hidden by a destination of the same currency does not block Done: the transfer is stored at 1', async () => {
     const { currentRoute } = await openForm();
     await startTransfer(eur);
     pickWallet('recurring-source', usd);
     typeAmount('recurring-amount', '100');
-    typeRate('abc');
+    typeRate('1.2.3');
     pickWallet('recurring-destination', usd2);
     expect(screen.queryByTestId('recurring-rate')).toBeNull();
     done();
