@@ -4,7 +4,7 @@
 // photographed in light, dark and Arabic.
 import { join } from 'node:path';
 
-import { currentRouteName, plainText, restartInLanguage, seedProfile, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
+import { currentRouteName, plainText, seedProfile, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
 
 const plain = (text) => text.replace(/[\u202A\u202C\u200E\u200F]/g, '');
 const seenText = async (page, testID) => plain(await plainText(visible(page.getByTestId(testID))));
@@ -68,8 +68,9 @@ function photographedStory(name, { colorScheme = 'light', arabic = false }) {
       await seedProfile(context, { mainCurrency: 'USD', languageCode: arabic ? 'ar' : 'en' });
       await page.goto(url);
       await waitForApp(page);
+      // Seeded in the language of the pictures: a reload straight after the writes could lose them.
+      if (arabic) await page.waitForFunction(() => document.documentElement.dir === 'rtl');
       await seedHistory(page);
-      if (arabic) await restartInLanguage(page, 'ar');
       await page.evaluate(() => globalThis.__talmirTest.navigate('Report'));
       await visible(page.getByTestId('report-caption')).waitFor();
       await waitForStillness(page);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import Animated, { type EntryExitAnimationFunction, SlideInLeft, SlideInRight, SlideOutLeft, SlideOutRight } from 'react-native-reanimated';
 import Svg, { G, Path } from 'react-native-svg';
 
+import { SubcategoryBreakdownSection } from '@/budgets';
 import { numericalToSymbolDecoratedAmount, TransactionType, useAppSelector } from '@/ledger';
 import { type Translate, useTranslation } from '@/localisation';
 import {
@@ -123,6 +124,16 @@ export function CategoryDistributionPieChartPage({ categoryBreakdownObject: dist
   return (
     <Animated.View entering={entering} exiting={exiting} style={styles.page}>
       <CategoryDistributionPieChart selectedCategoriesIdx={selectedIndex} categoryDistribution={distribution} percentage={percentage} total={total} />
+      <AnimatedExpandingView expanded={selectedCategories.length === 1}>
+        {selectedCategories.length === 1 ? (
+          <SubcategoryBreakdownSection
+            category={selectedCategories[0]}
+            startDate={manipulationsObject.startingDate}
+            // The split's end is exclusive; the window's is its last millisecond.
+            endDate={new Date(manipulationsObject.endingDate.getTime() + 1)}
+          />
+        ) : null}
+      </AnimatedExpandingView>
       <AnimatedExpandingView expanded={selectedItem !== null}>
         {selectedItem ? <OthersBreakdownSection categoryDistributionItem={selectedItem} total={total} /> : null}
       </AnimatedExpandingView>
@@ -146,7 +157,7 @@ export function CategoryDistributionPieChartPage({ categoryBreakdownObject: dist
                 : { borderColor: theme.colors.border },
             ]}
           >
-            <IconComponent iconKey="categories" iconSize="xs" borderless iconColor={selectedItem === null ? '#FFFFFF' : theme.colors.text} />
+            <IconComponent iconKey="categories" iconSize="xs" borderless iconColor={selectedItem === null ? '#FFFFFF' : theme.colors.text} containerStyle={styles.chipText} />
             <Text numberOfLines={1} styleSets={['body-200', 'semi-bold']} style={[styles.chipText, selectedItem === null ? styles.whiteText : undefined]}>
               {get('allCategories')}
             </Text>

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import type { AppStore } from '@/ledger';
+import { type AppStore, toggleEnableSubcategories } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { createTestStore, makeCategory, makeDebt, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
+import { createTestStore, makeCategory, makeDebt, makeSubcategory, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
 import { RouteStub } from '@/wallets/testing/RouteStub';
 
 import { Report } from './Report';
@@ -26,9 +26,10 @@ const text = (testID: string) => {
   return (Array.isArray(children) ? children.join('') : String(children)).replace(/\u202A/g, '');
 };
 
-async function openReport(today: Date, profile: object = {}) {
+async function openReport(today: Date, profile: object = {}, subcategories = false) {
   jest.useFakeTimers({ now: today });
   store = (await createTestStore({ mainCurrency: 'USD', disableAnimations: true, ...profile })) as AppStore;
+  if (subcategories) store.dispatch(toggleEnableSubcategories());
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Report" component={Report} />
@@ -212,5 +213,33 @@ describe('the category card', () => {
 
     fireEvent.press(screen.getByTestId('breakdown-view-transactions'));
     expect(JSON.parse((await screen.findByTestId('stub')).props.children.replace('Screen_FilteredTransactions ', '')).categoryIDs).toEqual([]);
+  });
+
+  test('a picked single category shows its split by subcategory for the window; the Others slice does not', async () => {
+    const food = makeCategory(db, { name: 'Food' });
+    const snacks = makeSubcategory(db, food, { name: 'Snacks' });
+    const fun = makeCategory(db, { name: 'Fun' });
+    const tips = makeCategory(db, { name: 'Tips' });
+    const gum = makeCategory(db, { name: 'Gum' });
+    makeTransaction(db, { category: food, subcategory: snacks, amount: 60, dateCreated: june(3) });
+    // The window's last millisecond is inside it.
+    makeTransaction(db, { category: food, amount: 900, dateCreated: new Date(2025, 5, 30, 23, 59, 59, 999) });
+    makeTransaction(db, { category: fun, amount: 20, dateCreated: june(4) });
+    makeTransaction(db, { category: tips, amount: 1, dateCreated: june(4) });
+    makeTransaction(db, { category: gum, amount: 1, dateCreated: june(4) });
+    // Outside the window: not in the split.
+    makeTransaction(db, { category: food, subcategory: snacks, amount: 500, dateCreated: new Date(2025, 6, 1, 0, 0) });
+    await openReport(new Date(2025, 5, 18, 10), {}, true);
+    expect(screen.queryByTestId('subcategory-breakdown')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`breakdown-chip-${food._id}`));
+    const split = within(screen.getByTestId('subcategory-breakdown'));
+    expect(split.getByText('Uncategorized:')).toBeTruthy();
+    expect(split.getByText('Snacks:')).toBeTruthy();
+    expect(split.queryByText(/500/)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('breakdown-chip-others'));
+    expect(screen.queryByTestId('subcategory-breakdown')).toBeNull();
+    expect(screen.getByTestId('others-breakdown')).toBeTruthy();
   });
 });
