@@ -1,0 +1,49 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { DismissibleNote } from '@/ledger';
+
+import { Acknowledgements } from './Acknowledgements';
+import { DebugToolsScreen } from './DebugToolsScreen';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('@/platform/device', () => ({
+  getAppVersion: () => '1.0.0',
+  getBuildSetting: (name: string) =>
+    ({ translatorArabic: 'Amal', translatorItalian: 'Bruno', translatorJapanese: 'Chie', translatorTurkish: 'Deniz' })[name],
+}));
+
+const Stack = createNativeStackNavigator();
+
+/** The screen as the only route of a stack. */
+const asScreen = (component: ComponentType) => (
+  <Stack.Navigator>
+    <Stack.Screen name="Screen" component={component} />
+  </Stack.Navigator>
+);
+
+test('the acknowledgements credit the translators of the app config, language by language in order', async () => {
+  renderWithProviders(asScreen(Acknowledgements));
+  await screen.findByText('Thank You!');
+  const texts = screen.root.findAll((node) => (node.type as unknown) === 'Text').map((node) => [node.props.children].flat().join(''));
+  const start = texts.indexOf('🇲🇦');
+  const credits = texts.slice(start, start + 12);
+  expect(credits).toEqual(['🇲🇦', 'Arabic', 'Amal', '🇮🇹', 'Italian', 'Bruno', '🇯🇵', 'Japanese', 'Chie', '🇹🇷', 'Turkish', 'Deniz']);
+});
+
+test('the debug screen empties the dismissed notes, also when there are none, with a toast each time', async () => {
+  const { store } = renderWithProviders(asScreen(DebugToolsScreen), {
+    profile: { dismissedNotes: { [DismissibleNote.NEW_SUBCATEGORIES]: true } },
+  });
+  fireEvent.press(await screen.findByText('Reset dismissible notes'));
+  expect(store.getState().profile.dismissedNotes).toEqual({});
+  fireEvent.press(screen.getByText('Reset dismissible notes'));
+  expect(store.getState().profile.dismissedNotes).toEqual({});
+  expect((Toast.show as jest.Mock).mock.calls.map(([request]) => [request.text1, request.visibilityTime])).toEqual([
+    ['Reset dismissible notes.', 2000],
+    ['Reset dismissible notes.', 2000],
+  ]);
+});
