@@ -36,6 +36,7 @@ export function BackupAndRestore() {
               title={get('backupOptionButton')}
               headIconName="backup"
               styleSets={BUTTON_SETS}
+              containerStyle={styles.fullWidth}
               onPress={() => ask('info_backup')}
               testID="backup-data"
             />
@@ -49,6 +50,7 @@ export function BackupAndRestore() {
               title={get('restoreOptionButton')}
               headIconName="restore"
               styleSets={BUTTON_SETS}
+              containerStyle={styles.fullWidth}
               onPress={() => ask('info_restore')}
               testID="restore-data"
             />
@@ -59,6 +61,7 @@ export function BackupAndRestore() {
               title={get('exportOptionButton')}
               headIconName="airplane"
               styleSets={BUTTON_SETS}
+              containerStyle={styles.fullWidth}
               onPress={() => ask('info_export_csv')}
               testID="export-csv"
             />
@@ -85,6 +88,7 @@ const styles = StyleSheet.create({
   optionText: { gap: 8 },
   separator: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   line: { flex: 1, height: 1 },
+  fullWidth: { alignSelf: 'stretch' },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(42,43,50,0.75)', alignItems: 'center', justifyContent: 'center' },
 });
 

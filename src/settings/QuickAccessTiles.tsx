@@ -48,7 +48,7 @@ function QuickAccessTile({ index, onPress, label, testID, children }: QuickAcces
             testID={testID ? `${testID}-place` : undefined}
             style={[styles.circle, { backgroundColor: pinned ? accent(theme) : theme.colors.primaryBackground }]}>
             {pinned ? (
-              <Text styleSets={['body-200', 'semi-bold', 'ignore-padding']} style={{ color: Colors['primary-10'] }}>
+              <Text styleSets={['body-200', 'semi-bold', 'ignore-padding', 'text-center']} style={{ color: Colors['primary-10'] }}>
                 {String(index + 1)}
               </Text>
             ) : null}
