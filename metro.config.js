@@ -4,6 +4,9 @@
 // another value, so the hooks of a test build leaked into the next plain export.
 // Every such variable's value is part of the cache key; each set of values
 // keeps its own cached files, and switching between them needs no clearing.
+// The app config (app.json) is written into the code the same way, as the
+// manifest that `expo-constants` reads: it is part of the key too, so a changed
+// `extra` setting reaches the next build.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,6 +16,8 @@ const publicVariables = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
 
-config.cacheVersion = ['e2e-hooks-and-public-variables', ...publicVariables].join('\n');
+const appConfig = JSON.stringify(require('./app.json'));
+
+config.cacheVersion = ['e2e-hooks-and-public-variables', ...publicVariables, appConfig].join('\n');
 
 module.exports = config;
