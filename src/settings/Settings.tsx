@@ -80,6 +80,7 @@ export function Settings() {
           subtitle={get('customizeQuickAccessSubtitle')}
           showBottomBorder
           onPress={() => quickAccessSheet.current?.present()}
+          testID="settings-quick-access"
         />
         <MenuItem
           leftIconKey="person"

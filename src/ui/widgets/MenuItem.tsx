@@ -18,6 +18,7 @@ export interface MenuItemProps {
   RightComponent?: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
   mainContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The list row. */
@@ -33,12 +34,13 @@ export function MenuItem({
   RightComponent,
   contentContainerStyle,
   mainContainerStyle,
+  testID,
 }: MenuItemProps) {
   const theme = useAppTheme();
   const leading = leftIconKey ? <IconComponent iconKey={leftIconKey} borderless /> : (LeftComponent ?? null);
 
   return (
-    <PressableWrapper accessibilityRole="button" onPress={onPress} style={[styles.outer, mainContainerStyle]}>
+    <PressableWrapper accessibilityRole="button" onPress={onPress} style={[styles.outer, mainContainerStyle]} testID={testID}>
       <View
         style={[
           styles.row,
