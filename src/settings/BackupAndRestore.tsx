@@ -18,6 +18,11 @@ function OptionText({ title, body }: { title: string; body: string }) {
   );
 }
 
+/** A card's full-width action. */
+function OptionButton({ title, icon, onPress, testID }: { title: string; icon: string; onPress: () => void; testID: string }) {
+  return <Button title={title} headIconName={icon} styleSets={BUTTON_SETS} containerStyle={styles.fullWidth} onPress={onPress} testID={testID} />;
+}
+
 /** The whole-data backup, its restore and the CSV export; each asks through a dialog that explains it first. */
 export function BackupAndRestore() {
   const { get } = useTranslation();
@@ -32,39 +37,18 @@ export function BackupAndRestore() {
         <View style={[styles.content, { paddingBottom: navBarHeight + 24 }]}>
           <CardWrapper containerStyle={styles.card}>
             <OptionText title={get('backupOptionTitle')} body={get('backupOptionBody')} />
-            <Button
-              title={get('backupOptionButton')}
-              headIconName="backup"
-              styleSets={BUTTON_SETS}
-              containerStyle={styles.fullWidth}
-              onPress={() => ask('info_backup')}
-              testID="backup-data"
-            />
+            <OptionButton title={get('backupOptionButton')} icon="backup" onPress={() => ask('info_backup')} testID="backup-data" />
             <View style={styles.separator}>
               <View style={[styles.line, { backgroundColor: theme.colors.border }]} />
               <Text styleSets={['secondary', 'ignore-padding']}>{get('orUC')}</Text>
               <View style={[styles.line, { backgroundColor: theme.colors.border }]} />
             </View>
             <OptionText title={get('restoreOptionTitle')} body={get('restoreOptionBody')} />
-            <Button
-              title={get('restoreOptionButton')}
-              headIconName="restore"
-              styleSets={BUTTON_SETS}
-              containerStyle={styles.fullWidth}
-              onPress={() => ask('info_restore')}
-              testID="restore-data"
-            />
+            <OptionButton title={get('restoreOptionButton')} icon="restore" onPress={() => ask('info_restore')} testID="restore-data" />
           </CardWrapper>
           <CardWrapper containerStyle={styles.card}>
             <OptionText title={get('exportOptionTitle')} body={get('exportOptionBody')} />
-            <Button
-              title={get('exportOptionButton')}
-              headIconName="airplane"
-              styleSets={BUTTON_SETS}
-              containerStyle={styles.fullWidth}
-              onPress={() => ask('info_export_csv')}
-              testID="export-csv"
-            />
+            <OptionButton title={get('exportOptionButton')} icon="airplane" onPress={() => ask('info_export_csv')} testID="export-csv" />
           </CardWrapper>
         </View>
       </AppBarScreen>
