@@ -1,6 +1,71 @@
-import { createPlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const BudgetDetails = createPlaceholderScreen('BudgetDetails');
+import { Budget, BudgetRecurrence, DatabaseContext } from '@/ledger';
+import { useTranslation } from '@/localisation';
+import { MovementList, useLeaveWhenGone } from '@/planning';
+import type { RootStackParamList } from '@/routes';
+import { AppBarScreen, OptionsWindow, PressableIcon, Text } from '@/ui';
+
+import { BudgetDetailsCard } from './BudgetDetailsCard';
+import { BudgetPreviousSpendingCard } from './BudgetPreviousSpendingCard';
+import { useBudgetDetails } from './useBudgetDetails';
+import { useBudgetTransactions } from './useBudgetTransactions';
+
+/** One budget: its card, its earlier periods, its spending by category and the transactions it counts. */
+export function BudgetDetails() {
+  const { get } = useTranslation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Screen_BudgetDetails'>>();
+  const [budgetID] = useState(params?.budgetID);
+  const budget = DatabaseContext.useObject(Budget, budgetID);
+  const { leave } = useLeaveWhenGone(!budget);
+  // A budget that is gone is never read: the screen is leaving.
+  if (!budget) return <AppBarScreen title={get('budgetDetails')} showBackButton floatingAppBar />;
+  return <BudgetDetailsBody budget={budget} leave={leave} />;
+}
+
+function BudgetDetailsBody({ budget, leave }: { budget: Budget; leave: () => void }) {
+  const { get } = useTranslation();
+  const { optionsExpanded, toggleOptionsExpanded, onScroll, actions, onPressStar } = useBudgetDetails(budget, leave);
+  const { budgetTransactions } = useBudgetTransactions({ budget });
+  const spent = budgetTransactions.sum('amount');
+
+  const tail = (
+    <View style={styles.tail}>
+      <PressableIcon iconKey={budget.starred ? 'starFilled' : 'starOutline'} iconSize="md" onPress={onPressStar} testID="budget-star" />
+      <PressableIcon iconKey="kebab" iconSize="md" onPress={toggleOptionsExpanded} testID="budget-options" />
+    </View>
+  );
+
+  return (
+    <AppBarScreen title={get('budgetDetails')} showBackButton floatingAppBar TailComponent={tail}>
+      <OptionsWindow expanded={optionsExpanded} actions={actions} />
+      <MovementList
+        transactions={budgetTransactions}
+        emptyNote={get('noBudgetTransactions')}
+        onScrollBeginDrag={onScroll}
+        header={
+          <View style={styles.header}>
+            <BudgetDetailsCard budget={budget} totalExpenses={spent} />
+            {budget.recurrence === BudgetRecurrence.ONE_TIME ? null : <BudgetPreviousSpendingCard budget={budget} />}
+            <Text styleSets="subheading-400" style={styles.heading} testID="budget-list-title">
+              {get('allExpenses')}
+            </Text>
+          </View>
+        }
+      />
+    </AppBarScreen>
+  );
+}
+
+export default BudgetDetails;
+
+const styles = StyleSheet.create({
+  tail: { flexDirection: 'row', alignItems: 'center' },
+  header: { paddingHorizontal: 16, paddingTop: 8, gap: 16 },
+  heading: { paddingHorizontal: 4 },
+});
 
 export const ScreenName = 'Screen_BudgetDetails';
 export const ScreenSettings = {

@@ -10,3 +10,13 @@ export {
   type SubcategoryDistributionEntry,
   type SubcategoryTransactionDistributionOptions,
 } from './useSubcategoryTransactionDistribution';
+export { BudgetForm } from './BudgetForm';
+export { MultipleSubcategoryChooser, CategoryRenderItem, type MultipleSubcategoryChooserProps, type CategoryRenderItemProps } from './MultipleSubcategoryChooser';
+export { BudgetDetails } from './BudgetDetails';
+export { BudgetDetailsCard, type BudgetDetailsCardProps } from './BudgetDetailsCard';
+export { BudgetPreviousSpendingCard, type BudgetPreviousSpendingCardProps } from './BudgetPreviousSpendingCard';
+export { Accordion, type AccordionProps } from './Accordion';
+export { BUDGET_STAR_LIMIT } from './budgetWrites';
+export { ManageBudgets } from './ManageBudgets';
+export { BudgetSummaryCard } from './BudgetSummaryCard';
+export { BudgetEstimateGroupBy, calculateTotalProjectedBudget } from './calculateTotalProjectedBudget';

@@ -14,6 +14,8 @@ const noTransactionsPicture = require('@/assets/no-transactions.png');
 export interface MovementListProps {
   /** Newest first. */
   transactions: Results<Transaction>;
+  /** The list each day's net amount is taken over, when the rows are only part of it. */
+  deltaTransactions?: Results<Transaction>;
   /** The summary card and the heading above the rows. */
   header: ReactElement;
   emptyNote: string;
@@ -29,7 +31,7 @@ export interface MovementListProps {
  * above the first row of each day, a tap opens the details sheet and a long
  * press the transaction's own form.
  */
-export function MovementList({ transactions, header, emptyNote, hideDebtBadge = false, onScrollBeginDrag, bottomClearance = 0 }: MovementListProps) {
+export function MovementList({ transactions, deltaTransactions, header, emptyNote, hideDebtBadge = false, onScrollBeginDrag, bottomClearance = 0 }: MovementListProps) {
   const navigation = useNavigation();
   const navBarHeight = useNavBarHeight();
   const detailsSheet = useRef<BottomSheetWrapperRef<TransactionDetailsData>>(null);
@@ -40,7 +42,7 @@ export function MovementList({ transactions, header, emptyNote, hideDebtBadge = 
       return (
         <TransactionListItem
           transaction={item}
-          transactions={transactions}
+          transactions={deltaTransactions ?? transactions}
           showDateHeader={!previous || !dayjs(item.dateCreated).isSame(previous.dateCreated, 'day')}
           showDelta
           hideDebtBadge={hideDebtBadge}
@@ -49,7 +51,7 @@ export function MovementList({ transactions, header, emptyNote, hideDebtBadge = 
         />
       );
     },
-    [transactions, hideDebtBadge, navigation],
+    [transactions, deltaTransactions, hideDebtBadge, navigation],
   );
 
   return (

@@ -27,3 +27,7 @@ export { GOAL_STAR_LIMIT } from './goalWrites';
 export { RecurringTransactionForm } from './RecurringTransactionForm';
 export { ManageRecurringTransactions } from './ManageRecurringTransactions';
 export { RecurringTransactionListItem, type RecurringTransactionListItemProps } from './RecurringTransactionListItem';
+export { useLeaveWhenGone } from './useLeaveWhenGone';
+export { MovementList, type MovementListProps } from './MovementList';
+export { useConfirmations, type ConfirmationTexts } from './useConfirmations';
+export { floatingButtonPlace } from './floatingButtonPlace';
