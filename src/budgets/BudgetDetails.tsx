@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Budget, BudgetRecurrence, DatabaseContext } from '@/ledger';
+import { Budget, BudgetRecurrence, DatabaseContext, useCurrentDate } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { MovementList, useLeaveWhenGone } from '@/planning';
 import type { RootStackParamList } from '@/routes';
@@ -10,6 +10,9 @@ import { AppBarScreen, OptionsWindow, PressableIcon, Text } from '@/ui';
 
 import { BudgetDetailsCard } from './BudgetDetailsCard';
 import { BudgetPreviousSpendingCard } from './BudgetPreviousSpendingCard';
+import { budgetPeriod } from './budgetCounting';
+import { CategoriesBreakdownCard } from './CategoriesBreakdownCard';
+import { useCategoryBreakdown, useCategoryDistribution } from './useCategoryBreakdown';
 import { useBudgetDetails } from './useBudgetDetails';
 import { useBudgetTransactions } from './useBudgetTransactions';
 
@@ -30,6 +33,13 @@ function BudgetDetailsBody({ budget, leave }: { budget: Budget; leave: () => voi
   const { optionsExpanded, toggleOptionsExpanded, onScroll, actions, onPressStar } = useBudgetDetails(budget, leave);
   const { budgetTransactions } = useBudgetTransactions({ budget });
   const spent = budgetTransactions.sum('amount');
+  // The breakdown keeps to the period as it stood when the screen opened; the list above follows the live date.
+  const { currentDate: openedAt } = useCurrentDate(false);
+  const period = budgetPeriod(budget, openedAt);
+  const categoryDistribution = useCategoryDistribution(budget, budgetTransactions, period);
+  const [onlyCategory] = useState(() => (budget.categories.length === 1 ? budget.categories[0] : null));
+  const breakdown = useCategoryBreakdown(onlyCategory, categoryDistribution);
+  const picked = breakdown.selectedCategoryIdx >= 0 ? categoryDistribution[breakdown.selectedCategoryIdx] : undefined;
 
   const tail = (
     <View style={styles.tail}>
@@ -42,15 +52,24 @@ function BudgetDetailsBody({ budget, leave }: { budget: Budget; leave: () => voi
     <AppBarScreen title={get('budgetDetails')} showBackButton floatingAppBar TailComponent={tail}>
       <OptionsWindow expanded={optionsExpanded} actions={actions} />
       <MovementList
-        transactions={budgetTransactions}
+        transactions={picked ? picked.transactions : budgetTransactions}
+        deltaTransactions={budgetTransactions}
         emptyNote={get('noBudgetTransactions')}
         onScrollBeginDrag={onScroll}
         header={
           <View style={styles.header}>
             <BudgetDetailsCard budget={budget} totalExpenses={spent} />
             {budget.recurrence === BudgetRecurrence.ONE_TIME ? null : <BudgetPreviousSpendingCard budget={budget} />}
+            <CategoriesBreakdownCard
+              categoryDistribution={categoryDistribution}
+              {...breakdown}
+              totalExpenses={spent}
+              startDate={period.start}
+              endDate={period.end}
+              currencyCode={budget.currencyCode}
+            />
             <Text styleSets="subheading-400" style={styles.heading} testID="budget-list-title">
-              {get('allExpenses')}
+              {picked ? get('categoryExpenses', picked.category.name) : get('allExpenses')}
             </Text>
           </View>
         }

@@ -20,3 +20,11 @@ export { BUDGET_STAR_LIMIT } from './budgetWrites';
 export { ManageBudgets } from './ManageBudgets';
 export { BudgetSummaryCard } from './BudgetSummaryCard';
 export { BudgetEstimateGroupBy, calculateTotalProjectedBudget } from './calculateTotalProjectedBudget';
+export { CategoriesBreakdownCard, type CategoriesBreakdownCardProps } from './CategoriesBreakdownCard';
+export { CategoryDistributionGraph, type CategoryDistributionGraphProps } from './CategoryDistributionGraph';
+export {
+  useCategoryBreakdown,
+  useCategoryDistribution,
+  type CategoryBreakdown,
+  type CategoryDistributionEntry,
+} from './useCategoryBreakdown';
