@@ -2,7 +2,7 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { initializeProfile } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { createTestStore, makeDebt, makeRecurringTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
+import { createTestStore, makeBudget, makeDebt, makeRecurringTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
 
 import { Providers } from '../testing/renderWithProviders';
 import { goBack, navigate, navigationRef } from './navigationRef';
@@ -25,12 +25,13 @@ beforeAll(async () => {
   const recurringTransactionID = makeRecurringTransaction(db)._id;
   params.Modal_RecurringTransactionConfirmation = { recurringTransactionID };
   params.Modal_SkipRecurringTransactionConfirmation = { recurringTransactionID };
-  // So do the debt, goal and wallet screens when their debt, goal or wallet does not exist.
+  // So do the debt, goal, wallet and budget screens when their debt, goal, wallet or budget does not exist.
   const debtID = makeDebt(db)._id;
   params.Screen_DebtDetails = { debtID };
   params.Form_DebtCollection = { debtID };
   params.Screen_GoalDetails = { goalID: makeWallet(db, { type: 'goal', targetAmount: 10 })._id };
   params.Screen_WalletDetails = { walletID: makeWallet(db)._id };
+  params.Screen_BudgetDetails = { budgetID: makeBudget(db)._id };
 });
 afterAll(async () => {
   await db.close();
