@@ -28,3 +28,11 @@ export {
   type CategoryBreakdown,
   type CategoryDistributionEntry,
 } from './useCategoryBreakdown';
+export { CategoryForm } from './CategoryForm';
+export { CategorySkeleton, type CategorySkeletonProps } from './CategorySkeleton';
+export { SubcategoryListGroup, type SubcategoryListGroupProps } from './SubcategoryListGroup';
+export { SubcategoryModal } from './SubcategoryModal';
+export { DeleteButtonSteps, SubcategoryModalReturnResponse } from './DeleteButtonSteps';
+export { createCategoryForm, deleteCategory, saveCategory, type CategoryForm as CategoryFormRecord, type SubcategoryEntry } from './categoryFormModel';
+export { ManageCategories } from './ManageCategories';
+export { CategoryListRenderItem, type CategoryListRenderItemProps } from './CategoryListRenderItem';

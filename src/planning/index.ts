@@ -31,3 +31,4 @@ export { useLeaveWhenGone } from './useLeaveWhenGone';
 export { MovementList, type MovementListProps } from './MovementList';
 export { useConfirmations, type ConfirmationTexts } from './useConfirmations';
 export { floatingButtonPlace } from './floatingButtonPlace';
+export { tabListSlide } from './slideDirection';
