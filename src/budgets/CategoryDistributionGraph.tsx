@@ -56,7 +56,7 @@ export function CategoryDistributionGraph({
             </Text>
           )}
         </View>
-        <Text numberOfLines={1} styleSets="body-200" testID="breakdown-spent">
+        <Text numberOfLines={1} styleSets="body-200" style={styles.centred} testID="breakdown-spent">
           {get('amountSpent', forceLTR(numericalToSymbolDecoratedAmount(spentInPick, currencyCode)))}
         </Text>
       </View>
@@ -89,6 +89,8 @@ const styles = StyleSheet.create({
   graph: { gap: 12 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  shrink: { flexShrink: 1 },
+  // Right-to-left text aligns itself to the row's top unless told otherwise.
+  shrink: { flexShrink: 1, alignSelf: 'center' },
+  centred: { alignSelf: 'center' },
   bar: { flexDirection: 'row', minHeight: BAR_HEIGHT, gap: 2, borderRadius: 6, overflow: 'hidden' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IncomeExpenseTypeTabs, IncomeExpenseTypeTabsIndices } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { AppBarScreen, ColorChooser, IconField, InlineTabs, RestrictedCenterContainView, StepperButton, Text, TextInput } from '@/ui';
+import { AppBarScreen, ColorChooser, IconField, InlineTabs, StepperButton, Text, TextInput } from '@/ui';
 
 import { CategorySkeleton } from './CategorySkeleton';
 import { DeleteButtonSteps } from './DeleteButtonSteps';
@@ -34,9 +34,9 @@ export function CategoryForm() {
           onSelectIndex={(index) => updateForm(tabs[index].type, 'type')}
         />
       )}
-      <RestrictedCenterContainView containerStyle={styles.preview}>
+      <View style={styles.preview}>
         <CategorySkeleton iconKey={form.icon.value} color={form.selectedColor.value} />
-      </RestrictedCenterContainView>
+      </View>
       <ColorChooser selectedColor={form.selectedColor.value} fieldKey="selectedColor" setSelectedColor={updateForm} subtractedWidth={SIDE_MARGINS} />
       <View style={styles.row}>
         <TextInput
@@ -80,7 +80,7 @@ export default CategoryForm;
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: SIDE_MARGINS / 2, gap: 16, paddingBottom: 120 },
-  preview: { paddingVertical: 8 },
+  preview: { paddingVertical: 8, alignItems: 'center' },
   row: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
   grow: { flex: 1 },
   deleteSection: { gap: 8, marginTop: 8 },

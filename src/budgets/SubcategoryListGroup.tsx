@@ -6,7 +6,7 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 import type { TransactionCategory } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { SourceRoute } from '@/routes';
-import { AnimatedScale, storedColorSet, Text, TextInput, useProfileSetting, type FieldCallback } from '@/ui';
+import { AnimatedScale, storedColorSet, Text, TextInput, useAppTheme, useProfileSetting, type FieldCallback } from '@/ui';
 
 import { newSubcategoryEntry, subcategoryNameMessage, type SubcategoryEntry } from './categoryFormModel';
 
@@ -41,6 +41,7 @@ export default function SubcategoryListGroup<K extends string, DK extends string
   const navigation = useNavigation();
   const route = useRoute();
   const { width } = useWindowDimensions();
+  const theme = useAppTheme();
   const reducedAnimations = useProfileSetting('disableAnimations') === true;
   const [text, setText] = useState('');
   // Submitting also takes the focus away: the second call must see the field already cleared.
@@ -101,8 +102,8 @@ export default function SubcategoryListGroup<K extends string, DK extends string
                 exiting={reducedAnimations ? undefined : FadeOut}
                 layout={reducedAnimations ? undefined : ROW_TRANSITION}>
                 <AnimatedScale onPress={() => openDialog(entry)} testID={`subcategory-chip-${entry.name}`}>
-                  <View style={[styles.chip, { maxWidth: width * 0.4, backgroundColor: hue[10], borderColor: hue[50] }]}>
-                    <Text numberOfLines={1} styleSets="body-200" style={{ color: hue[90] }}>
+                  <View style={[styles.chip, { maxWidth: width * 0.4, backgroundColor: theme.dark ? hue[90] : hue[10], borderColor: hue[50] }]}>
+                    <Text numberOfLines={1} styleSets="body-200" style={{ color: theme.colors.text }}>
                       {entry.name}
                     </Text>
                   </View>
