@@ -6,7 +6,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import { DefaultValidityObject, type Subcategory, type TransactionCategory, type ValidityObject } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { ConfirmationResponse, useDialogAnswer, type Answers, type SourceRoute } from '@/routes';
-import { CategoryIcon, SubcategoryChip } from '@/transactions';
+import { askToRemoveCategory, CategoryIcon, SubcategoryChip } from '@/transactions';
 import {
   Button,
   CardWrapper,
@@ -59,16 +59,7 @@ export function MultipleSubcategoryChooser<K extends string = never, SK extends 
     onUpdateSelectedSubcategories(removed.subcategories, subcategoriesFieldKey);
   });
 
-  const askToRemove = (category: TransactionCategory) => {
-    navigation.navigate('Modal_Confirmation', {
-      title: get('removeCategoryModalTitle'),
-      content: get('removeCategoryModalContent', category.name),
-      primaryTitle: get('removeCategoryModalPrimary'),
-      sourceRoute: { key: route.key, name: route.name, params: route.params },
-      actionKey: REMOVE_ANSWER_KEY,
-      extraData: category._id,
-    });
-  };
+  const askToRemove = (category: TransactionCategory) => askToRemoveCategory(navigation, route, category, get);
 
   return (
     <View style={styles.field}>

@@ -1,11 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { DefaultValidityObject, type TransactionCategory, type ValidityObject } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { ConfirmationResponse, useDialogAnswer, type Answers, type SourceRoute } from '@/routes';
+import { ConfirmationResponse, useDialogAnswer, type Answers, type RootStackParamList, type SourceRoute } from '@/routes';
 import {
   Button,
   IconButton,
@@ -33,6 +33,26 @@ export interface MultipleCategoryChooserProps<K extends string> {
 
 const REMOVE_ANSWER_KEY = 'modal_deleteCategory';
 
+/**
+ * Asks whether a chosen category is to be removed; the answer comes back to
+ * `route` under "modal_deleteCategory", with the category's `_id` as extra data.
+ */
+export function askToRemoveCategory(
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>,
+  route: SourceRoute,
+  category: Pick<TransactionCategory, '_id' | 'name'>,
+  get: ReturnType<typeof useTranslation>['get'],
+): void {
+  navigation.navigate('Modal_Confirmation', {
+    title: get('removeCategoryModalTitle'),
+    content: get('removeCategoryModalContent', category.name),
+    primaryTitle: get('removeCategoryModalPrimary'),
+    sourceRoute: { key: route.key, name: route.name, params: route.params },
+    actionKey: REMOVE_ANSWER_KEY,
+    extraData: category._id,
+  });
+}
+
 /** The form field of several categories: a tag per category, removed after a confirmation. */
 export function MultipleCategoryChooser<K extends string = never>({
   selectedCategories,
@@ -58,16 +78,7 @@ export function MultipleCategoryChooser<K extends string = never>({
     );
   });
 
-  const askToRemove = (category: TransactionCategory) => {
-    navigation.navigate('Modal_Confirmation', {
-      title: get('removeCategoryModalTitle'),
-      content: get('removeCategoryModalContent', category.name),
-      primaryTitle: get('removeCategoryModalPrimary'),
-      sourceRoute: { key: route.key, name: route.name, params: route.params },
-      actionKey: REMOVE_ANSWER_KEY,
-      extraData: category._id,
-    });
-  };
+  const askToRemove = (category: TransactionCategory) => askToRemoveCategory(navigation, route, category, get);
   const openSheet = () => categoriesBottomSheetRef.current?.present();
 
   return (

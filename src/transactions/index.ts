@@ -18,7 +18,7 @@ export { RenderPager, type RenderPagerProps } from './RenderPager';
 export { CategorySelectorItem, type CategorySelectorItemProps } from './CategorySelectorItem';
 export { SubcategoryChip, type SubcategoryChipProps } from './SubcategoryChip';
 export { TransactionCategorySelectorButton, type TransactionCategorySelectorButtonProps } from './TransactionCategorySelectorButton';
-export { MultipleCategoryChooser, type MultipleCategoryChooserProps } from './MultipleCategoryChooser';
+export { askToRemoveCategory, MultipleCategoryChooser, type MultipleCategoryChooserProps } from './MultipleCategoryChooser';
 export { CategoryIcon, type CategoryIconProps } from './CategoryIcon';
 export { TransactionListItem, type TransactionListItemProps } from './TransactionListItem';
 export { TransactionDateDelta, type TransactionDateDeltaProps } from './TransactionDateDelta';
