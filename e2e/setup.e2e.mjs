@@ -86,7 +86,7 @@ export const tests = [
       await waitFor(async () => (await plainText(balance)).includes('€1,250.50'), 'the confirmed starting balance');
 
       await visible(page.getByText('Save & Finish', { exact: true })).click();
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 10000 });
+      await page.getByTestId('welcome-bar').waitFor({ timeout: 10000 });
       if (await page.getByText(INTRO_CTA).count()) throw new Error('the wizard is still mounted after finishing');
 
       const wallets = await waitFor(async () => {
@@ -102,7 +102,7 @@ export const tests = [
       await waitFor(async () => (await storedProfile(page))?.profileInitialized === true, 'the saved profile');
 
       await page.reload();
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 30000 });
+      await page.getByTestId('welcome-bar').waitFor({ timeout: 30000 });
       if (await page.getByText(INTRO_CTA).count()) throw new Error('the wizard came back after a reload');
       const reloaded = await storedObjects(page, 'Wallet');
       if (reloaded.length !== 1 || reloaded[0].id !== wallet.id) throw new Error('the wallet did not survive the reload');
@@ -134,7 +134,7 @@ export const tests = [
       await visible(page.getByTestId('icon-cell-piggyBank')).click();
       await page.getByText('Select an Icon', { exact: true }).waitFor({ state: 'hidden' });
       await visible(page.getByText('Skip For Now', { exact: true })).click();
-      await page.getByTestId('placeholder-Home').waitFor({ timeout: 10000 });
+      await page.getByTestId('welcome-bar').waitFor({ timeout: 10000 });
       if ((await storedObjects(page, 'Wallet')).length !== 0) throw new Error('Skip For Now made a wallet');
     },
   },

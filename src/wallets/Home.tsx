@@ -1,6 +1,88 @@
-import { createPlaceholderScreen } from '@/app/PlaceholderScreen';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const Home = createPlaceholderScreen('Home');
+import { useTranslation } from '@/localisation';
+import { RecurringTransactionsSection } from '@/planning';
+import { TransactionDetailsBottomSheet, TransactionListItem, type TransactionDetailsData } from '@/transactions';
+import {
+  AnimatedScale,
+  AppBarScreen,
+  type BottomSheetWrapperRef,
+  Button,
+  RestrictedCenterContainView,
+  SectionEmptyState,
+  Text,
+  useAppTheme,
+} from '@/ui';
+
+import { AnimatedWelcomeAppBar } from './AnimatedWelcomeAppBar';
+import { quickAccessSection } from './DashboardSections';
+import { startsNewDay } from './dayHeaders';
+import { HideBalanceIconButton } from './HideBalanceIconButton';
+import { NetWorthCard } from './NetWorthCard';
+import { useHome } from './useHome';
+import { useQuickAccess } from './useQuickAccess';
+
+const noTransactionsPicture = require('@/assets/no-transactions.png');
+
+/** The dashboard: the greeting, the net worth, what waits for confirmation, the pinned sections and the latest transactions. */
+export function Home() {
+  const { get } = useTranslation();
+  const theme = useAppTheme();
+  const detailsSheet = useRef<BottomSheetWrapperRef<TransactionDetailsData>>(null);
+  const home = useHome();
+  const pinned = useQuickAccess();
+  const { latest } = home;
+
+  return (
+    <AppBarScreen scrollEnabled showScrollIndicator={false} containerStyle={styles.body}>
+      <View>
+        <AnimatedWelcomeAppBar />
+        <RestrictedCenterContainView containerStyle={styles.inset}>
+          <View style={[styles.cardShadow, { shadowColor: theme.colors.primary }]}>
+            <AnimatedScale scale={0.98} onPress={home.openAccounts} testID="net-worth-press">
+              <NetWorthCard netWorth={home.netWorth} assets={home.assets} liabilities={home.liabilities} />
+            </AnimatedScale>
+            <HideBalanceIconButton iconColor="rgba(255,255,255,0.8)" />
+          </View>
+        </RestrictedCenterContainView>
+      </View>
+      <RecurringTransactionsSection containerStyle={styles.inset} />
+      {pinned.map(quickAccessSection)}
+      <View testID="latest-transactions">
+        <View style={styles.header}>
+          <Text styleSets="subheading-400" style={styles.heading} numberOfLines={1}>
+            {get('latestTransactions')}
+          </Text>
+          <Button title={get('viewAll')} styleSets={['btn-outline', 'round', 'sm']} onPress={home.viewAllTransactions} testID="latest-view-all" />
+        </View>
+        {latest.length === 0 ? (
+          <SectionEmptyState note={get('noTransactions')} imageSource={noTransactionsPicture} containerStyle={styles.inset} />
+        ) : (
+          latest.map((transaction, index) => (
+            <TransactionListItem
+              key={transaction._id}
+              transaction={transaction}
+              transactions={home.all}
+              showDateHeader={startsNewDay(latest, index)}
+              onPress={() => detailsSheet.current?.present({ transaction })}
+              onLongPress={() => home.openTransactionForm(transaction)}
+            />
+          ))
+        )}
+      </View>
+      <TransactionDetailsBottomSheet ref={detailsSheet} />
+    </AppBarScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 24, paddingBottom: 16 },
+  inset: { paddingHorizontal: 16 },
+  cardShadow: { borderRadius: 16, elevation: 8, shadowOpacity: 0.3, shadowRadius: 12, shadowOffset: { width: 0, height: 6 } },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingHorizontal: 16, paddingBottom: 4 },
+  heading: { flexShrink: 1 },
+});
 
 export const ScreenName = 'Home';
 export const ScreenSettings = {

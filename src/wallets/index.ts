@@ -25,3 +25,17 @@ export { WalletDetailsCard } from './WalletDetailsCard';
 export { CreditCardDetailsCard } from './CreditCardDetailsCard';
 export { startsNewDay } from './dayHeaders';
 export { monthBounds, monthFlow, walletMonthTransactions } from './walletMonthFlow';
+export {
+  BudgetsSection,
+  DebtsSection,
+  GoalsSection,
+  QuickAccessSectionComponentMapping,
+  quickAccessSection,
+  WalletsSection,
+} from './DashboardSections';
+export { AnimatedWelcomeAppBar, GREETING_DELAY_MS } from './AnimatedWelcomeAppBar';
+export { getGreeting } from './greeting';
+export { NetWorthCard, type NetWorthCardProps } from './NetWorthCard';
+export { AnimatedRandomShape, type AnimatedRandomShapeProps } from './AnimatedRandomShape';
+export { Home } from './Home';
+export { Me } from './Me';

@@ -53,7 +53,7 @@ test('unlocking leaves the lock state for the main screens', async () => {
     store.dispatch(systemSlice.actions.unlock());
   });
   expect(await screen.findByTestId('tab-bar')).toBeTruthy();
-  expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  expect(screen.getByTestId('welcome-bar')).toBeTruthy();
 });
 
 test('the add button asks for a wallet while only goals exist, and opens the form once one does', async () => {
