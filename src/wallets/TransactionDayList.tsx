@@ -1,0 +1,69 @@
+import { type ReactElement, useCallback, useMemo, useRef } from 'react';
+import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { Transaction } from '@/ledger';
+import type { LiveObject, Results } from '@/ledger/database';
+import { TransactionDetailsBottomSheet, TransactionListItem, type TransactionDetailsData } from '@/transactions';
+import type { BottomSheetWrapperRef } from '@/ui';
+
+import { dayGroupedLayout } from './dayGroupedLayout';
+import { startsNewDay } from './dayHeaders';
+
+export interface TransactionDayListProps {
+  transactions: Results<LiveObject<Transaction>>;
+  header: ReactElement;
+  empty: ReactElement;
+  onLongPress: (transaction: LiveObject<Transaction>) => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A long list of transactions, newest first, with a header above each day and
+ * the day's net amount beside it: only the rows in view are drawn, each of a
+ * fixed height. A press shows the transaction's details sheet.
+ */
+export function TransactionDayList({ transactions, header, empty, onLongPress, contentContainerStyle, testID }: TransactionDayListProps) {
+  const detailsSheet = useRef<BottomSheetWrapperRef<TransactionDetailsData>>(null);
+  const layout = useMemo(() => dayGroupedLayout(transactions), [transactions]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: LiveObject<Transaction>; index: number }) => (
+      <View style={{ height: layout.lengthAt(index) }}>
+        <TransactionListItem
+          transaction={item}
+          transactions={transactions}
+          showDateHeader={startsNewDay(transactions, index)}
+          showDelta
+          onPress={() => detailsSheet.current?.present({ transaction: item })}
+          onLongPress={() => onLongPress(item)}
+        />
+      </View>
+    ),
+    [layout, transactions, onLongPress],
+  );
+
+  return (
+    <>
+      <FlatList
+        data={transactions}
+        keyExtractor={(transaction: LiveObject<Transaction>) => transaction._id}
+        renderItem={renderItem}
+        getItemLayout={layout.getItemLayout}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        initialNumToRender={12}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+        testID={testID}
+      />
+      <TransactionDetailsBottomSheet ref={detailsSheet} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 16 },
+});
