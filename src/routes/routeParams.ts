@@ -66,6 +66,7 @@ export type RootStackParamList = {
         startingDateISO?: string;
         endingDateISO?: string;
         categoryIDs?: string[];
+        categoryID?: string;
         transactionType?: TransactionType;
       } & Answers<'modal_deleteCategory'>)
     | undefined;
