@@ -119,7 +119,9 @@ export const tests = [
       await page.evaluate(() => window.localStorage.clear());
       await page.reload();
       await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-      await expectTitle(page, `${await appBarTitle(page)} – Talmir`, 'home tab');
+      // Home greets the user instead of showing an app bar: the tab shows the app's name alone.
+      await page.getByTestId('welcome-bar').waitFor();
+      await expectTitle(page, 'Talmir', 'home tab');
 
       await page.getByTestId('tab-Report').click();
       await page.waitForFunction(() => globalThis.__talmirTest.currentRoute()?.name === 'Report');
