@@ -58,7 +58,8 @@ export const plainText = async (locator) => (await locator.innerText()).replace(
  * Waits until nothing on the page moves: the place, size and opacity of every
  * element that is drawn with an inline transform or opacity (what the
  * animations write) stay the same over several frames. Sheets, dialogs and
- * pages have then finished their transitions.
+ * pages have then finished their transitions. Ambient decoration that drifts
+ * for as long as it is shown (a test id starting with "ambient-") is left out.
  */
 export async function waitForStillness(page, timeout = 5000) {
   await page.evaluate(
@@ -68,7 +69,9 @@ export async function waitForStillness(page, timeout = 5000) {
         let last = '';
         let quietFrames = 0;
         const sample = () => {
-          const moving = [...document.querySelectorAll('[style*="transform"], [style*="opacity"]')];
+          const moving = [...document.querySelectorAll('[style*="transform"], [style*="opacity"]')].filter(
+            (element) => !element.closest('[data-testid^="ambient-"]'),
+          );
           return moving
             .map((element) => {
               const box = element.getBoundingClientRect();

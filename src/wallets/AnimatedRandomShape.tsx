@@ -74,7 +74,7 @@ export function AnimatedRandomShape({
 
   if (containerHeight <= 0) return null;
   return (
-    <Animated.View entering={FadeIn} style={styles.layer} pointerEvents="none" testID="random-shape">
+    <Animated.View entering={FadeIn} style={styles.layer} pointerEvents="none" testID="ambient-shape">
       <Animated.View style={[containerStyle, shapeStyle]} />
     </Animated.View>
   );

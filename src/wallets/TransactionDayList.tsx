@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useMemo, useRef } from 'react';
+import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Transaction } from '@/ledger';
@@ -25,7 +25,9 @@ export interface TransactionDayListProps {
  */
 export function TransactionDayList({ transactions, header, empty, onLongPress, contentContainerStyle, testID }: TransactionDayListProps) {
   const detailsSheet = useRef<BottomSheetWrapperRef<TransactionDetailsData>>(null);
-  const layout = useMemo(() => dayGroupedLayout(transactions), [transactions]);
+  // The rows' offsets start below the header, whose height changes with what it holds.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const layout = useMemo(() => dayGroupedLayout(transactions, headerHeight), [transactions, headerHeight]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: LiveObject<Transaction>; index: number }) => (
@@ -50,7 +52,7 @@ export function TransactionDayList({ transactions, header, empty, onLongPress, c
         keyExtractor={(transaction: LiveObject<Transaction>) => transaction._id}
         renderItem={renderItem}
         getItemLayout={layout.getItemLayout}
-        ListHeaderComponent={header}
+        ListHeaderComponent={<View onLayout={(event) => setHeaderHeight(Math.round(event.nativeEvent.layout.height))}>{header}</View>}
         ListEmptyComponent={empty}
         initialNumToRender={12}
         windowSize={7}

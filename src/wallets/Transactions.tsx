@@ -32,7 +32,7 @@ export function Transactions() {
           testID="search-field"
         />
         <AnimatedScale onPress={tab.apply} containerStyle={[styles.tile, { backgroundColor: theme.colors.primary }]} testID="search-button">
-          <IconComponent iconKey="search" iconSize="sm" iconColor="#FFFFFF" borderless />
+          <IconComponent iconKey="search" iconSize="sm" iconColor={theme.colors.background} borderless />
         </AnimatedScale>
       </View>
       <RecurringTransactionsSection showUpcoming />

@@ -50,7 +50,7 @@ export function WalletChooserWithAll<K extends string>({ selectedWallet, onUpdat
         const hue = walletHue(item);
         const content = (
           <>
-            <IconComponent iconKey={storedIcon(item.icon)} iconSize="sm" iconColor={chosen ? 'white' : ColorSets[hue][50]} borderless />
+            <IconComponent iconKey={storedIcon(item.icon)} iconSize="sm" iconColor={chosen ? 'white' : ColorSets[hue][50]} borderless containerStyle={styles.icon} />
             <Text numberOfLines={1} styleSets={['body-200', 'semi-bold', 'ignore-padding', chosen ? 'white' : undefined]} style={styles.name}>
               {item.name}
             </Text>
@@ -76,6 +76,7 @@ export function WalletChooserWithAll<K extends string>({ selectedWallet, onUpdat
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 12, paddingVertical: 12 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48, maxWidth: 240, borderRadius: 14, paddingHorizontal: 14 },
+  chip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 48, maxWidth: 240, borderRadius: 14, paddingHorizontal: 14 },
   name: { flexShrink: 1 },
+  icon: { alignSelf: 'center' },
 });

@@ -1,0 +1,133 @@
+// Home, Me and the transaction lists as a new user meets them: after the
+// first-run setup an expense of 12.50 in Food from the add button shows on
+// Home with its amount, the net worth drops by 12.50, its row opens the
+// details sheet, both survive a reload, and the Transactions tab finds it by
+// "foo". Home, Me and both lists are photographed in light, dark and Arabic.
+import { join } from 'node:path';
+
+import { plainText, restartInLanguage, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
+
+const INTRO_CTA = "Let's make it a habit.";
+const plain = (text) => text.replace(/[\u202A\u202C\u200E\u200F]/g, '');
+const seenText = async (page, testID) => plain(await plainText(visible(page.getByTestId(testID))));
+
+async function expectText(page, testID, expected) {
+  await waitFor(async () => (await seenText(page, testID).catch(() => '')) === expected, `${testID} to read ${expected}`).catch(async () => {
+    throw new Error(`${testID} reads ${JSON.stringify(await seenText(page, testID))}, not ${JSON.stringify(expected)}`);
+  });
+}
+
+async function pressKeys(page, keys) {
+  for (const key of keys) await visible(page.getByLabel(key, { exact: true })).click();
+}
+
+/** The first-run setup: one wallet, "Cash", with $100.00. */
+async function finishSetup(page) {
+  await page.getByText(INTRO_CTA).waitFor({ timeout: 30000 });
+  await page.getByText(INTRO_CTA).click();
+  for (let step = 0; step < 3; step += 1) await visible(page.getByText('Next', { exact: true })).click();
+  await page.getByText('Create Your First Wallet').waitFor();
+  await visible(page.getByTestId('setup-wallet-name')).fill('Cash');
+  await visible(page.getByTestId('setup-starting-balance')).click();
+  await visible(page.getByLabel('✓', { exact: true })).waitFor();
+  await pressKeys(page, ['1', '0', '0', '✓']);
+  await visible(page.getByText('Save & Finish', { exact: true })).click();
+  await visible(page.getByTestId('add-transaction-button')).waitFor({ timeout: 10000 });
+  await waitForApp(page);
+}
+
+async function addFoodExpense(page) {
+  await visible(page.getByTestId('add-transaction-button')).click();
+  await visible(page.getByTestId('transaction-amount')).waitFor();
+  await page.waitForTimeout(300);
+  await waitForStillness(page);
+  await visible(page.getByTestId('transaction-amount')).click();
+  await visible(page.getByLabel('✓', { exact: true })).waitFor();
+  await pressKeys(page, ['AC', '1', '2', '.', '5', '✓']);
+  await page.getByLabel('✓', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
+  await waitForStillness(page);
+  await visible(page.getByTestId('transaction-category-selector')).click();
+  await visible(page.getByText('Select Category', { exact: true })).waitFor();
+  await visible(page.getByText('Food', { exact: true })).click();
+  await page.getByText('Select Category', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
+  await waitForStillness(page);
+  await visible(page.getByText('Save', { exact: true })).click();
+  await visible(page.getByTestId('welcome-bar')).waitFor();
+}
+
+/** The one row on the screen in view, its text as the user reads it. */
+const rowText = async (page) => plain(await visible(page.locator('[data-testid^="transaction-row-"]')).innerText()).replace(/\s+/g, ' ');
+const showsExpense = (text) => text.replace(/ /g, '').includes('-$12.50');
+
+async function openTab(page, tab) {
+  await visible(page.getByTestId(`tab-${tab}`)).click();
+  await waitFor(async () => (await page.evaluate(() => globalThis.__talmirTest.currentRoute()?.name)) === tab, `the ${tab} tab`);
+  await waitForStillness(page);
+}
+
+async function search(page, text) {
+  const field = visible(page.getByTestId('search-field'));
+  await field.fill(text);
+  await visible(page.getByTestId('search-button')).click();
+}
+
+/** Home (once its greeting is in place), Me, the Transactions tab and the filtered list. */
+async function photograph(page, artifacts, label) {
+  const shot = async (name) => {
+    await waitForStillness(page);
+    await page.screenshot({ path: join(artifacts, `home-lists-${label}-${name}.png`) });
+  };
+  await openTab(page, 'Home');
+  await visible(page.getByTestId('greeting')).waitFor();
+  await page.waitForTimeout(2600);
+  await shot('home');
+  await openTab(page, 'Me');
+  await shot('me');
+  await openTab(page, 'Transactions');
+  await shot('transactions');
+  await visible(page.getByTestId('open-filter')).click();
+  await visible(page.getByTestId('filtered-total')).waitFor();
+  await shot('filtered');
+  await visible(page.getByTestId('app-bar-back')).click();
+  await visible(page.getByTestId('open-filter')).waitFor();
+}
+
+export const tests = [
+  {
+    name: 'a new user records an expense that shows on Home, survives a reload and is found by the search; in light, dark and Arabic',
+    async run({ page, url, artifacts }) {
+      await page.goto(url);
+      await finishSetup(page);
+      await expectText(page, 'net-worth', '$100.00');
+
+      await addFoodExpense(page);
+      await expectText(page, 'net-worth', '$87.50');
+      if (!showsExpense(await rowText(page))) throw new Error(`Home's row reads ${await rowText(page)}`);
+
+      await visible(page.locator('[data-testid^="transaction-row-"]')).click();
+      await visible(page.getByText('Transaction Details', { exact: true })).waitFor();
+      await waitForStillness(page);
+      await page.screenshot({ path: join(artifacts, 'home-lists-light-details.png') });
+      await page.keyboard.press('Escape');
+      await page.getByText('Transaction Details', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
+
+      await page.reload();
+      await waitForApp(page);
+      await expectText(page, 'net-worth', '$87.50');
+      if (!showsExpense(await rowText(page))) throw new Error('the row is gone after the reload');
+
+      await openTab(page, 'Transactions');
+      await search(page, 'bar');
+      await visible(page.getByText("You haven't added any transactions.", { exact: true })).waitFor();
+      await search(page, 'foo');
+      await waitFor(async () => showsExpense(await rowText(page).catch(() => '')), 'the expense found by "foo"');
+
+      await photograph(page, artifacts, 'light');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await photograph(page, artifacts, 'dark');
+      await page.emulateMedia({ colorScheme: 'light' });
+      await restartInLanguage(page, 'ar');
+      await photograph(page, artifacts, 'arabic');
+    },
+  },
+];

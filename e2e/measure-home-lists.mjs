@@ -1,0 +1,159 @@
+// One-off measurement, not part of `npm test`: the first drawing of Home and of the Transactions tab in
+// Chromium over a store of 10,000 transactions and over an empty store. Home: from the start of the page
+// until its latest transactions (or their empty note) are painted. Transactions tab: from the press on its
+// tab until its first rows (or the empty note) are painted, and how many rows the list drew. The median of
+// several fresh starts of each.
+//   node e2e/measure-home-lists.mjs        exports the web build with the test hooks first
+//   E2E_SKIP_BUILD=1 node e2e/measure-...  reuses the last export in dist/
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { build } from 'esbuild';
+
+import { launchBrowser } from './browser.mjs';
+import { serveFolder } from './server.mjs';
+
+const root = join(new URL('.', import.meta.url).pathname, '..');
+const dist = join(root, 'dist');
+const COUNT = 10000;
+const STARTS = 9;
+
+const harnessSource = `
+  import { openDatabase } from '@/ledger/database/openDatabase';
+  import { IndexedDbStorage } from '@/ledger/database/storage/IndexedDbStorage';
+  import { LEDGER_SCHEMA_VERSION, LedgerSchema } from '@/ledger/model/LedgerSchema';
+  import { Transaction } from '@/ledger/model/Transaction';
+  import { TransactionCategory } from '@/ledger/model/TransactionCategory';
+  import { Wallet } from '@/ledger/model/Wallet';
+
+  const DAY = 86400000;
+  globalThis.measureHarness = {
+    async seed(count) {
+      const db = await openDatabase({ schema: LedgerSchema, schemaVersion: LEDGER_SCHEMA_VERSION, storage: new IndexedDbStorage('talmir') });
+      db.write(() => {
+        const cash = db.create(Wallet, { name: 'Cash', type: 'wallet', currencyCode: 'USD', order: 1, currentAmount: 5000 });
+        const bank = db.create(Wallet, { name: 'Bank', type: 'wallet', currencyCode: 'USD', order: 2 });
+        const categories = ['Food', 'Rent', 'Travel', 'Salary'].map((name, i) =>
+          db.create(TransactionCategory, { name, type: i === 3 ? 'income' : 'expense', icon: 'food', color: 'blue', order: i }));
+        const start = Date.now() - 730 * DAY;
+        for (let i = 0; i < count; i += 1) {
+          const income = i % 10 === 0;
+          const transfer = i % 25 === 0;
+          db.create(Transaction, {
+            name: 'Transaction ' + i,
+            type: transfer ? 'transfer' : income ? 'income' : 'expense',
+            amount: ((i * 7919) % 100000) / 100 + 1,
+            srcWallet: cash,
+            destWallet: transfer ? bank : null,
+            category: categories[income ? 3 : i % 3],
+            dateCreated: new Date(start + Math.floor((i / count) * 730 * DAY)),
+          });
+        }
+      });
+      await db.close();
+      localStorage.setItem('persist:root', JSON.stringify({
+        profile: JSON.stringify({ profileInitialized: true, mainCurrency: 'USD' }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }));
+    },
+  };
+`;
+
+if (!process.env.E2E_SKIP_BUILD) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_E2E_HOOKS: '1' },
+  });
+}
+const folder = mkdtempSync(join(tmpdir(), 'talmir-measure-'));
+cpSync(dist, folder, { recursive: true });
+await build({
+  stdin: { contents: harnessSource, resolveDir: root, loader: 'ts', sourcefile: 'measure-harness.ts' },
+  bundle: true,
+  format: 'iife',
+  platform: 'browser',
+  target: 'es2020',
+  tsconfig: join(root, 'tsconfig.json'),
+  resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
+  outfile: join(folder, 'measure-harness.js'),
+  logLevel: 'error',
+});
+writeFileSync(join(folder, 'measure-seed.html'), '<!doctype html><title>seed</title><script src="/measure-harness.js"></script>');
+
+const { server, url } = await serveFolder(folder);
+const browser = await launchBrowser();
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// In the page: resolves once `drawn()` holds and the browser has painted it.
+const whenPainted = `(drawn, started) => new Promise((resolve) => {
+  const rows = () => (document.querySelector('[data-testid="all-transactions"]') ?? document).querySelectorAll('[data-testid^="transaction-row-"]').length;
+  const seen = () => {
+    if (!drawn()) return false;
+    requestAnimationFrame(() => setTimeout(() => resolve({ took: performance.now() - started, rows: rows() })));
+    return true;
+  };
+  if (seen()) return;
+  const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
+  observer.observe(document, { childList: true, subtree: true });
+})`;
+
+async function store(count) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.goto(`${url}/measure-seed.html`);
+  await page.evaluate((n) => globalThis.measureHarness.seed(n), count);
+  return { context, page };
+}
+
+/** Home from the start of the page; then the Transactions tab from the press on it. */
+async function oneStart(page) {
+  await page.goto(url);
+  const home = await page.evaluate(
+    `(${whenPainted})(() => {
+      const latest = document.querySelector('[data-testid="latest-transactions"]');
+      return latest && (latest.querySelector('[data-testid^="transaction-row-"]') || latest.innerText.includes("You haven't added any transactions."));
+    }, 0)`,
+  );
+  await page.waitForFunction(() => globalThis.__talmirTest?.currentRoute()?.name, undefined, { timeout: 60000 });
+  await page.waitForTimeout(2500);
+  const tab = await page.evaluate(
+    `(() => {
+      const started = performance.now();
+      const done = (${whenPainted})(() => {
+        const list = document.querySelector('[data-testid="all-transactions"]');
+        return list && (list.querySelector('[data-testid^="transaction-row-"]') || list.innerText.includes("You haven't added any transactions."));
+      }, started);
+      document.querySelector('[data-testid="tab-Transactions"]').click();
+      return done;
+    })()`,
+  );
+  return { home, tab };
+}
+
+try {
+  const cases = [
+    { label: 'empty store', ...(await store(0)), runs: [] },
+    { label: `${COUNT.toLocaleString('en')} transactions`, ...(await store(COUNT)), runs: [] },
+  ];
+  // Taken in turns, so that a slow spell of the machine falls on both alike.
+  for (let start = 0; start < STARTS; start += 1) for (const item of cases) item.runs.push(await oneStart(item.page));
+  const results = cases.map(({ label, runs }) => ({
+    label,
+    home: median(runs.map((run) => run.home.took)),
+    tab: median(runs.map((run) => run.tab.took)),
+    rows: median(runs.map((run) => run.tab.rows)),
+  }));
+  const [empty] = results;
+  console.log('| store | Home drawn after page start | × empty | Transactions tab drawn after its press | × empty | rows drawn |');
+  console.log('|---|---:|---:|---:|---:|---:|');
+  for (const r of results)
+    console.log(`| ${r.label} | ${r.home.toFixed(0)} ms | ${(r.home / empty.home).toFixed(2)} | ${r.tab.toFixed(0)} ms | ${(r.tab / empty.tab).toFixed(2)} | ${r.rows} |`);
+  for (const { context } of cases) await context.close();
+} finally {
+  await browser.close();
+  server.close();
+  rmSync(folder, { recursive: true, force: true });
+}
