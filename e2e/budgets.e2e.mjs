@@ -82,6 +82,7 @@ async function budgetStory(page, shots, texts) {
   await visible(page.getByText(texts.addCategories, { exact: true })).click();
   await waitForStillness(page);
   await visible(page.getByText(texts.food, { exact: true })).click();
+  await visible(page.getByText(texts.grocery, { exact: true })).click();
   await shots('category-sheet');
   await visible(page.getByText(texts.save, { exact: true })).click();
   await waitForStillness(page);
@@ -95,6 +96,11 @@ async function budgetStory(page, shots, texts) {
   await expectText(page, 'budget-details-remaining', texts.detailsRemaining('$255.00'));
   await visible(page.getByTestId('budget-history')).click();
   await shots('budget-details');
+  // Food holds all of the spending: picking it keeps the list, under its own title.
+  const food = (await stored(page, 'TransactionCategory')).find((category) => category.name === texts.food);
+  await visible(page.getByTestId(`breakdown-chip-${food._id}`)).click();
+  await expectText(page, 'budget-list-title', texts.foodExpenses);
+  await shots('budget-details-picked');
 
   await navigate(page, 'Screen_ManageBudgets');
   await expectText(page, 'budget-card-remaining', texts.cardRemaining('$255.00'));
@@ -133,6 +139,8 @@ const English = {
   everyMonth: 'Every month',
   addCategories: 'Add Categories',
   food: 'Food',
+  grocery: 'Grocery',
+  foodExpenses: 'Food Expenses',
   save: 'Save',
   selectCategory: 'Select Category',
   none: 'None',
@@ -150,6 +158,8 @@ const Arabic = {
   everyMonth: 'كل شهر',
   addCategories: 'إضافة فئات',
   food: 'Food',
+  grocery: 'Grocery',
+  foodExpenses: 'مصروفات Food',
   save: 'حفظ',
   selectCategory: 'اختر الفئة',
   none: 'لا شيء',

@@ -58,8 +58,8 @@ export function CategoriesBreakdownCard(props: CategoriesBreakdownCardProps) {
                 { maxWidth: width / 2 },
                 allPicked ? { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary } : { borderColor: theme.colors.border },
               ]}>
-              <IconComponent iconKey="categories" iconSize="xs" iconColor={allPicked ? '#ffffff' : theme.colors.text} borderless />
-              <Text numberOfLines={1} styleSets={['body-200', 'semi-bold']} style={{ color: allPicked ? '#ffffff' : theme.colors.text }}>
+              <IconComponent iconKey="categories" iconSize="xs" iconColor={allPicked ? '#ffffff' : theme.colors.text} borderless containerStyle={styles.centred} />
+              <Text numberOfLines={1} styleSets={['body-200', 'semi-bold']} style={[styles.centred, { color: allPicked ? '#ffffff' : theme.colors.text }]}>
                 {get('allCategories')}
               </Text>
             </View>
@@ -87,6 +87,8 @@ export function CategoriesBreakdownCard(props: CategoriesBreakdownCardProps) {
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 12 },
   chips: { gap: 8, alignItems: 'center' },
+  // Right-to-left text aligns itself to the row's top unless told otherwise.
+  centred: { alignSelf: 'center' },
   allChip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 999, paddingHorizontal: 12, height: 40 },
   iconChip: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });
