@@ -1,6 +1,6 @@
 // Recurring transactions as a new user meets them: a daily expense that asks
-// before it is recorded, started yesterday, waits in the list of recurring
-// transactions; it is recorded once, the wallet's balance falls once, and the
+// before it is recorded, started yesterday, waits on Home and in the list of
+// recurring transactions; it is recorded once, the wallet's balance falls once, and the
 // next occurrence is skipped. Photographed in light, dark and Arabic.
 import { join } from 'node:path';
 
@@ -61,6 +61,17 @@ async function addDailyExpense(page, shots, texts, cash) {
   const [rt] = await stored(page, 'RecurringTransaction');
   if (!rt || rt.recurrence !== 'everyDay' || !rt.confirmBeforeAdding) throw new Error('the daily expense with confirmation was not stored');
   return rt.id;
+}
+
+/** Back on Home, the waiting occurrence stands in the due section on top. */
+async function dueOnHome(page, shots, id) {
+  await navigate(page, 'Screen_BottomTabs', { screen: 'Home' });
+  await waitFor(async () => (await page.evaluate(() => globalThis.__talmirTest.currentRoute()?.name)) === 'Home', 'the Home tab');
+  await visible(page.getByTestId(`due-row-${id}`)).waitFor();
+  await visible(page.getByTestId(`recurring-record-${id}`)).waitFor();
+  await shots('home-due');
+  await navigate(page, 'Screen_ManageRecurringTransactions');
+  await onRoute(page, 'Screen_ManageRecurringTransactions');
 }
 
 async function recordAndSkip(page, shots, texts, cash, id) {
@@ -139,6 +150,7 @@ function story(name, { colorScheme = 'light', language = 'en', texts = English }
       const cash = await addWallet(page, 'Cash', ['1', '0', '0', '0']);
       if (language !== 'en') await restartInLanguage(page, language);
       const id = await addDailyExpense(page, shots, texts, cash);
+      await dueOnHome(page, shots, id);
       await recordAndSkip(page, shots, texts, cash, id);
     },
   };
