@@ -133,24 +133,16 @@ function sqliteWindow(
   const byType = (type: string) => new Map(categoryRows.filter((row) => row.type === type).map((row) => [row.category, row.total]));
   const totals = slices.reduce((sum, [income, expense]) => ({ income: sum.income + income, expense: sum.expense + expense }), { income: 0, expense: 0 });
 
+  // One indexed range sum per period, as the trend's periods are defined.
   const bounds = getPeriodBounds(window, getPeriodSliceObject(window, grouping));
-  const values = bounds.map((_, i) => `(${i}, ?, ?)`).join(', ');
-  const periodRows = sql
-    .prepare(`
-      WITH bounds(i, lo, hi) AS (VALUES ${values}),
-           effects AS (${EFFECTS} WHERE t.dateCreated > $from AND t.dateCreated <= $to)
-      SELECT b.i AS i, SUM(e.income) AS income, SUM(e.expense) AS expense FROM bounds b JOIN effects e ON e.d > b.lo AND e.d <= b.hi GROUP BY b.i`)
-    .all(...bounds.flatMap((period) => [period.startingDate.getTime(), period.endingDate.getTime()]), {
-      c: mainCurrency,
-      from: bounds[0].startingDate.getTime(),
-      to,
-    }) as { i: number; income: number; expense: number }[];
+  const periodSum = sql.prepare(`SELECT SUM(e.income) AS income, SUM(e.expense) AS expense FROM (${EFFECTS} WHERE t.dateCreated > $lo AND t.dateCreated <= $hi) e`);
+  const periodRows = bounds.map((period) => periodSum.get({ c: mainCurrency, lo: period.startingDate.getTime(), hi: Math.min(period.endingDate.getTime(), to) }) as { income: number | null; expense: number | null });
   const later = sql.prepare(`SELECT SUM(e.income) AS income, SUM(e.expense) AS expense FROM (${EFFECTS} WHERE t.dateCreated > $to) e`).get({ c: mainCurrency, to }) as {
     income: number | null;
     expense: number | null;
   };
-  const income = bounds.map((_, i) => periodRows.find((row) => row.i === i)?.income ?? 0);
-  const expense = bounds.map((_, i) => periodRows.find((row) => row.i === i)?.expense ?? 0);
+  const income = periodRows.map((row) => row.income ?? 0);
+  const expense = periodRows.map((row) => row.expense ?? 0);
   return {
     slices,
     balances: balancesBackwards(netWorth - (later.income ?? 0) + (later.expense ?? 0), income, expense),
