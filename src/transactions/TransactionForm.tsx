@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useTranslation } from '@/localisation';
-import { numericalToDecoratedAmount } from '@/ledger';
 import {
   AmountField,
   AppBarScreen,
@@ -17,6 +16,7 @@ import {
 } from '@/ui';
 
 import { CategoryBottomSheetSelector } from './CategoryBottomSheetSelector';
+import { ConversionRateInput } from './ConversionRateInput';
 import { TransactionCategorySelectorButton } from './TransactionCategorySelectorButton';
 import { TransactionTemplateChooser } from './TransactionTemplateChooser';
 import { useTransactionForm } from './useTransactionForm';
@@ -108,12 +108,9 @@ export function TransactionForm() {
           />
         ) : null}
         {tx.convertsCurrency && tx.source && tx.destination ? (
-          <TextInput
-            // "USD 1.00 =" reads left to right in every language.
-            label={`${get('conversionRate')}: \u202A${tx.source.currencyCode} ${numericalToDecoratedAmount(1)} =\u202C`}
-            prefix={`${tx.destination.currencyCode} `}
-            // A rate has decimals, which a plain number pad cannot type.
-            keyboardType="decimal-pad"
+          <ConversionRateInput
+            sourceCurrency={tx.source.currencyCode}
+            destinationCurrency={tx.destination.currencyCode}
             value={form.conversionRate.value}
             fieldKey="conversionRate"
             onChangeText={updateForm}

@@ -35,3 +35,6 @@ export { TemplateItemCard, type TemplateItemCardProps } from './TemplateItemCard
 export { formatTemplateAmountText } from './templateText';
 export { ManageTemplates } from './ManageTemplates';
 export { TransactionTemplateSelector } from './TransactionTemplateSelector';
+export { SaveAsTemplateForm } from './SaveAsTemplateForm';
+export { TemplateForm } from './TemplateForm';
+export { ConversionRateInput, type ConversionRateInputProps } from './ConversionRateInput';

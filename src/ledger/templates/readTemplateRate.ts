@@ -9,3 +9,12 @@ export function readTemplateRate(text: string): number {
   const rate = toNumber(text, true, false);
   return Number.isNaN(rate) ? 0 : rate;
 }
+
+/**
+ * The rate a template stores: the typed rate with every decimal, or 1 where
+ * that reads as 0, below 0 or no number (a rate that no transfer could use).
+ */
+export function storedTemplateRate(text: string | null | undefined): number {
+  const rate = readTemplateRate(text ?? '');
+  return rate > 0 ? rate : 1;
+}

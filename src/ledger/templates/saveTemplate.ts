@@ -3,7 +3,7 @@ import { uuid } from '@/platform/uuid';
 import { TransactionTemplate, TransactionType } from '../model';
 import { toNumber } from '../text';
 import { getSubcategoryValue } from '../transactions';
-import { readTemplateRate } from './readTemplateRate';
+import { storedTemplateRate } from './readTemplateRate';
 import type { TemplateForm } from './templateFormModel';
 
 export type SaveTemplateArgs = {
@@ -31,7 +31,7 @@ export function saveTemplate({ db, template, form }: SaveTemplateArgs): void {
       notes: form.notes.value.trim(),
       srcWallet: form.srcWallet.value ?? null,
       destWallet: isTransfer ? (form.destWallet.value ?? null) : null,
-      conversionRate: isTransfer ? readTemplateRate(form.conversionRate.value) : 1,
+      conversionRate: isTransfer ? storedTemplateRate(form.conversionRate.value) : 1,
       subcategory: getSubcategoryValue(category, form.subcategory.value) ?? null,
     },
     'modified',

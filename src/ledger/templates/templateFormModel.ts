@@ -8,7 +8,7 @@ import {
 import type { TranslationLookup } from '../options';
 import { numericalToDecoratedAmount, toNumber } from '../text';
 import { CommonValidators, createInitialValidityObject, type FormField, requiredTextField } from '../validation';
-import { conversionRateToText } from '../transactions';
+import { conversionRateToText, rateIsAboveZero } from '../transactions';
 
 export type TemplateForm = {
   templateName: FormField<string>;
@@ -20,7 +20,7 @@ export type TemplateForm = {
   amount: FormField<string>;
   transferFee: FormField<string>;
   notes: FormField<string>;
-  conversionRate: FormField<string>;
+  conversionRate: FormField<string, TemplateForm>;
 };
 
 export type CreateTemplateFormArgs = {
@@ -69,8 +69,9 @@ export function createInitialForm({
     },
     conversionRate: {
       value: template ? conversionRateToText(template.conversionRate) : '1',
-      validators: [CommonValidators.stringIsNumeric],
-      validity: createInitialValidityObject([getTranslation('numberRequired')]),
+      // A rate between two currencies passes only above zero, as in the transaction form.
+      validators: [CommonValidators.stringIsNumeric, rateIsAboveZero],
+      validity: createInitialValidityObject([getTranslation('numberRequired'), getTranslation('mustBeGreaterThanZero')]),
     },
   };
 }

@@ -67,6 +67,23 @@ describe('createInitialForm of the template form', () => {
     expect(failures(withValues(createInitialForm({ getTranslation, transferCategory }), values))).toEqual(expected);
   });
 
+  test.each([
+    ['0.00', 'EUR', 'mustBeGreaterThanZero'],
+    ['-1', 'EUR', 'mustBeGreaterThanZero'],
+    ['abc', 'EUR', 'mustBeGreaterThanZero'],
+    ['0.0067', 'EUR', undefined],
+    ['0.00', 'USD', undefined],
+  ])('a transfer at the rate text %s into a wallet in %s: %s', (conversionRate, destCurrency, message) => {
+    const form = withValues(createInitialForm({ getTranslation, transferCategory }), {
+      templateName: 'T',
+      category: transferCategory,
+      srcWallet: makeWallet(db, { currencyCode: 'USD' }),
+      destWallet: makeWallet(db, { currencyCode: destCurrency }),
+      conversionRate,
+    });
+    expect(failures(form).conversionRate).toBe(message);
+  });
+
   test('an edited transfer opens with the stored transfer category, whatever it stores', () => {
     const food = makeCategory(db);
     const template = makeTemplate(db, { type: 'transfer', category: food });
@@ -112,8 +129,9 @@ describe('saveTemplate', () => {
     ['0.0067', 0.0067],
     ['0.004', 0.004],
     ['0.456', 0.456],
-    ['0.00', 0],
-    ['abc', 0],
+    ['0.00', 1],
+    ['-2', 1],
+    ['abc', 1],
   ])('a transfer with the rate text %s stores %d', (rateText, expected) => {
     const src = makeWallet(db, { currencyCode: 'USD' });
     const dest = makeWallet(db, { currencyCode: 'EUR' });

@@ -1,10 +1,28 @@
+import { TransactionType } from '../model';
 import { toNumber } from '../text';
 
 type CurrencyHolder = { currencyCode: string } | null | undefined;
 
+/** What the rate's validators read of a form: the chosen category's type and the two wallets. */
+export interface RateForm {
+  category: { value: { type: string } | null };
+  srcWallet: { value: CurrencyHolder };
+  destWallet: { value: CurrencyHolder };
+}
+
 /** True when a transfer between the two wallets converts money and so needs a typed rate. */
 export function isCrossCurrencyTransfer(srcWallet: CurrencyHolder, destWallet: CurrencyHolder): boolean {
   return !!srcWallet && !!destWallet && srcWallet.currencyCode !== destWallet.currencyCode;
+}
+
+/** Only a transfer that converts between two currencies uses the typed rate. */
+export function needsTypedRate(form: RateForm): boolean {
+  return form.category.value?.type === TransactionType.TRANSFER && isCrossCurrencyTransfer(form.srcWallet.value, form.destWallet.value);
+}
+
+/** A converting transfer at a rate of zero or below would move nothing or take money back. */
+export function rateIsAboveZero(text: string, form: RateForm): boolean {
+  return !needsTypedRate(form) || readConversionRate(text) > 0;
 }
 
 /** A rate text read with all its decimals; unreadable text gives NaN. */

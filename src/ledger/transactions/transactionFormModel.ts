@@ -8,7 +8,7 @@ import {
 import type { TranslationLookup } from '../options';
 import { numericalToDecoratedAmount, toNumber } from '../text';
 import { CommonValidators, createInitialValidityObject, ValidationMessages as M, positiveAmountField } from '../validation';
-import { conversionRateToText, isCrossCurrencyTransfer, readConversionRate } from './conversionRate';
+import { conversionRateToText, needsTypedRate, rateIsAboveZero, readConversionRate } from './conversionRate';
 import type { TransactionFormKey, TransactionFormRecord } from './transactionFormTypes';
 
 export type CreateInitialFormArgs = {
@@ -26,10 +26,6 @@ export type CreateInitialFormArgs = {
 
 const isTransferForm = (form: TransactionFormRecord) => form.category.value?.type === TransactionType.TRANSFER;
 
-/** Only a transfer that converts between two currencies uses the typed rate. */
-const needsTypedRate = (form: TransactionFormRecord) =>
-  isTransferForm(form) && isCrossCurrencyTransfer(form.srcWallet.value, form.destWallet.value);
-
 /**
  * A converting transfer needs a rate that is a number; elsewhere the rate is not
  * used, so an empty text passes and anything typed must still read as a number.
@@ -37,11 +33,6 @@ const needsTypedRate = (form: TransactionFormRecord) =>
 function rateIsNumber(text: string, form: TransactionFormRecord): boolean {
   if (needsTypedRate(form)) return !Number.isNaN(readConversionRate(text));
   return text.trim() === '' || CommonValidators.stringIsNumeric(text);
-}
-
-/** A converting transfer at a rate of zero or below would move nothing or take money back. */
-function rateIsAboveZero(text: string, form: TransactionFormRecord): boolean {
-  return !needsTypedRate(form) || readConversionRate(text) > 0;
 }
 
 const sameWallet = (a: Wallet | null, b: Wallet | null) => !!a && !!b && a._id === b._id;

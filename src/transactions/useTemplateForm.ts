@@ -1,0 +1,116 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { useFormScreen } from '@/app/foundation';
+import {
+  DatabaseContext,
+  deleteTemplate,
+  isCrossCurrencyTransfer,
+  saveTemplate,
+  TemplateFormModel,
+  TransactionCategory,
+  TransactionTemplate,
+  TransactionType,
+  TransferCategory,
+  useAppSelector,
+  usePredefinedCategory,
+  WalletType,
+  type TemplateForm,
+} from '@/ledger';
+import { useTranslation } from '@/localisation';
+import type { RootStackParamList } from '@/routes';
+
+type TemplateRoute = RouteProp<RootStackParamList, 'Form_Template'>;
+
+// Until the predefined transfer category is stored (it is created when the
+// screen mounts), its definition stands in; Done stores the stored one.
+const transferCategoryStandIn = TransferCategory as unknown as TransactionCategory;
+
+/** The rate text a template keeps while it is no transfer. */
+const NO_RATE_TEXT = '0.00';
+
+/**
+ * The template form's state: the form record of the edited template (or of a
+ * new one), the type rule, Done through `saveTemplate`, and the two-press
+ * delete. A template deleted elsewhere while it is edited closes the screen.
+ */
+export function useTemplateForm() {
+  const { get } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute<TemplateRoute>();
+  const db = DatabaseContext.useDatabase();
+  const enableSubcategories = useAppSelector((state) => state.profile.enableSubcategories);
+  const template = DatabaseContext.useObject(TransactionTemplate, route.params?.templateID);
+  const transferCategory = usePredefinedCategory(TransferCategory);
+  // Whether the screen edits a stored template is settled when it opens.
+  const [edited] = useState(template);
+  const editing = edited !== null;
+  const leaving = useRef(false);
+
+  const screen = useFormScreen<TemplateForm>({
+    initialForm: () =>
+      TemplateFormModel.createInitialForm({ template, getTranslation: get, transferCategory: transferCategory ?? transferCategoryStandIn }),
+    write: ({ db: database, form }) => {
+      // The form may hold the stand-in of the transfer category: the stored object goes into the template.
+      const chosen = form.category.value;
+      const category = chosen ? database.objectForPrimaryKey(TransactionCategory, chosen._id) : null;
+      if (chosen && !category) throw new Error('The chosen category is not stored.');
+      saveTemplate({ db: database, template: edited, form: { ...form, category: { ...form.category, value: category } } });
+    },
+    failure: 'The template could not be saved',
+  });
+  const { form, updateForm, run } = screen;
+
+  // The type rule: a template that is no transfer has no destination, no goal
+  // as its source and no rate. Silent, once when the screen opens and after
+  // each change of the type.
+  const type = form.category.value?.type ?? null;
+  const ruledType = useRef<string | null | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (ruledType.current === type) return;
+    ruledType.current = type;
+    if (type === TransactionType.TRANSFER) return;
+    const source = form.srcWallet.value;
+    if (source?.type === WalletType.GOAL) updateForm([null, null, NO_RATE_TEXT], ['srcWallet', 'destWallet', 'conversionRate'], true);
+    else updateForm([null, NO_RATE_TEXT], ['destWallet', 'conversionRate'], true);
+  });
+
+  // A template deleted elsewhere while it is edited here closes the screen.
+  useEffect(() => {
+    if (editing && template === null && !leaving.current) {
+      leaving.current = true;
+      navigation.goBack();
+    }
+  }, [editing, template, navigation]);
+
+  const remove = () =>
+    run(
+      () => {
+        if (!edited) return;
+        leaving.current = true;
+        try {
+          db.write(() => deleteTemplate({ db, template: edited }));
+        } catch (error) {
+          leaving.current = false;
+          throw error;
+        }
+        navigation.goBack();
+      },
+      { failure: 'The template could not be deleted', leavesScreen: true },
+    );
+
+  const isTransfer = type === TransactionType.TRANSFER;
+  const source = form.srcWallet.value;
+  const destination = form.destWallet.value;
+  return {
+    ...screen,
+    route,
+    editing,
+    isTransfer,
+    source,
+    destination,
+    convertsCurrency: isTransfer && isCrossCurrencyTransfer(source, destination),
+    enableSubcategories,
+    remove,
+  };
+}
