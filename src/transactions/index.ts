@@ -38,3 +38,4 @@ export { TransactionTemplateSelector } from './TransactionTemplateSelector';
 export { SaveAsTemplateForm } from './SaveAsTemplateForm';
 export { TemplateForm } from './TemplateForm';
 export { ConversionRateInput, type ConversionRateInputProps } from './ConversionRateInput';
+export { WalletAdjustBalanceForm } from './WalletAdjustBalanceForm';

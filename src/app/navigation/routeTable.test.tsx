@@ -30,7 +30,10 @@ beforeAll(async () => {
   params.Screen_DebtDetails = { debtID };
   params.Form_DebtCollection = { debtID };
   params.Screen_GoalDetails = { goalID: makeWallet(db, { type: 'goal', targetAmount: 10 })._id };
-  params.Screen_WalletDetails = { walletID: makeWallet(db)._id };
+  const walletID = makeWallet(db)._id;
+  params.Screen_WalletDetails = { walletID };
+  // The balance adjustment too, when its wallet does not exist.
+  params.Form_WalletAdjustBalance = { walletID };
   params.Screen_BudgetDetails = { budgetID: makeBudget(db)._id };
 });
 afterAll(async () => {

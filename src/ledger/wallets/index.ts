@@ -10,3 +10,4 @@ export {
   WALLET_NAME_CHARACTER_LIMIT,
   type FirstWalletForm,
 } from './firstWalletFormModel';
+export { adjustWalletBalance, statedBalanceText, type AdjustWalletBalanceArgs } from './adjustWalletBalance';
