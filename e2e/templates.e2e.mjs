@@ -5,41 +5,30 @@
 // and the adjustment are photographed in light, dark and Arabic.
 import { join } from 'node:path';
 
-import { currentRouteName, plainText, restartInLanguage, seedProfile, storedObjects, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
+import {
+  addWallet,
+  navigate,
+  onRoute,
+  plainText,
+  restartInLanguage,
+  seedProfile,
+  storedObjects,
+  typeAmount,
+  visible,
+  waitFor,
+  waitForApp,
+  waitForStillness,
+} from './seed.mjs';
 
 async function shoot(page, artifacts, name) {
   await waitForStillness(page);
   await page.screenshot({ path: join(artifacts, `templates-${name}.png`) });
 }
 
-const navigate = (page, name, params) => page.evaluate(([n, p]) => globalThis.__talmirTest.navigate(n, p), [name, params]);
-const onRoute = (page, name) => waitFor(async () => (await currentRouteName(page)) === name, `the route ${name}`);
-const routeParams = (page) => page.evaluate(() => globalThis.__talmirTest.currentRoute().params);
-
 /** A screen's sheets are mounted 200 ms after it; a press before that opens nothing. */
 async function sheetsMounted(page) {
   await page.waitForTimeout(300);
   await waitForStillness(page);
-}
-
-/** Presses an amount field and types the keys on its keypad, from a cleared start. */
-async function typeAmount(page, fieldTestID, keys) {
-  await sheetsMounted(page);
-  await visible(page.getByTestId(fieldTestID)).click();
-  await visible(page.getByLabel('✓', { exact: true })).waitFor();
-  await waitForStillness(page);
-  for (const key of ['AC', ...keys, '✓']) await visible(page.getByLabel(key, { exact: true })).click();
-  await page.getByLabel('✓', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
-  await waitForStillness(page);
-}
-
-async function addWallet(page, name, keys) {
-  await navigate(page, 'Form_Wallet', undefined);
-  await visible(page.getByTestId('wallet-name')).fill(name);
-  await typeAmount(page, 'wallet-opening-balance', keys);
-  await page.getByText('Save Wallet', { exact: true }).filter({ visible: true }).click();
-  await onRoute(page, 'Screen_WalletDetails');
-  return (await routeParams(page)).walletID;
 }
 
 async function openNewTransaction(page) {

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useFormScreen } from '@/app/foundation';
 import {
@@ -20,6 +20,8 @@ import {
 import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 
+import { useLeaveWhenDeleted } from './useLeaveWhenDeleted';
+
 type TemplateRoute = RouteProp<RootStackParamList, 'Form_Template'>;
 
 // Until the predefined transfer category is stored (it is created when the
@@ -36,7 +38,6 @@ const NO_RATE_TEXT = '0.00';
  */
 export function useTemplateForm() {
   const { get } = useTranslation();
-  const navigation = useNavigation();
   const route = useRoute<TemplateRoute>();
   const db = DatabaseContext.useDatabase();
   const enableSubcategories = useAppSelector((state) => state.profile.enableSubcategories);
@@ -45,7 +46,6 @@ export function useTemplateForm() {
   // Whether the screen edits a stored template is settled when it opens.
   const [edited] = useState(template);
   const editing = edited !== null;
-  const leaving = useRef(false);
 
   const screen = useFormScreen<TemplateForm>({
     initialForm: () =>
@@ -76,28 +76,10 @@ export function useTemplateForm() {
   });
 
   // A template deleted elsewhere while it is edited here closes the screen.
-  useEffect(() => {
-    if (editing && template === null && !leaving.current) {
-      leaving.current = true;
-      navigation.goBack();
-    }
-  }, [editing, template, navigation]);
-
-  const remove = () =>
-    run(
-      () => {
-        if (!edited) return;
-        leaving.current = true;
-        try {
-          db.write(() => deleteTemplate({ db, template: edited }));
-        } catch (error) {
-          leaving.current = false;
-          throw error;
-        }
-        navigation.goBack();
-      },
-      { failure: 'The template could not be deleted', leavesScreen: true },
-    );
+  const removeAndLeave = useLeaveWhenDeleted({ shown: editing, gone: template === null, run });
+  const remove = () => {
+    if (edited) removeAndLeave(() => db.write(() => deleteTemplate({ db, template: edited })), 'The template could not be deleted');
+  };
 
   const isTransfer = type === TransactionType.TRANSFER;
   const source = form.srcWallet.value;

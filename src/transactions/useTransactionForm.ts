@@ -27,6 +27,7 @@ import { useDialogAnswer, type RootStackParamList } from '@/routes';
 import { useToastMessage } from '@/ui';
 
 import { asFormUpdate, rateSituationOf, typeRuleWrites, type RateSituation } from './transactionTypeRule';
+import { useLeaveWhenDeleted } from './useLeaveWhenDeleted';
 
 type FormRoute = RouteProp<RootStackParamList, 'Form_Transaction'>;
 type FormNavigation = NativeStackNavigationProp<RootStackParamList, 'Form_Transaction'>;
@@ -157,29 +158,9 @@ export function useTransactionForm() {
   }, [answeredCategoryID, db, navigation, params.subcategoryID, updateForm]);
 
   // A transaction deleted while it is edited here (by a restore, say) closes the screen.
-  const leaving = useRef(false);
-  useEffect(() => {
-    if (editing && transaction === null && !leaving.current) {
-      leaving.current = true;
-      navigation.goBack();
-    }
-  }, [editing, transaction, navigation]);
-
+  const removeAndLeave = useLeaveWhenDeleted({ shown: editing, gone: transaction === null, run });
   const remove = () => {
-    run(
-      () => {
-        if (!edited) return;
-        leaving.current = true;
-        try {
-          db.write(() => deleteTransaction({ db, transaction: edited }));
-        } catch (error) {
-          leaving.current = false;
-          throw error;
-        }
-        navigation.goBack();
-      },
-      { failure: 'The transaction could not be deleted', leavesScreen: true },
-    );
+    if (edited) removeAndLeave(() => db.write(() => deleteTransaction({ db, transaction: edited })), 'The transaction could not be deleted');
   };
 
   const saveAsTemplate = () => {

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { useFormScreen } from '@/app/foundation';
 import {
@@ -16,6 +16,8 @@ import {
 } from '@/ledger';
 import type { RootStackParamList } from '@/routes';
 
+import { useLeaveWhenDeleted } from './useLeaveWhenDeleted';
+
 type AdjustRoute = RouteProp<RootStackParamList, 'Form_WalletAdjustBalance'>;
 type AdjustForm = { amount: FormField<string>; logTransaction: FormField<boolean> };
 
@@ -25,13 +27,11 @@ type AdjustForm = { amount: FormField<string>; logTransaction: FormField<boolean
  * gone sends the screen back.
  */
 export function useWalletAdjustBalanceForm() {
-  const navigation = useNavigation();
   const { params } = useRoute<AdjustRoute>();
   const [walletID] = useState(params?.walletID);
   const wallet = DatabaseContext.useObject(Wallet, walletID);
   const adjustmentIncome = usePredefinedCategory(AdjustmentIncomeCategory);
   const adjustmentExpense = usePredefinedCategory(AdjustmentExpenseCategory);
-  const leaving = useRef(false);
 
   const screen = useFormScreen<AdjustForm>({
     initialForm: () => ({
@@ -53,12 +53,7 @@ export function useWalletAdjustBalanceForm() {
     failure: 'The balance could not be adjusted',
   });
 
-  useEffect(() => {
-    if (wallet === null && !leaving.current) {
-      leaving.current = true;
-      navigation.goBack();
-    }
-  }, [wallet, navigation]);
+  useLeaveWhenDeleted({ shown: true, gone: wallet === null, run: screen.run });
 
   return { ...screen, wallet, isCredit: wallet?.type === WalletType.CREDIT };
 }
