@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { AppBarScreen, Button, CardWrapper, IconComponent, SectionEmptyState, Text, TextInput, useAppTheme, useNavBarHeight } from '@/ui';
+import { AppBarScreen, Button, CardWrapper, IconComponent, SectionEmptyState, Text, useAppTheme, useNavBarHeight } from '@/ui';
 
 import { noTemplatesPicture } from './ManageTemplates';
 import { TemplateList } from './TemplateList';
+import { TemplateNameInput } from './TemplateNameInput';
 import { formatTemplateAmountText, templateWalletLine } from './templateText';
 import { getTransactionAmountColor } from './transactionText';
 import { useSaveAsTemplateForm } from './useSaveAsTemplateForm';
@@ -21,16 +22,7 @@ export function SaveAsTemplateForm() {
     <View style={styles.header}>
       <Text styleSets="subheading-300">{get('createTemplateTitle')}</Text>
       <CardWrapper containerStyle={styles.card}>
-        <TextInput
-          label={get('templateName')}
-          placeholder={get('templateNamePlaceholder')}
-          autoCapitalize="words"
-          value={form.templateName.value}
-          fieldKey="templateName"
-          onChangeText={updateForm}
-          validity={form.templateName.validity}
-          testID="template-name"
-        />
+        <TemplateNameInput field={form.templateName} onChange={updateForm} />
         <View style={styles.summary} testID="template-summary">
           <View style={styles.line}>
             <IconComponent iconKey="wallet" iconSize={14} iconColor={secondary} borderless />

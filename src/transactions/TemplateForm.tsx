@@ -16,6 +16,7 @@ import {
 
 import { CategoryBottomSheetSelector } from './CategoryBottomSheetSelector';
 import { ConversionRateInput } from './ConversionRateInput';
+import { TemplateNameInput } from './TemplateNameInput';
 import { TransactionCategorySelectorButton } from './TransactionCategorySelectorButton';
 import { useTemplateForm } from './useTemplateForm';
 import { WalletBottomSheetSelector } from './WalletBottomSheetSelector';
@@ -41,16 +42,7 @@ export function TemplateForm() {
       {...tpl.appBar}>
       <KeyboardAwareScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Step digit="1" title={get('nameYourTemplateTitle')} subtitle={get('nameYourTemplateSubtitle')} />
-        <TextInput
-          label={get('templateName')}
-          placeholder={get('templateNamePlaceholder')}
-          autoCapitalize="words"
-          value={form.templateName.value}
-          fieldKey="templateName"
-          onChangeText={updateForm}
-          validity={form.templateName.validity}
-          testID="template-name"
-        />
+        <TemplateNameInput field={form.templateName} onChange={updateForm} />
         <Step digit="2" title={get('fillInDetailsTitle')} subtitle={get('fillInDetailsSubtitle')} />
         <TextInput
           label={get('transactionNameLabel')}
