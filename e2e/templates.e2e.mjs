@@ -88,6 +88,14 @@ async function templateStory(page, shots, cash) {
   await waitFor(async () => (await walletOf(page, cash))?.currentAmount === 1000, 'the stated 1,000.00');
   const adjustments = (await storedObjects(page, 'Transaction')).filter((t) => t.category === 'adjustment-income' || t.category?._id === 'adjustment-income');
   if (adjustments.length !== 1 || adjustments[0].amount !== 7) throw new Error(`the adjustments are ${JSON.stringify(adjustments)}`);
+
+  await navigate(page, 'Screen_ManageTemplates');
+  await visible(page.getByTestId(`template-item-${template.id}`)).waitFor();
+  await shots('list');
+  await visible(page.getByTestId(`template-item-${template.id}`)).click();
+  await onRoute(page, 'Form_Template');
+  await visible(page.getByTestId('template-name')).waitFor();
+  await shots('form');
 }
 
 /** The screens of the story once more, reached through the test hooks, for the dark and Arabic pictures. */
