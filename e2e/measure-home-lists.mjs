@@ -130,12 +130,25 @@ async function oneStart(page) {
       return done;
     })()`,
   );
-  return { home, tab };
+  // Scrolled far down, a virtualised list still holds only the rows around the screen.
+  const scrolled = await page.evaluate(async () => {
+    const list = document.querySelector('[data-testid="all-transactions"]');
+    const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10);
+    if (!scroller) return 0;
+    for (let step = 0; step < 10; step += 1) {
+      scroller.scrollTop += 5000;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return list.querySelectorAll('[data-testid^="transaction-row-"]').length;
+  });
+  return { home, tab, scrolled };
 }
 
 try {
   const cases = [
     { label: 'empty store', ...(await store(0)), runs: [] },
+    // As many rows as the first screen shows, to tell the rows' own drawing from the size of the store.
+    { label: '10 transactions', ...(await store(10)), runs: [] },
     { label: `${COUNT.toLocaleString('en')} transactions`, ...(await store(COUNT)), runs: [] },
   ];
   // Taken in turns, so that a slow spell of the machine falls on both alike.
@@ -145,12 +158,13 @@ try {
     home: median(runs.map((run) => run.home.took)),
     tab: median(runs.map((run) => run.tab.took)),
     rows: median(runs.map((run) => run.tab.rows)),
+    scrolled: median(runs.map((run) => run.scrolled)),
   }));
   const [empty] = results;
-  console.log('| store | Home drawn after page start | × empty | Transactions tab drawn after its press | × empty | rows drawn |');
-  console.log('|---|---:|---:|---:|---:|---:|');
+  console.log('| store | Home drawn after page start | × empty | Transactions tab drawn after its press | × empty | rows drawn | rows after scrolling 50,000 px |');
+  console.log('|---|---:|---:|---:|---:|---:|---:|');
   for (const r of results)
-    console.log(`| ${r.label} | ${r.home.toFixed(0)} ms | ${(r.home / empty.home).toFixed(2)} | ${r.tab.toFixed(0)} ms | ${(r.tab / empty.tab).toFixed(2)} | ${r.rows} |`);
+    console.log(`| ${r.label} | ${r.home.toFixed(0)} ms | ${(r.home / empty.home).toFixed(2)} | ${r.tab.toFixed(0)} ms | ${(r.tab / empty.tab).toFixed(2)} | ${r.rows} | ${r.scrolled} |`);
   for (const { context } of cases) await context.close();
 } finally {
   await browser.close();

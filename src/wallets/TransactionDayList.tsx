@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { Transaction } from '@/ledger';
@@ -27,7 +27,16 @@ export function TransactionDayList({ transactions, header, empty, onLongPress, c
   const detailsSheet = useRef<BottomSheetWrapperRef<TransactionDetailsData>>(null);
   // The rows' offsets start below the header, whose height changes with what it holds.
   const [headerHeight, setHeaderHeight] = useState(0);
-  const layout = useMemo(() => dayGroupedLayout(transactions, headerHeight), [transactions, headerHeight]);
+  // Renewed once the exact offsets of a long list are summed, so that the list lays itself out again.
+  const [settled, setSettled] = useState(0);
+  const layout = useMemo(
+    () => dayGroupedLayout(transactions, headerHeight, () => setSettled((count) => count + 1)),
+    [transactions, headerHeight],
+  );
+  useEffect(() => layout.cancel, [layout]);
+  // A new function once settled: the list reads every layout again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const getItemLayout = useCallback((data: unknown, index: number) => layout.getItemLayout(data, index), [layout, settled]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: LiveObject<Transaction>; index: number }) => (
@@ -51,10 +60,11 @@ export function TransactionDayList({ transactions, header, empty, onLongPress, c
         data={transactions}
         keyExtractor={(transaction: LiveObject<Transaction>) => transaction._id}
         renderItem={renderItem}
-        getItemLayout={layout.getItemLayout}
+        getItemLayout={getItemLayout}
+        extraData={settled}
         ListHeaderComponent={<View onLayout={(event) => setHeaderHeight(Math.round(event.nativeEvent.layout.height))}>{header}</View>}
         ListEmptyComponent={empty}
-        initialNumToRender={12}
+        initialNumToRender={10}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}

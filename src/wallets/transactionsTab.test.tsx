@@ -132,3 +132,20 @@ test('the fixed layout gives the first row of each day room for its header', () 
     { index: 3, length: TRANSACTION_ROW_HEIGHT, offset: 2 * withHeader + TRANSACTION_ROW_HEIGHT },
   ]);
 });
+
+test('far ahead of the summed rows the layout estimates, then settles on the exact offsets once', () => {
+  jest.useFakeTimers();
+  // Ten rows a day for 100 days: one header every ten rows.
+  const dates = Array.from({ length: 1000 }, (_, index) => ({ dateCreated: day(100 - Math.floor(index / 10), 20 - (index % 10)) }));
+  const settled = jest.fn();
+  const { getItemLayout } = dayGroupedLayout(dates, 0, settled);
+  const exact = 999 * TRANSACTION_ROW_HEIGHT + 100 * DAY_HEADER_HEIGHT;
+  expect(getItemLayout(null, 10).offset).toBe(10 * TRANSACTION_ROW_HEIGHT + DAY_HEADER_HEIGHT);
+  const estimate = getItemLayout(null, 999).offset;
+  expect(Math.abs(estimate - exact)).toBeLessThan(exact * 0.1);
+  expect(settled).not.toHaveBeenCalled();
+  jest.runAllTimers();
+  expect(settled).toHaveBeenCalledTimes(1);
+  expect(getItemLayout(null, 999)).toEqual({ index: 999, length: TRANSACTION_ROW_HEIGHT, offset: exact });
+  jest.useRealTimers();
+});
