@@ -5,9 +5,8 @@
 // "foo". Home, Me and both lists are photographed in light, dark and Arabic.
 import { join } from 'node:path';
 
-import { plainText, restartInLanguage, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
+import { finishFirstRunSetup, plainText, restartInLanguage, typeAmount, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
 
-const INTRO_CTA = "Let's make it a habit.";
 const plain = (text) => text.replace(/[\u202A\u202C\u200E\u200F]/g, '');
 const seenText = async (page, testID) => plain(await plainText(visible(page.getByTestId(testID))));
 
@@ -17,35 +16,10 @@ async function expectText(page, testID, expected) {
   });
 }
 
-async function pressKeys(page, keys) {
-  for (const key of keys) await visible(page.getByLabel(key, { exact: true })).click();
-}
-
-/** The first-run setup: one wallet, "Cash", with $100.00. */
-async function finishSetup(page) {
-  await page.getByText(INTRO_CTA).waitFor({ timeout: 30000 });
-  await page.getByText(INTRO_CTA).click();
-  for (let step = 0; step < 3; step += 1) await visible(page.getByText('Next', { exact: true })).click();
-  await page.getByText('Create Your First Wallet').waitFor();
-  await visible(page.getByTestId('setup-wallet-name')).fill('Cash');
-  await visible(page.getByTestId('setup-starting-balance')).click();
-  await visible(page.getByLabel('✓', { exact: true })).waitFor();
-  await pressKeys(page, ['1', '0', '0', '✓']);
-  await visible(page.getByText('Save & Finish', { exact: true })).click();
-  await visible(page.getByTestId('add-transaction-button')).waitFor({ timeout: 10000 });
-  await waitForApp(page);
-}
-
 async function addFoodExpense(page) {
   await visible(page.getByTestId('add-transaction-button')).click();
   await visible(page.getByTestId('transaction-amount')).waitFor();
-  await page.waitForTimeout(300);
-  await waitForStillness(page);
-  await visible(page.getByTestId('transaction-amount')).click();
-  await visible(page.getByLabel('✓', { exact: true })).waitFor();
-  await pressKeys(page, ['AC', '1', '2', '.', '5', '✓']);
-  await page.getByLabel('✓', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
-  await waitForStillness(page);
+  await typeAmount(page, 'transaction-amount', ['1', '2', '.', '5']);
   await visible(page.getByTestId('transaction-category-selector')).click();
   await visible(page.getByText('Select Category', { exact: true })).waitFor();
   await visible(page.getByText('Food', { exact: true })).click();
@@ -97,7 +71,7 @@ export const tests = [
     name: 'a new user records an expense that shows on Home, survives a reload and is found by the search; in light, dark and Arabic',
     async run({ page, url, artifacts }) {
       await page.goto(url);
-      await finishSetup(page);
+      await finishFirstRunSetup(page);
       await expectText(page, 'net-worth', '$100.00');
 
       await addFoodExpense(page);

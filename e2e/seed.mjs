@@ -162,3 +162,19 @@ export async function addWallet(page, name, keys) {
   await onRoute(page, 'Screen_WalletDetails');
   return (await routeParams(page)).walletID;
 }
+
+/** The first-run setup as a new user walks it: one wallet, "Cash", with $100.00, then the tabs. */
+export async function finishFirstRunSetup(page) {
+  const intro = page.getByText("Let's make it a habit.");
+  await intro.waitFor({ timeout: 30000 });
+  await intro.click();
+  for (let step = 0; step < 3; step += 1) await visible(page.getByText('Next', { exact: true })).click();
+  await page.getByText('Create Your First Wallet').waitFor();
+  await visible(page.getByTestId('setup-wallet-name')).fill('Cash');
+  await visible(page.getByTestId('setup-starting-balance')).click();
+  await visible(page.getByLabel('✓', { exact: true })).waitFor();
+  for (const key of ['1', '0', '0', '✓']) await visible(page.getByLabel(key, { exact: true })).click();
+  await visible(page.getByText('Save & Finish', { exact: true })).click();
+  await visible(page.getByTestId('add-transaction-button')).waitFor({ timeout: 10000 });
+  await waitForApp(page);
+}

@@ -6,9 +6,7 @@
 // dark and Arabic.
 import { join } from 'node:path';
 
-import { plainText, restartInLanguage, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
-
-const INTRO_CTA = "Let's make it a habit.";
+import { finishFirstRunSetup, plainText, restartInLanguage, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
 
 const seenText = (page, testID) => plainText(visible(page.getByTestId(testID)));
 
@@ -128,21 +126,6 @@ async function deleteOpenTransaction(page) {
   await visible(page.getByTestId('add-transaction-button')).waitFor();
 }
 
-/** The first-run setup as a new user walks it: one wallet, "Cash", with $100.00. */
-async function finishSetup(page) {
-  await page.getByText(INTRO_CTA).waitFor({ timeout: 30000 });
-  await page.getByText(INTRO_CTA).click();
-  for (let step = 0; step < 3; step += 1) await visible(page.getByText('Next', { exact: true })).click();
-  await page.getByText('Create Your First Wallet').waitFor();
-  await visible(page.getByTestId('setup-wallet-name')).fill('Cash');
-  await visible(page.getByTestId('setup-starting-balance')).click();
-  await visible(page.getByLabel('✓', { exact: true })).waitFor();
-  await pressKeys(page, ['1', '0', '0', '✓']);
-  await visible(page.getByText('Save & Finish', { exact: true })).click();
-  await visible(page.getByTestId('add-transaction-button')).waitFor({ timeout: 10000 });
-  await waitForApp(page);
-}
-
 /** A second wallet, "Bank" in euro, through the wallet form. */
 async function addEuroWallet(page) {
   await page.evaluate(() => globalThis.__talmirTest.navigate('Form_Wallet'));
@@ -169,7 +152,7 @@ export const tests = [
     name: 'a new user adds an expense of 12.50 in Food, and finds it stored after a reload',
     async run({ page, url, artifacts }) {
       await page.goto(url);
-      await finishSetup(page);
+      await finishFirstRunSetup(page);
 
       await openAddForm(page);
       await typeAmount(page, 'transaction-amount', ['1', '2', '.', '5']);
@@ -203,7 +186,7 @@ export const tests = [
     async run({ page, url, artifacts }) {
       const shot = (label) => () => shoot(page, artifacts, `light-${label}`);
       await page.goto(url);
-      await finishSetup(page);
+      await finishFirstRunSetup(page);
       await addEuroWallet(page);
 
       // An expense of 12.50 and an income of 50.00, both in Cash.
@@ -269,7 +252,7 @@ export const tests = [
     async run({ page, url, artifacts }) {
       const shot = (label) => () => shoot(page, artifacts, `${look}-${label}`);
       await page.goto(url);
-      await finishSetup(page);
+      await finishFirstRunSetup(page);
       await addEuroWallet(page);
       // One transfer to edit, recorded before the language changes.
       await openAddForm(page);
