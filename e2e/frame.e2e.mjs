@@ -1,13 +1,19 @@
 // The frame in the browser: the tab's title, the splash while the store opens,
 // bold headings in scripts Outfit lacks, the tab bar's shadow, the mouse wheel
-// over sideways strips, Escape over sheets and dialogs, and the keypad.
+// over sideways strips, Escape over sheets and dialogs, the keypad, and the
+// browser's addresses and history.
 import { join } from 'node:path';
 
 import {
+  addWallet,
   currentRouteName,
+  navigate,
+  onRoute,
   openConfirmationOverTabs,
   plainText,
+  routeParams,
   seedProfile,
+  storedObjects,
   visible,
   waitFor,
   waitForApp,
@@ -321,6 +327,59 @@ export const tests = [
         throw new Error(`the display shows ${shown}`);
       }
       await page.screenshot({ path: join(artifacts, 'frame-keypad-ar.png') });
+    },
+  },
+  {
+    name: 'each screen has its own address: the browser’s Back goes back inside the app, a reload opens the route its address allows',
+    async run({ page, context, url }) {
+      await seedProfile(context, {});
+      await page.goto(url);
+      await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+      await waitForApp(page);
+      const path = () => new URL(page.url()).pathname;
+      const at = async (route, address) => {
+        await onRoute(page, route);
+        await waitFor(async () => path() === address, `the address ${address}, not ${path()}`);
+      };
+
+      await page.getByTestId('tab-Report').click();
+      await at('Report', '/report');
+      await navigate(page, 'Screen_Settings');
+      await at('Screen_Settings', '/settings');
+      // A dialog keeps the address of the screen under it; Back closes it without an answer.
+      await openConfirmationOverTabs(page, { sourceRoute: { key: 'settings', name: 'Screen_Settings' } });
+      await at('Modal_Confirmation', '/settings');
+      await page.goBack();
+      await at('Screen_Settings', '/settings');
+      if ((await routeParams(page))?.e2e_answer) throw new Error('Back answered the dialog');
+      await page.goBack();
+      await at('Report', '/report');
+      await page.goBack();
+      await at('Home', '/');
+
+      // A reload opens the route of its address, with Home under it.
+      await page.goto(`${url}/settings`);
+      await waitForApp(page);
+      await at('Screen_Settings', '/settings');
+      const walletID = await addWallet(page, 'Cash', ['5']);
+      await at('Screen_WalletDetails', `/wallet/${walletID}`);
+      await page.reload();
+      await waitForApp(page);
+      await at('Screen_WalletDetails', `/wallet/${walletID}`);
+      if ((await routeParams(page)).walletID !== walletID) throw new Error('the reload opened another wallet');
+
+      // An address that lacks the route's object, or names one that is gone, opens Home; one that
+      // carries an answer opens the route without it.
+      for (const address of ['/wallet', '/wallet/no-such-wallet', '/Modal_Confirmation', '/transactions/filtered']) {
+        await page.goto(`${url}${address}`);
+        await waitForApp(page);
+        await at('Home', '/');
+      }
+      await page.goto(`${url}/wallet/${walletID}?modal_deleteWallet=primary`);
+      await waitForApp(page);
+      await at('Screen_WalletDetails', `/wallet/${walletID}`);
+      await waitForStillness(page);
+      if ((await storedObjects(page, 'Wallet')).length !== 1) throw new Error('an answer in the address deleted the wallet');
     },
   },
 ];

@@ -21,6 +21,7 @@ import { Colors, CustomToast, DarkTheme, DefaultTheme } from '@/ui';
 
 import { navigationRef, Screens } from '../navigation';
 import { createDocumentTitle } from '../navigation/documentTitle';
+import { linking } from '../navigation/linking';
 import { AppReloadContext } from './AppReloadContext';
 import { BrowserDatabaseHooks } from './browserTestHooks';
 import { useIsDarkTheme } from './useIsDarkTheme';
@@ -53,7 +54,11 @@ export function Main() {
           <StatusBar style={dark ? 'light' : 'dark'} />
           <GestureHandlerRootView style={styles.fill}>
             <View style={[styles.fill, background]}>
-              <NavigationContainer theme={dark ? DarkTheme : DefaultTheme} ref={navigationRef} documentTitle={documentTitle}>
+              <NavigationContainer
+                theme={dark ? DarkTheme : DefaultTheme}
+                ref={navigationRef}
+                linking={linking}
+                documentTitle={documentTitle}>
                 <BottomSheetModalProvider>
                   <RenderlessRecurringTransactions />
                   <RenderlessBudgets />

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { leaveAddress } from '../navigation/linking';
+
 export const RELOAD_DELAY_MS = 500;
 
 /**
  * The in-place reload: everything below is unmounted, and mounted again
- * 500 ms after the last call.
+ * 500 ms after the last call, from Home as a fresh start is, whatever screen's
+ * address the page was at.
  */
 export function useReload() {
   const [reloading, setReloading] = useState(false);
@@ -15,6 +18,7 @@ export function useReload() {
     setReloading(true);
     timer.current = setTimeout(() => {
       timer.current = null;
+      leaveAddress();
       setReloading(false);
     }, RELOAD_DELAY_MS);
   }, []);
