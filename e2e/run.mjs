@@ -3,7 +3,7 @@
 // console error or uncaught page error; a screenshot is kept on failure.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
-import { cpus, loadavg } from 'node:os';
+import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -36,10 +36,8 @@ for (const file of files) {
   const { tests } = await import(pathToFileURL(join(here, file)).href);
   for (const story of tests) stories.push({ file, story });
 }
-// As many at once as the machine has idle cores for (up to four): on a busy machine the
-// stories' waits would otherwise run out.
-const idleCores = cpus().length - loadavg()[0];
-const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(idleCores / 2)));
+// Half the cores, up to four; E2E_WORKERS sets another number (1 on a busy machine).
+const workers = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(cpus().length / 2)));
 
 let passed = 0;
 let failed = 0;
