@@ -238,6 +238,8 @@ describe('saving', () => {
     ['a rate of 0', '0', 'Must be greater than zero'],
     ['a negative rate', '-1', 'Must be greater than zero'],
     ['a rate that is no number', 'abc', 'Enter a number'],
+    // A keyboard of a region that writes decimals with a comma types "0,905": read as 905 it would move a thousand times too much.
+    ['a rate written with a decimal comma', '0,905', 'Enter a number'],
   ])('a converting transfer refuses %s and writes nothing', async (_case, rate, message) => {
     await openForm({ srcWalletID: usd._id, destWalletID: eur._id, transactionType: TransactionType.TRANSFER });
     typeAmount('transaction-amount', '100');

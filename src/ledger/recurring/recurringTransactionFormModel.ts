@@ -1,8 +1,9 @@
 import { getNextTransactionDate } from '../dates';
 import { TransactionRecurrence, TransactionType, type RecurringTransaction, type Wallet } from '../model';
 import type { TranslationLookup } from '../options';
-import { numericalToDecoratedAmount, toNumber } from '../text';
+import { numericalToDecoratedAmount } from '../text';
 import { conversionRateToText, isCrossCurrencyTransfer } from '../transactions';
+import { readConversionRate } from '../transactions/conversionRate';
 import { CommonValidators, createInitialValidityObject, ValidationMessages as M, positiveAmountField } from '../validation';
 import type { RecurringTransactionFormRecord } from './recurringTransactionFormTypes';
 
@@ -12,7 +13,7 @@ export type CreateInitialFormArgs = {
   getTranslation: TranslationLookup;
 };
 
-const readRate = (text: string) => toNumber(text, false, false);
+const readRate = readConversionRate;
 
 const isTransferForm = (form: RecurringTransactionFormRecord) =>
   form.category.value?.type === TransactionType.TRANSFER;

@@ -3,6 +3,7 @@ import { getNextTransactionDate } from '../dates';
 import { RecurringTransaction, TransactionType, type TransactionCategory } from '../model';
 import { toNumber } from '../text';
 import { getSubcategoryValue } from '../transactions';
+import { readConversionRate } from '../transactions/conversionRate';
 import type { RecurringTransactionFormRecord } from './recurringTransactionFormTypes';
 
 export type SaveRecurringTransactionArgs = {
@@ -25,7 +26,7 @@ export function saveRecurringTransaction({
   const category = form.category.value;
   if (!category) throw new Error('A recurring transaction needs a category.');
   const isTransfer = category.type === TransactionType.TRANSFER;
-  const rate = toNumber(form.conversionRate.value, false, false);
+  const rate = readConversionRate(form.conversionRate.value);
   const startingDate = form.startingDate.value;
   const recurrence = form.recurrence.value;
 

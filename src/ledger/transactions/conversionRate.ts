@@ -25,8 +25,14 @@ export function rateIsAboveZero(text: string, form: RateForm): boolean {
   return !needsTypedRate(form) || readConversionRate(text) > 0;
 }
 
-/** A rate text read with all its decimals; unreadable text gives NaN. */
+/**
+ * A rate text read with all its decimals; unreadable text gives NaN. A typed
+ * rate holds no group commas, and a comma may be the decimal point of the
+ * keyboard's region ("0,905"), which amount reading would drop and give 905,
+ * so a rate with a comma is unreadable and must be typed with a point.
+ */
 export function readConversionRate(rateText: string): number {
+  if (rateText.includes(',')) return NaN;
   return toNumber(rateText, false, false);
 }
 
