@@ -179,7 +179,9 @@ describe('transfers and their rate', () => {
     ['no rate typed', null, 'Must be a number', null],
     ['a rate of 0', '0', 'Must be greater than zero', null],
     ['a negative rate', '-1.5', 'Must be greater than zero', null],
-    ['a rate written with a decimal comma', '0,92', 'Must be a number', null],
+    // The number pad of a region that writes decimals with a comma offers no point: dropped, "0,92" would read as 92.
+    ['a rate typed with a decimal comma', '0,92', null, 0.92],
+    ['a rate typed with the Arabic decimal separator', '0\u066B92', null, 0.92],
     ['a rate of 0.92', '0.92', null, 0.92],
   ])('a transfer from dollars to euros with %s', async (_case, rate, message, stored) => {
     const { currentRoute } = await openForm();

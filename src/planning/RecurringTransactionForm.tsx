@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatLongDateString, numericalToDecoratedAmount, type TransactionRecurrence } from '@/ledger';
+import { formatLongDateString, numericalToDecoratedAmount, type TransactionRecurrence, typedConversionRate } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import {
   AmountField,
@@ -112,7 +112,7 @@ export function RecurringTransactionForm() {
           keyboardType="decimal-pad"
           value={form.conversionRate.value}
           fieldKey="conversionRate"
-          onChangeText={updateForm}
+          onChangeText={(text, key) => updateForm(typedConversionRate(text), key)}
           validity={form.conversionRate.validity}
           testID="recurring-rate"
         />

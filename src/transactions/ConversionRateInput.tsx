@@ -1,4 +1,4 @@
-import { numericalToDecoratedAmount, type ValidityObject } from '@/ledger';
+import { numericalToDecoratedAmount, typedConversionRate, type ValidityObject } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { TextInput, type FieldCallback } from '@/ui';
 
@@ -32,7 +32,7 @@ export function ConversionRateInput<K extends string>({
       keyboardType="decimal-pad"
       value={value}
       fieldKey={fieldKey}
-      onChangeText={onChangeText}
+      onChangeText={(text, key) => onChangeText(typedConversionRate(text), key)}
       validity={validity}
       testID={testID}
     />

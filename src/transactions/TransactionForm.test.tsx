@@ -238,8 +238,6 @@ describe('saving', () => {
     ['a rate of 0', '0', 'Must be greater than zero'],
     ['a negative rate', '-1', 'Must be greater than zero'],
     ['a rate that is no number', 'abc', 'Enter a number'],
-    // A keyboard of a region that writes decimals with a comma types "0,905": read as 905 it would move a thousand times too much.
-    ['a rate written with a decimal comma', '0,905', 'Enter a number'],
   ])('a converting transfer refuses %s and writes nothing', async (_case, rate, message) => {
     await openForm({ srcWalletID: usd._id, destWalletID: eur._id, transactionType: TransactionType.TRANSFER });
     typeAmount('transaction-amount', '100');
@@ -248,6 +246,21 @@ describe('saving', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(transactions()).toHaveLength(0);
     expect(usd.currentAmount).toBe(500);
+  });
+
+  // The number pad of a region that writes decimals with a comma offers no point: dropped, "0,905" would read as 905.
+  test.each([
+    ['a decimal comma', '0,905'],
+    ['the Arabic decimal separator', '0\u066B905'],
+  ])('a rate typed with %s shows and counts as 0.905: 100.00 gives the destination 90.50', async (_case, typed) => {
+    await openForm({ srcWalletID: usd._id, destWalletID: eur._id, transactionType: TransactionType.TRANSFER });
+    typeAmount('transaction-amount', '100');
+    typeRate(typed);
+    expect(rateText()).toBe('0.905');
+    save();
+    await waitFor(() => expect(formIsOpen()).toBe(false));
+    expect(eur.currentAmount).toBe(90.5);
+    expect(transactions()[0]).toMatchObject({ destAmount: 90.5, conversionRate: 0.905 });
   });
 
   test('a rate of 1 left by a pair of one currency is cleared when the destination changes to another currency', async () => {

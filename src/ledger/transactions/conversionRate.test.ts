@@ -13,6 +13,11 @@ test.each([
   expect(readConversionRate(text)).toBe(rate);
 });
 
+// A comma or the Arabic decimal separator is the decimal point of the keyboard's region: dropped, 0.905 would read as 905.
+test.each(['0,905', '0\u066B905', '1,300'])('the typed rate %s reads as no number', (text) => {
+  expect(readConversionRate(text)).toBeNaN();
+});
+
 describe('getAppliedConversionRate', () => {
   const usd = { currencyCode: 'USD' };
   const eur = { currencyCode: 'EUR' };

@@ -26,13 +26,23 @@ export function rateIsAboveZero(text: string, form: RateForm): boolean {
 }
 
 /**
+ * A rate text as its field keeps it: the decimal comma of the keyboard's region
+ * (or the Arabic decimal separator), the only separator its number pad may
+ * offer, becomes the point the rate is read with, and the field shows it so.
+ */
+export function typedConversionRate(text: string): string {
+  return text.replace(/[,\u066B]/g, '.');
+}
+
+/**
  * A rate text read with all its decimals; unreadable text gives NaN. A typed
- * rate holds no group commas, and a comma may be the decimal point of the
- * keyboard's region ("0,905"), which amount reading would drop and give 905,
- * so a rate with a comma is unreadable and must be typed with a point.
+ * rate holds no group commas, and a comma or the Arabic decimal separator may
+ * be the decimal point of the keyboard's region ("0,905"), which amount reading
+ * would drop and give 905, so a rate with either is unreadable and must be
+ * typed with a point.
  */
 export function readConversionRate(rateText: string): number {
-  if (rateText.includes(',')) return NaN;
+  if (/[,\u066B]/.test(rateText)) return NaN;
   return toNumber(rateText, false, false);
 }
 
