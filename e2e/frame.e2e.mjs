@@ -253,7 +253,9 @@ export const tests = [
         page.waitForFunction(
           () => {
             const under = document.elementFromPoint(200, 40);
-            return under?.style.backgroundColor === 'rgb(0, 0, 0)' && Number(getComputedStyle(under).opacity) < 0.5;
+            // Showing, not the transparent layer a closed sheet leaves behind (a tap on that falls through).
+            const opacity = Number(getComputedStyle(under ?? document.body).opacity);
+            return under?.style.backgroundColor === 'rgb(0, 0, 0)' && opacity > 0 && opacity <= 0.5;
           },
           undefined,
           { polling: 'raf', timeout: 3000 },
