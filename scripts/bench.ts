@@ -17,6 +17,7 @@ import type { Results } from '@/ledger/database/collections';
 import { SqliteStorage } from '@/ledger/database/storage/SqliteStorage';
 import { Category, Transaction, Wallet, testSchema } from '@/ledger/database/testSchema';
 import { MemoryStorage } from '@/ledger/database';
+import { seededRandom } from '@/ledger/database/testing/seededRandom';
 import { LEDGER_SCHEMA_VERSION, LedgerSchema } from '@/ledger/model/LedgerSchema';
 import { benchReportWindows, type ReportWindowBenchRow } from '@/reports/benchmark/benchReportWindows';
 import { writeReportFixture } from '@/reports/benchmark/reportFixture';
@@ -49,14 +50,6 @@ const CURRENCIES = ['USD', 'EUR', 'PHP', 'JPY'];
 const DAY = 86_400_000;
 const START = Date.UTC(2024, 0, 1);
 
-function generator(seed: number) {
-  let state = seed;
-  return (n: number) => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state % n;
-  };
-}
-
 interface Fixture {
   wallets: { _id: string; name: string; type: string; currencyCode: string; currentAmount: number }[];
   categories: { _id: string; name: string; type: string }[];
@@ -64,7 +57,7 @@ interface Fixture {
 }
 
 function makeFixture(size: BenchmarkSize): Fixture {
-  const random = generator(42);
+  const random = seededRandom(42);
   const wallets = Array.from({ length: size.wallets }, (_, i) => ({
     _id: `wallet-${i}`,
     name: `Wallet ${i}`,

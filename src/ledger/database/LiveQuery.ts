@@ -337,6 +337,91 @@ export class LiveQuery {
     return candidates;
   }
 
+  /**
+   * After a commit that changed objects this type links to and none of its own rows, in a result
+   * read from a sorted base: one pass over the base rows within the filters' bounds, next to the
+   * old result (a subsequence of them in the same order, so rows are matched by identity, with
+   * no comparison), in which only the rows linking to a changed object are tested again. Gives
+   * whether the result or an object it links to changed, or null where this does not apply or
+   * would read far more rows than the row-by-row patch.
+   */
+  private walkLinkedChange(changes: ReadonlyMap<Table, MutableTypeChanges>, journal: WriteJournal): boolean | null {
+    if (this.onlyFullRuns || this.viaLinks.length === 0) return null;
+    const changedLinks: { pointer: symbol; targets: Set<Row> }[] = [];
+    let linked = 0;
+    for (const [through, props] of this.throughDependencies) {
+      const changed = changes.get(through);
+      if (!changed || !props.some((p) => changed.properties.has(p))) continue;
+      if (through === this.table) return null;
+      for (const via of this.viaLinks) {
+        if (via.target !== through || !via.props.some((p) => changed.properties.has(p))) continue;
+        const pointer = this.table.links.find((link) => link.name === via.name)?.pointer;
+        if (!pointer) return null;
+        const targets = new Set<Row>();
+        const index = this.table.reverseIndex(via.name);
+        for (const id of changed.modified) {
+          // Rows point at the row object the target had when the write began, and still do.
+          const original = journal.original(through, id);
+          const current = through.rows.get(id);
+          if (original) targets.add(original);
+          if (current) targets.add(current);
+          linked += index.get(id)?.size ?? 0;
+        }
+        changedLinks.push({ pointer, targets });
+      }
+    }
+    if (changedLinks.length === 0) return null;
+    const base = this.base();
+    if (!base) return null;
+    const rows = base.getRows();
+    const [from, to] = this.rangeIn(base) ?? [0, rows.length];
+    const old = this.rows as Row[];
+    // The patch reads each linked row and the old result; the pass reads the window once.
+    if (to - from > 4 * (linked + old.length)) return null;
+    // One changed link to one object (a wallet edited) is the common case, and a pointer compare.
+    const single = changedLinks.length === 1 && changedLinks[0].targets.size <= 2 ? changedLinks[0] : null;
+    const pointer = single?.pointer as symbol;
+    const [first, second = first] = single ? [...single.targets] : [];
+    const touches = (row: Row) => {
+      for (const link of changedLinks) {
+        if (link.targets.has((row as unknown as Record<symbol, Row>)[link.pointer])) return true;
+      }
+      return false;
+    };
+    const [filter] = this.filters;
+    const test = this.filters.length === 1 ? (row: Row) => filter.query.predicate(row, filter.args) : (row: Row) => this.matches(row);
+    const out: Row[] = [];
+    let changed = false;
+    let j = 0;
+    let next = old.length ? old[0] : null;
+    for (let i = from; i < to; i += 1) {
+      const row = rows[i];
+      const was = row === next;
+      if (was) {
+        j += 1;
+        next = j < old.length ? old[j] : null;
+      }
+      let touched: boolean;
+      if (single) {
+        const target = (row as unknown as Record<symbol, Row>)[pointer];
+        touched = target === first || target === second;
+      } else touched = touches(row);
+      if (touched) {
+        const now = test(row);
+        if (now) out.push(row);
+        // A member whose linked object changed is news to its readers even when it stays.
+        if (now || was) changed = true;
+      } else if (was) out.push(row);
+    }
+    // Every old member stands within the bounds; one that was not met there means the result was
+    // not what this pass assumes, and it is computed again.
+    if (j !== old.length) return null;
+    this.rows = out;
+    this.membership = null;
+    this.fusedSum = null;
+    return changed;
+  }
+
   /** A range the filters put on an own date or number property, to narrow rows by before reading them. */
   private narrowingRange(): { property: string; lower: Bound; upper: Bound } | null {
     for (const filter of this.filters) {
@@ -358,9 +443,13 @@ export class LiveQuery {
   afterCommit(changes: ReadonlyMap<Table, MutableTypeChanges>, journal: WriteJournal): boolean {
     const own = changes.get(this.table);
     const fresh = this.freshAtWriteStart && this.rows !== null && this.computedAt <= journal.startClock;
-    const through = fresh ? this.throughCandidates(changes, journal) : null;
+    const walked = fresh && !own ? this.walkLinkedChange(changes, journal) : null;
+    const through = fresh && walked === null ? this.throughCandidates(changes, journal) : null;
     let changed: boolean;
-    if (through !== null) {
+    if (walked !== null) {
+      changed = walked;
+      this.computedAt = this.db.clock;
+    } else if (through !== null) {
       changed = own || through.size ? this.patch(own, journal, through) : false;
       this.computedAt = this.db.clock;
     } else {

@@ -1,5 +1,6 @@
 import { type Database, openDatabase, type Results } from '.';
 import { Category, RecurringTransaction, Transaction, Wallet, testSchema } from './testSchema';
+import { seededRandom } from './testing/seededRandom';
 
 let db: Database;
 
@@ -7,21 +8,15 @@ beforeEach(async () => {
   db = await openDatabase({ schema: testSchema, schemaVersion: 1 });
 });
 
-// A small deterministic generator, so a failing sequence can be replayed.
-function generator(seed: number) {
-  let state = seed;
-  return (n: number) => {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    return state % n;
-  };
-}
-
 const queries: [string, unknown[], [string, boolean][]][] = [
   ['type == $0', ['expense'], [['dateCreated', true]]],
   ['srcWallet.currencyCode == $0 && amount > $1', ['USD', 20], [['amount', false], ['dateCreated', true]]],
   ['category == null || name CONTAINS[c] $0', ['a'], []],
   ['amount >= 0', [], [['srcWallet.name', false]]],
   ['dateCreated >= $0 && dateCreated < $1 && type == $2', [new Date(2026, 0, 5), new Date(2026, 0, 12), 'expense'], [['dateCreated', true]]],
+  // A date window through a link, as a report or a list reads it.
+  ['dateCreated >= $0 && dateCreated <= $1 && srcWallet.currencyCode == $2', [new Date(2026, 0, 3), new Date(2026, 0, 15), 'USD'], [['dateCreated', true]]],
+  ['srcWallet.currencyCode == $0 && srcWallet.type == $1', ['EUR', 'wallet'], [['dateCreated', false]]],
   ['amount <= $0 && amount > 10', [30], [['amount', true]]],
   ['amount == $0', [25], [['amount', false]]],
   // An optional sort key: rows without a name stand first ascending and last descending.
@@ -48,7 +43,7 @@ function oracle(db: Database, filter: string, args: unknown[], sort: [string, bo
 }
 
 test.each([7, 42, 1234])('subscribed results kept up to date commit by commit equal a fresh evaluation (seed %i)', (seed) => {
-  const random = generator(seed);
+  const random = seededRandom(seed);
   const wallets = db.write(() => [
     db.create(Wallet, { name: 'Cash', type: 'wallet', currencyCode: 'USD' }),
     db.create(Wallet, { name: 'Bank', type: 'wallet', currencyCode: 'EUR' }),
@@ -64,6 +59,14 @@ test.each([7, 42, 1234])('subscribed results kept up to date commit by commit eq
     const [filter, args, sort] = queries[i];
     return db.objects(Transaction).filtered(filter, ...args).sorted(sort).map((t) => t._id);
   };
+  const check = () =>
+    live.forEach((results, i) => {
+      expect(results.map((t) => t._id)).toEqual(fresh(i));
+      expect(results.map((t) => t._id)).toEqual(oracle(db, ...queries[i]));
+      const [filter, args, sort] = queries[i];
+      const firstThree = db.objects(Transaction).filtered(filter, ...args).sorted(sort).slice(0, 3);
+      expect(firstThree.map((t) => t._id)).toEqual(oracle(db, ...queries[i]).slice(0, 3));
+    });
   for (let step = 0; step < 200; step += 1) {
     const all = db.objects(Transaction);
     db.write(() => {
@@ -90,13 +93,17 @@ test.each([7, 42, 1234])('subscribed results kept up to date commit by commit eq
         }
       }
     });
-    live.forEach((results, i) => {
-      expect(results.map((t) => t._id)).toEqual(fresh(i));
-      expect(results.map((t) => t._id)).toEqual(oracle(db, ...queries[i]));
-      const [filter, args, sort] = queries[i];
-      const firstThree = db.objects(Transaction).filtered(filter, ...args).sorted(sort).slice(0, 3);
-      expect(firstThree.map((t) => t._id)).toEqual(oracle(db, ...queries[i]).slice(0, 3));
-    });
+    check();
+    // Writes that change only wallets, which a result follows through its link alone.
+    if (random(3) === 0) {
+      db.write(() => {
+        const wallet = wallets[random(3)];
+        if (random(4) === 0) wallet.type = wallet.type === 'credit' ? 'wallet' : 'credit';
+        else wallet.currencyCode = random(2) ? 'USD' : 'EUR';
+        if (random(4) === 0) wallets[random(3)].currencyCode = random(2) ? 'USD' : 'EUR';
+      });
+      check();
+    }
   }
 });
 
@@ -126,6 +133,41 @@ test('a subscriber is told only when its result or an object in it changes', () 
   expect(expenses.length).toBe(2);
   expenses.removeListener(calls);
   db.write(() => db.create(Transaction, { type: 'expense', amount: 2 }));
+  expect(calls).toHaveBeenCalledTimes(3);
+});
+
+test('a sorted result filtered through a link tells its subscriber when a linked wallet changes, and only then', () => {
+  const [cash, bank, card] = db.write(() => [
+    db.create(Wallet, { name: 'Cash', type: 'wallet', currencyCode: 'USD' }),
+    db.create(Wallet, { name: 'Bank', type: 'wallet', currencyCode: 'EUR' }),
+    db.create(Wallet, { name: 'Card', type: 'credit', currencyCode: 'EUR' }),
+  ]);
+  db.write(() => {
+    for (let day = 1; day <= 6; day += 1) {
+      db.create(Transaction, { _id: `c${day}`, type: 'expense', amount: day, srcWallet: cash, dateCreated: new Date(2026, 0, day) });
+      db.create(Transaction, { _id: `b${day}`, type: 'expense', amount: day, srcWallet: bank, dateCreated: new Date(2026, 0, day) });
+    }
+  });
+  const usd = db.objects(Transaction).filtered('dateCreated >= $0 && srcWallet.currencyCode == $1', new Date(2026, 0, 2), 'USD').sorted('dateCreated', true);
+  const calls = jest.fn();
+  usd.addListener(calls);
+  expect(usd.map((t) => t._id)).toEqual(['c6', 'c5', 'c4', 'c3', 'c2']);
+
+  db.write(() => (card.currencyCode = 'USD'));
+  expect(calls).toHaveBeenCalledTimes(0);
+  db.write(() => (bank.currencyCode = 'USD'));
+  expect(calls).toHaveBeenCalledTimes(1);
+  expect(usd.map((t) => t._id)).toEqual(['c6', 'b6', 'c5', 'b5', 'c4', 'b4', 'c3', 'b3', 'c2', 'b2']);
+  // A property the filter does not read, of a wallet the members link to.
+  db.write(() => (cash.name = 'Purse'));
+  expect(calls).toHaveBeenCalledTimes(2);
+  db.write(() => {
+    cash.currencyCode = 'EUR';
+    bank.currencyCode = 'EUR';
+  });
+  expect(calls).toHaveBeenCalledTimes(3);
+  expect(usd.length).toBe(0);
+  db.write(() => (bank.currencyCode = 'PHP'));
   expect(calls).toHaveBeenCalledTimes(3);
 });
 

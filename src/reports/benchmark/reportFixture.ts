@@ -1,4 +1,5 @@
 import type { Database } from '@/ledger/database';
+import { seededRandom } from '@/ledger/database/testing/seededRandom';
 
 export interface ReportFixtureSize {
   transactions: number;
@@ -17,29 +18,13 @@ export const ReportFixtureCurrencies = ['USD', 'EUR', 'PHP', 'JPY'] as const;
 const DAY = 86_400_000;
 
 /**
- * A seeded generator (mulberry32), so that every run writes the same records. Its low bits are
- * as random as its high ones, which a plain congruential generator's are not: taken modulo a
- * small count, those repeat with a short period and would put every record in one currency.
- */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  return (n: number) => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return Math.floor((((t ^ (t >>> 14)) >>> 0) / 4294967296) * n);
-  };
-}
-
-/**
  * Writes wallets in four currencies (every fifth a credit card, one goal, one left out of the
  * balance), categories of both types, one payable and one receivable debt per currency, and
  * transactions: mostly expenses and incomes, some transfers between wallets, and debt movements
  * with and without a wallet. Runs in one write.
  */
 export function writeReportFixture(db: Database, size: ReportFixtureSize): void {
-  const random = generator(size.seed ?? 42);
+  const random = seededRandom(size.seed ?? 42);
   db.write(() => {
     const wallets = Array.from({ length: size.wallets }, (_, i) =>
       db.create('Wallet', {
