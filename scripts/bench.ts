@@ -497,17 +497,20 @@ if (require.main === module) {
     // BENCH_SIZES=100000 runs one size only, for a quicker look; BENCH_PARTS=report only the report's windows.
     const sizes = process.env.BENCH_SIZES ? process.env.BENCH_SIZES.split(',').map(Number) : [100_000, 300_000];
     const parts = process.env.BENCH_PARTS ? process.env.BENCH_PARTS.split(',') : ['database', 'report'];
+    // The database first: its heap figures are read against a baseline that no earlier part's
+    // garbage, still being released, can push up.
+    if (parts.includes('database')) {
+      for (const transactions of sizes) {
+        const rows = await runBenchmark({ transactions, wallets: 20, categories: 40, repeats: 15 });
+        console.log(`\n### ${transactions.toLocaleString('en')} transactions\n`);
+        console.log(formatTable(rows));
+        console.log('');
+        console.log(formatTargets(checkTargets(rows)));
+      }
+    }
     if (parts.includes('report')) {
       console.log('\n### Report windows over 100,000 transactions, 20 wallets, 40 categories\n');
       console.log(formatReportTable(await runReportBenchmark(100_000)));
-    }
-    if (!parts.includes('database')) return;
-    for (const transactions of sizes) {
-      const rows = await runBenchmark({ transactions, wallets: 20, categories: 40, repeats: 15 });
-      console.log(`\n### ${transactions.toLocaleString('en')} transactions\n`);
-      console.log(formatTable(rows));
-      console.log('');
-      console.log(formatTargets(checkTargets(rows)));
     }
   })().catch((error: unknown) => {
     console.error(error);

@@ -1,5 +1,6 @@
 import { codeGeneration } from './query/generateScan';
 import type { ResolvedProperty, ResolvedType } from './schema';
+import type { StoredLayout } from './storage/types';
 import type { Row } from './values';
 
 /**
@@ -52,6 +53,10 @@ export class Table {
   readonly newRow: () => Row;
   /** Copies the stored properties of `data` into a row; false when some were missing. */
   readonly copyStored: (row: Row, data: Row) => boolean;
+  /** The property names in schema order, one array for every row handed to storage. */
+  readonly propertyNames: readonly string[];
+  /** Copiers of values stored by position, one per layout a store gave. */
+  private readonly positionalCopiers = new Map<StoredLayout, (row: Row, values: readonly unknown[]) => boolean>();
 
   constructor(
     readonly type: ResolvedType,
@@ -59,6 +64,17 @@ export class Table {
   ) {
     this.newRow = rowMaker(type);
     this.copyStored = storedCopier(type);
+    this.propertyNames = Object.freeze(type.properties.map((p) => p.name));
+  }
+
+  /** Copies the values of a row stored by position into a row; false when some were missing. */
+  copyPositional(row: Row, layout: StoredLayout, values: readonly unknown[]): boolean {
+    let copy = this.positionalCopiers.get(layout);
+    if (!copy) {
+      copy = positionalCopier(this.type, layout);
+      this.positionalCopiers.set(layout, copy);
+    }
+    return copy(row, values);
   }
 
   /** Gives a row its place: the stored one, or after every object so far. */
@@ -223,6 +239,36 @@ function storedCopier(type: ResolvedType): (row: Row, data: Row) => boolean {
       const value = data[name];
       if (value === undefined) all = false;
       else row[name] = value;
+    }
+    return all;
+  };
+}
+
+/**
+ * A copier of values stored by position in `layout` into a row; a property the layout lacks (a
+ * row written before the property existed) counts as missing.
+ */
+function positionalCopier(type: ResolvedType, layout: StoredLayout): (row: Row, values: readonly unknown[]) => boolean {
+  const positions = type.properties.map((p) => {
+    const at = layout.names.indexOf(p.name);
+    return { name: p.name, at: at < 0 ? -1 : at + layout.first };
+  });
+  if (codeGeneration.enabled && positions.every(({ name }) => identifier.test(name))) {
+    try {
+      const body = positions
+        .map(({ name, at }) => (at < 0 ? 'all = false;' : `v = d[${at}]; if (v === undefined) all = false; else r.${name} = v;`))
+        .join('\n');
+      return new Function('r', 'd', `var v, all = true;\n${body}\nreturn all;`) as (row: Row, values: readonly unknown[]) => boolean;
+    } catch {
+      // No compiler here: the loop below.
+    }
+  }
+  return (row, values) => {
+    let all = true;
+    for (const { name, at } of positions) {
+      const value = at < 0 ? undefined : values[at];
+      if (value === undefined) all = false;
+      else row[name] = value as Row[string];
     }
     return all;
   };

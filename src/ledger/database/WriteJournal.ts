@@ -113,7 +113,7 @@ export class WriteJournal {
       const row = table.rows.get(id);
       if (!row || seen.has(key)) return;
       seen.add(key);
-      upserts.push({ type: table.type.name, id, data: row, seq: seqOf(row) });
+      upserts.push({ type: table.type.name, id, data: row, seq: seqOf(row), names: table.propertyNames });
     };
     for (const [table, entry] of changes) {
       for (const id of entry.inserted) upsert(table, id);

@@ -2,7 +2,7 @@ import { Database } from './Database';
 import { DatabaseCore } from './DatabaseCore';
 import { resolveSchema, type ResolvedProperty, type SchemaClass } from './schema';
 import { MemoryStorage } from './storage/MemoryStorage';
-import type { StorageAdapter, StorageSnapshot, StoredObject } from './storage/types';
+import type { LoadedObject, StorageAdapter, StorageSnapshot, StoredValues } from './storage/types';
 import type { Table } from './Table';
 import { DatabaseValueError, missingError, type StoredValue, toStoredScalar } from './values';
 
@@ -42,15 +42,20 @@ function loadRows(core: DatabaseCore, snapshot: StorageSnapshot, keepOld: boolea
   const result: LoadResult = { filled: [], missing: [], unknownTypes: new Set(), old: new Map() };
   // Stored creation numbers are kept as they are, so that rows written after this opening go
   // after the ones that were not; objects without one follow, in the order the store gave them.
-  let objects = Array.isArray(snapshot.objects) ? (snapshot.objects as StoredObject[]) : [...snapshot.objects];
-  const order = (o: StoredObject) => o.seq ?? Number.MAX_VALUE;
-  let sorted = true;
-  for (let i = 1; i < objects.length && sorted; i += 1) sorted = order(objects[i - 1]) <= order(objects[i]);
-  if (!sorted) objects = [...objects].sort((a, b) => order(a) - order(b));
-  for (const { type, id, data, seq } of objects) {
+  let objects = snapshot.objects;
+  if (!snapshot.inCreationOrder) {
+    let list = Array.isArray(objects) ? (objects as LoadedObject[]) : [...objects];
+    const order = (o: LoadedObject) => o.seq ?? Number.MAX_VALUE;
+    let sorted = true;
+    for (let i = 1; i < list.length && sorted; i += 1) sorted = order(list[i - 1]) <= order(list[i]);
+    if (!sorted) list = [...list].sort((a, b) => order(a) - order(b));
+    objects = list;
+  }
+  for (const object of objects) {
+    const { type, id, seq } = object;
     if (keepOld) {
       const list = result.old.get(type) ?? [];
-      list.push(Object.freeze({ ...data }));
+      list.push(Object.freeze(object.data ? { ...object.data } : byName(object)));
       result.old.set(type, list);
     }
     const table = core.tables.get(type);
@@ -60,9 +65,10 @@ function loadRows(core: DatabaseCore, snapshot: StorageSnapshot, keepOld: boolea
     }
     const row = table.newRow();
     // Most rows hold every property; those that lack some (written by an older version) take defaults.
-    if (!table.copyStored(row, data)) {
+    const complete = object.data ? table.copyStored(row, object.data) : table.copyPositional(row, object.layout, object.values);
+    if (!complete) {
       for (const property of table.type.properties) {
-        if (data[property.name] !== undefined) continue;
+        if (row[property.name] !== null || hasStored(object, property.name)) continue;
         row[property.name] = defaultStoredValue(table, property, () => result.missing.push({ table, id, property }));
       }
       result.filled.push({ table, id });
@@ -77,6 +83,23 @@ function loadRows(core: DatabaseCore, snapshot: StorageSnapshot, keepOld: boolea
     for (const row of table.rows.values()) table.resolveLinks(row);
   }
   return result;
+}
+
+/** The record of an object stored by position, by property name. */
+function byName(object: StoredValues): Record<string, unknown> {
+  const record: Record<string, unknown> = {};
+  object.layout.names.forEach((name, i) => {
+    const value = object.values[object.layout.first + i];
+    if (value !== undefined) record[name] = value;
+  });
+  return record;
+}
+
+/** Whether the store gave a value (null included) for a property of an object. */
+function hasStored(object: LoadedObject, name: string): boolean {
+  if (object.data) return object.data[name] !== undefined;
+  const at = object.layout.names.indexOf(name);
+  return at >= 0 && object.values[object.layout.first + at] !== undefined;
 }
 
 function defaultStoredValue(table: Table, property: ResolvedProperty, onMissing: () => void): StoredValue {

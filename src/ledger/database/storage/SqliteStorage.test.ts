@@ -3,9 +3,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import BetterSqlite3 from 'better-sqlite3';
+
 import { DatabaseVersionError, openDatabase, SqliteStorage } from '..';
 import { openBetterSqliteDriver } from '../drivers/betterSqlite';
-import { Transaction, Wallet, testSchema } from '../testSchema';
+import { Category, Transaction, Wallet, testSchema } from '../testSchema';
 
 let folder: string;
 let file: string;
@@ -16,8 +18,18 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
-const open = (schemaVersion = 1, migration?: Parameters<typeof openDatabase>[0]['migration']) =>
-  openDatabase({ schema: testSchema, schemaVersion, migration, storage: new SqliteStorage(() => openBetterSqliteDriver(file)) });
+const open = (schemaVersion = 1, migration?: Parameters<typeof openDatabase>[0]['migration'], batch?: number) =>
+  openDatabase({ schema: testSchema, schemaVersion, migration, storage: new SqliteStorage(() => openBetterSqliteDriver(file), { batch }) });
+
+/** The stored rows as SQLite holds them, in row id order. */
+function storedRows(): { rowid: number; type: string; id: string; data: string }[] {
+  const sql = new BetterSqlite3(file, { readonly: true });
+  try {
+    return sql.prepare('SELECT rowid, type, id, data FROM objects ORDER BY rowid').all() as { rowid: number; type: string; id: string; data: string }[];
+  } finally {
+    sql.close();
+  }
+}
 
 test('reopening shows the state after the last committed write, and a write that throws midway leaves nothing', async () => {
   const db = await open();
@@ -49,7 +61,7 @@ test('a failing SQL commit rolls the write back in memory and on disk', async ()
   const db = await openDatabase({ schema: testSchema, schemaVersion: 1, storage: new SqliteStorage(driver) });
   const wallet = db.write(() => db.create(Wallet, { name: 'Cash', type: 'wallet', currencyCode: 'USD' }));
   // Refuse the second row of the next commit, after the first has gone in.
-  driver.exec('CREATE TRIGGER refuse BEFORE UPDATE ON objects WHEN NEW.data LIKE \'%"currentAmount":7%\' BEGIN SELECT RAISE(ABORT, \'refused\'); END');
+  driver.exec("CREATE TRIGGER refuse BEFORE UPDATE ON objects WHEN NEW.type = 'Wallet' BEGIN SELECT RAISE(ABORT, 'refused'); END");
   expect(() =>
     db.write(() => {
       db.create(Transaction, { type: 'expense', amount: 7, srcWallet: wallet });
@@ -58,9 +70,12 @@ test('a failing SQL commit rolls the write back in memory and on disk', async ()
   ).toThrow('refused');
   expect(wallet.currentAmount).toBe(0);
   expect(db.objects(Transaction).length).toBe(0);
+  // The next commit stores what the refused one would have, and it reads back.
+  driver.exec('DROP TRIGGER refuse');
+  db.write(() => db.create(Transaction, { _id: 't', type: 'expense', amount: 7, srcWallet: wallet }));
   await db.close();
   const again = await open();
-  expect(again.objects(Transaction).length).toBe(0);
+  expect(again.objects(Transaction).map((t) => t._id)).toEqual(['t']);
   await again.close();
 });
 
@@ -106,4 +121,103 @@ test('a file written at a higher version is refused and left untouched; a lower 
   expect(migration).toHaveBeenCalledTimes(1);
   expect(reopened.objects(Wallet).length).toBe(1);
   await reopened.close();
+});
+
+test('every kind of value reads back as written, across batches, with ids and texts that look like the stored form', async () => {
+  const awkward = ['a,b', '"quoted"', '[1,2]', '{"x":1}', 'back\\slash', 'line\nbreak', 'nul\u0000', 'عربي', '😀'];
+  const db = await open();
+  db.write(() => {
+    const food = db.create(Category, { _id: 'c', name: 'Food', type: 'expense' });
+    awkward.forEach((text, i) => {
+      const wallet = db.create(Wallet, { _id: text, name: text, type: 'wallet', currencyCode: 'USD', currentAmount: -0.1 - i, showInBalance: i % 2 === 0, creditDueDate: i % 2 ? null : new Date(Date.UTC(2026, 1, 28, 23, 59, 59, 999)) });
+      db.create(Transaction, { _id: `t${i}`, type: 'expense', amount: 1e-7 * i, notes: text, srcWallet: wallet, category: food, dateCreated: new Date(-86_400_000 * i) });
+    });
+  });
+  // Deleted and created again: the row ids the batches run over have gaps.
+  db.write(() => db.delete(db.objectForPrimaryKey(Transaction, 't2')));
+  db.write(() => db.create(Transaction, { _id: 't2', type: 'income', amount: 5, srcWallet: db.objectForPrimaryKey(Wallet, 'a,b') }));
+  const expected = (d: typeof db) => ({
+    wallets: d.objects(Wallet).toJSON(),
+    transactions: d.objects(Transaction).toJSON(),
+    categories: d.objects(Category).toJSON(),
+  });
+  const before = expected(db);
+  await db.close();
+  for (const batch of [1, 4, 7, 1000]) {
+    const again = await open(1, undefined, batch);
+    expect(expected(again)).toEqual(before);
+    expect(again.objects(Transaction).map((t) => t._id).at(-1)).toBe('t2');
+    expect(again.objectForPrimaryKey(Transaction, 't3')?.srcWallet?.name).toBe('{"x":1}');
+    await again.close();
+  }
+  // By position: no property name in any row.
+  expect(storedRows().every((row) => row.data.startsWith('[') && !row.data.includes('currencyCode'))).toBe(true);
+});
+
+test('a store whose rows hold their properties by name opens as before, and its first write stores them by position', async () => {
+  const db = await open();
+  db.write(() => {
+    const cash = db.create(Wallet, { _id: 'w', name: 'Cash', type: 'wallet', currencyCode: 'USD', currentAmount: 12.5 });
+    db.create(Transaction, { _id: 't1', type: 'expense', amount: 3, srcWallet: cash, dateCreated: new Date(1000) });
+    db.create(Transaction, { _id: 't2', type: 'income', amount: 4, srcWallet: cash, dateCreated: new Date(2000) });
+  });
+  const before = { wallets: db.objects(Wallet).toJSON(), transactions: db.objects(Transaction).toJSON() };
+  await db.close();
+  // Written the way rows were stored before layouts: a JSON object of every property by name.
+  const sql = new BetterSqlite3(file);
+  const rows = storedRows();
+  const update = sql.prepare('UPDATE objects SET data = ? WHERE rowid = ?');
+  for (const row of rows) {
+    const values = JSON.parse(row.data) as unknown[];
+    const names = JSON.parse((sql.prepare('SELECT names FROM layouts WHERE id = ?').get(values[0]) as { names: string }).names) as string[];
+    update.run(JSON.stringify(Object.fromEntries(names.map((name, i) => [name, values[i + 1]]))), row.rowid);
+  }
+  sql.exec('DROP TABLE layouts');
+  sql.close();
+  const legacy = storedRows();
+
+  // Refused at a lower version: nothing is rewritten.
+  await expect(open(0)).rejects.toThrow(DatabaseVersionError);
+  // Opened and only read: nothing is rewritten either.
+  const reader = await open();
+  expect({ wallets: reader.objects(Wallet).toJSON(), transactions: reader.objects(Transaction).toJSON() }).toEqual(before);
+  await reader.close();
+  expect(storedRows()).toEqual(legacy);
+
+  const writer = await open();
+  writer.write(() => {
+    (writer.objectForPrimaryKey(Wallet, 'w') as Wallet).currentAmount = 9;
+    writer.delete(writer.objectForPrimaryKey(Transaction, 't2'));
+  });
+  await writer.close();
+  expect(storedRows().map((row) => [row.id, row.data.startsWith('[')])).toEqual([['w', true], ['t1', true]]);
+  const after = await open();
+  expect(after.objectForPrimaryKey(Wallet, 'w')?.currentAmount).toBe(9);
+  expect(after.objects(Transaction).map((t) => [t._id, t.amount, t.dateCreated.getTime(), t.srcWallet?._id])).toEqual([['t1', 3, 1000, 'w']]);
+  await after.close();
+});
+
+test('rows stored before a property existed read it as its default, beside rows written with it', async () => {
+  const db = await open();
+  db.write(() => db.create(Wallet, { _id: 'old', name: 'Old', type: 'wallet', currencyCode: 'USD' }));
+  await db.close();
+  // Drop "starred" from the stored layout, as an older version of the schema would have written it.
+  const sql = new BetterSqlite3(file);
+  const { id, names } = sql.prepare("SELECT id, names FROM layouts WHERE type = 'Wallet'").get() as { id: number; names: string };
+  const list = JSON.parse(names) as string[];
+  const at = list.indexOf('starred');
+  const row = sql.prepare("SELECT rowid, data FROM objects WHERE id = 'old'").get() as { rowid: number; data: string };
+  const values = JSON.parse(row.data) as unknown[];
+  values.splice(at + 1, 1);
+  sql.prepare('UPDATE layouts SET names = ? WHERE id = ?').run(JSON.stringify(list.filter((name) => name !== 'starred')), id);
+  sql.prepare('UPDATE objects SET data = ? WHERE rowid = ?').run(JSON.stringify(values), row.rowid);
+  sql.close();
+
+  const migrated = await open(2, () => {});
+  expect(migrated.objectForPrimaryKey(Wallet, 'old')?.starred).toBe(false);
+  migrated.write(() => migrated.create(Wallet, { _id: 'new', name: 'New', type: 'wallet', currencyCode: 'EUR', starred: true }));
+  await migrated.close();
+  const again = await open(2);
+  expect(again.objects(Wallet).map((w) => [w._id, w.starred, w.name])).toEqual([['old', false, 'Old'], ['new', true, 'New']]);
+  await again.close();
 });

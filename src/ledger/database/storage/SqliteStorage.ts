@@ -1,5 +1,7 @@
+import { logError } from '@/platform/log';
+
 import type { Row } from '../values';
-import type { StorageAdapter, StorageCommit, StorageSnapshot, StoredObject } from './types';
+import type { LoadedObject, StorageAdapter, StorageCommit, StorageSnapshot, StoredLayout } from './types';
 
 export type SqlValue = string | number | null;
 
@@ -20,7 +22,14 @@ export interface SqliteDriver {
 const setUp = `
   CREATE TABLE IF NOT EXISTS objects (type TEXT NOT NULL, id TEXT NOT NULL, data TEXT NOT NULL, PRIMARY KEY (type, id));
   CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+  CREATE TABLE IF NOT EXISTS layouts (id INTEGER PRIMARY KEY, type TEXT NOT NULL, names TEXT NOT NULL, UNIQUE (type, names));
 `;
+
+/**
+ * Objects read per statement when the store is opened: each batch comes back as one JSON text
+ * built by SQLite and parsed at once, which costs far less than a value per column and row.
+ */
+const BATCH = 20_000;
 
 interface Statements {
   upsert: SqliteStatement;
@@ -28,18 +37,45 @@ interface Statements {
   removeType: SqliteStatement;
   clear: SqliteStatement;
   setVersion: SqliteStatement;
+  addLayout: SqliteStatement;
+  rewrite: SqliteStatement;
+}
+
+interface Layout {
+  id: number;
+  type: string;
+  names: readonly string[];
 }
 
 /**
- * Keeps every object as one JSON row of a single table; each commit is one SQL transaction, so
- * a reopened file shows the state after the last committed write and never half of one.
+ * Keeps every object as one row of a single table; each commit is one SQL transaction, so a
+ * reopened file shows the state after the last committed write and never half of one.
+ *
+ * An object's data is a JSON array: the number of its layout (the type and the property names in
+ * order, kept in their own table), then its values in that order. Names are stored once per
+ * layout rather than in every row, which makes the file smaller and reading it back much faster.
+ * Rows written before layouts existed hold a JSON object by name; they are read as such and
+ * rewritten in the positional form within the first commit after the opening (so a store the app
+ * does not open, one written by a later version, stays untouched).
  */
 export class SqliteStorage implements StorageAdapter {
   private driver: SqliteDriver | null = null;
   private statements: Statements | null = null;
+  /** Layouts by type and names, and by the names array a database hands over with each object. */
+  private layoutsByKey = new Map<string, Layout>();
+  private layoutsById = new Map<number, Layout>();
+  private layoutsByNames = new WeakMap<readonly string[], Layout>();
+  /** Rows read by name at the opening, to be written again by position. */
+  private byName: { seq: number; type: string; id: string }[] = [];
 
-  /** Takes a driver, or a function opening one, so the store can be opened again after `close`. */
-  constructor(private readonly source: SqliteDriver | (() => SqliteDriver)) {}
+  /**
+   * Takes a driver, or a function opening one, so the store can be opened again after `close`;
+   * `batch` is the number of objects read per statement at the opening.
+   */
+  constructor(
+    private readonly source: SqliteDriver | (() => SqliteDriver),
+    private readonly options: { batch?: number } = {},
+  ) {}
 
   private open(): { driver: SqliteDriver; statements: Statements } {
     if (!this.driver) {
@@ -57,9 +93,25 @@ export class SqliteStorage implements StorageAdapter {
         removeType: driver.prepare('DELETE FROM objects WHERE type = ?'),
         clear: driver.prepare('DELETE FROM objects'),
         setVersion: driver.prepare("INSERT OR REPLACE INTO meta (key, value) VALUES ('schemaVersion', ?)"),
+        addLayout: driver.prepare('INSERT INTO layouts (id, type, names) VALUES (?, ?, ?)'),
+        rewrite: driver.prepare('UPDATE objects SET data = ? WHERE rowid = ?'),
       };
+      this.readLayouts(driver);
     }
     return { driver: this.driver, statements: this.statements as Statements };
+  }
+
+  private readLayouts(driver: SqliteDriver): void {
+    this.layoutsByKey = new Map();
+    this.layoutsById = new Map();
+    this.layoutsByNames = new WeakMap();
+    const query = driver.prepare('SELECT id, type, names FROM layouts');
+    for (const [id, type, names] of query.values([])) {
+      const layout: Layout = { id: id as number, type: type as string, names: JSON.parse(names as string) as string[] };
+      this.layoutsById.set(layout.id, layout);
+      this.layoutsByKey.set(layoutKey(layout.type, layout.names), layout);
+    }
+    query.finalize();
   }
 
   async load(): Promise<StorageSnapshot> {
@@ -67,31 +119,135 @@ export class SqliteStorage implements StorageAdapter {
     const versionQuery = driver.prepare("SELECT value FROM meta WHERE key = 'schemaVersion'");
     const versionRow = versionQuery.values([])[0];
     versionQuery.finalize();
-    // Row order is creation order: an upsert keeps the row's place.
-    const objectsQuery = driver.prepare('SELECT rowid, type, id, data FROM objects ORDER BY rowid');
-    const rows = objectsQuery.values([]);
-    objectsQuery.finalize();
-    const objects: StoredObject[] = rows.map(([rowid, type, id, data]) => ({
-      type: type as string,
-      id: id as string,
-      data: JSON.parse(data as string) as Row,
-      seq: rowid as number,
-    }));
-    return { schemaVersion: versionRow ? Number(versionRow[0]) : null, objects };
+    const objects = this.readObjects(driver);
+    this.byName = [];
+    for (const object of objects) if (object.data !== undefined) this.byName.push({ seq: object.seq as number, type: object.type, id: object.id });
+    return { schemaVersion: versionRow ? Number(versionRow[0]) : null, objects, inCreationOrder: true };
+  }
+
+  /** Every object in creation order (row id order), a batch of rows per statement. */
+  private readObjects(driver: SqliteDriver): LoadedObject[] {
+    // Row id, type and id as JSON, then the data as stored: four array items per object.
+    const batch = driver.prepare(
+      `SELECT count(*), max(seq), '[' || group_concat(seq || ',' || json_quote(type) || ',' || json_quote(id) || ',' || data, ',') || ']'
+       FROM (SELECT rowid AS seq, type, id, data FROM objects WHERE rowid > ? ORDER BY rowid LIMIT ?)`,
+    );
+    const objects: LoadedObject[] = [];
+    const layouts = new Map<number, { layout: Layout; tag: StoredLayout }>();
+    try {
+      let after = 0;
+      for (;;) {
+        const [count, last, text] = batch.values([after, this.options.batch ?? BATCH])[0] ?? [];
+        if (!count) break;
+        const items = JSON.parse(text as string) as unknown[];
+        const start = objects.length;
+        for (let i = 0; i < items.length; i += 4) {
+          const seq = items[i] as number;
+          const type = items[i + 1] as string;
+          const id = items[i + 2] as string;
+          const data = items[i + 3];
+          if (Array.isArray(data)) {
+            let known = layouts.get(data[0] as number);
+            if (!known) {
+              const layout = this.layoutsById.get(data[0] as number);
+              if (!layout || layout.type !== type) throw new Error(`The stored ${type} "${id}" names a layout this store does not hold.`);
+              known = { layout, tag: { names: layout.names, first: 1 } };
+              layouts.set(layout.id, known);
+            }
+            objects.push({ type, id, seq, layout: known.tag, values: data });
+          } else objects.push({ type, id, seq, data: data as Row });
+        }
+        // The batch is in row id order as selected; a store that gave it otherwise is put right.
+        let ordered = true;
+        for (let i = start + 1; i < objects.length && ordered; i += 1) ordered = (objects[i - 1].seq as number) < (objects[i].seq as number);
+        if (!ordered) {
+          const sorted = objects.slice(start).sort((a, b) => (a.seq as number) - (b.seq as number));
+          objects.splice(start, sorted.length, ...sorted);
+        }
+        after = last as number;
+      }
+    } finally {
+      batch.finalize();
+    }
+    return objects;
+  }
+
+  /**
+   * Writes the rows still stored by name again by position, with the values the database holds
+   * now, inside the running transaction. A failure leaves them by name, and the commit goes on.
+   */
+  private rewriteByName(change: StorageCommit, added: Layout[]): boolean {
+    const current = change.current;
+    if (this.byName.length === 0 || !current) return false;
+    const { driver, statements } = this.open();
+    const mine: Layout[] = [];
+    driver.exec('SAVEPOINT by_position');
+    try {
+      for (const { seq, type, id } of this.byName) {
+        // Objects this commit deletes or writes are left to it.
+        const row = current(type, id);
+        if (row) statements.rewrite.run([positional(this.layoutFor(type, Object.keys(row), mine), row), seq]);
+      }
+      driver.exec('RELEASE by_position');
+      added.push(...mine);
+      return true;
+    } catch (error) {
+      driver.exec('ROLLBACK TO by_position');
+      driver.exec('RELEASE by_position');
+      this.forget(mine);
+      logError('The objects stored by name were not written again by position; they stay as they were', error);
+      return false;
+    }
+  }
+
+  /** The layout of a type's property names, added to the store within the running transaction when new. */
+  private layoutFor(type: string, names: readonly string[], added: Layout[]): Layout {
+    const cached = this.layoutsByNames.get(names);
+    if (cached && cached.type === type) return cached;
+    const key = layoutKey(type, names);
+    let layout = this.layoutsByKey.get(key);
+    if (!layout) {
+      let id = 1;
+      for (const known of this.layoutsById.keys()) if (known >= id) id = known + 1;
+      layout = { id, type, names: [...names] };
+      (this.statements as Statements).addLayout.run([id, type, JSON.stringify(layout.names)]);
+      this.layoutsById.set(id, layout);
+      this.layoutsByKey.set(key, layout);
+      added.push(layout);
+    }
+    this.layoutsByNames.set(names, layout);
+    return layout;
+  }
+
+  /** Drops layouts whose transaction was rolled back. */
+  private forget(added: readonly Layout[]): void {
+    if (added.length === 0) return;
+    for (const layout of added) {
+      this.layoutsById.delete(layout.id);
+      this.layoutsByKey.delete(layoutKey(layout.type, layout.names));
+    }
+    this.layoutsByNames = new WeakMap();
   }
 
   commit(change: StorageCommit): void {
     const { driver, statements } = this.open();
+    const added: Layout[] = [];
     driver.exec('BEGIN IMMEDIATE');
     try {
+      const rewritten = this.rewriteByName(change, added);
       if (change.clear) statements.clear.run([]);
       for (const type of change.dropTypes ?? []) statements.removeType.run([type]);
       for (const { type, id } of change.deletes) statements.remove.run([type, id]);
-      for (const { type, id, data, seq } of change.upserts) statements.upsert.run([seq ?? null, type, id, JSON.stringify(data)]);
+      for (const { type, id, data, seq, names } of change.upserts) {
+        const layout = this.layoutFor(type, names ?? Object.keys(data), added);
+        statements.upsert.run([seq ?? null, type, id, positional(layout, data)]);
+      }
       if (change.schemaVersion !== undefined) statements.setVersion.run([String(change.schemaVersion)]);
       driver.exec('COMMIT');
+      if (rewritten) this.byName = [];
     } catch (error) {
       driver.exec('ROLLBACK');
+      this.forget(added);
       throw error;
     }
   }
@@ -105,4 +261,20 @@ export class SqliteStorage implements StorageAdapter {
     this.driver = null;
     this.statements = null;
   }
+}
+
+function layoutKey(type: string, names: readonly string[]): string {
+  return `${type}\u0000${names.join('\u0000')}`;
+}
+
+/** The stored text of an object: its layout's number, then its values in the layout's order. */
+function positional(layout: Layout, data: Row): string {
+  const names = layout.names;
+  const values: unknown[] = new Array(names.length + 1);
+  values[0] = layout.id;
+  for (let i = 0; i < names.length; i += 1) {
+    const value = data[names[i]];
+    values[i + 1] = value === undefined ? null : value;
+  }
+  return JSON.stringify(values);
 }

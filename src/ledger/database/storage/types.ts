@@ -6,13 +6,38 @@ export interface StoredObject {
   data: Row;
   /** Creation order, for stores that do not keep it themselves. */
   seq?: number;
+  /**
+   * The names of the type's properties in schema order, one array shared by every object of a
+   * type, for a store that keeps values by position; `data` holds exactly these.
+   */
+  names?: readonly string[];
 }
+
+/** The property names of objects read back by position: `values[first + i]` holds `names[i]`. */
+export interface StoredLayout {
+  readonly names: readonly string[];
+  readonly first: number;
+}
+
+/** An object as a store that keeps values by position gives it back. */
+export interface StoredValues {
+  type: string;
+  id: string;
+  seq?: number;
+  layout: StoredLayout;
+  values: readonly unknown[];
+  data?: undefined;
+}
+
+export type LoadedObject = StoredObject | StoredValues;
 
 /** Everything a store holds when the database opens. */
 export interface StorageSnapshot {
   /** Null for a store that has never been written. */
   schemaVersion: number | null;
-  objects: Iterable<StoredObject>;
+  objects: Iterable<LoadedObject>;
+  /** The objects come in creation order, so the database need not check or sort them. */
+  inCreationOrder?: boolean;
 }
 
 /** One committed write, to be persisted as a whole or not at all. */
