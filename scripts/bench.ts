@@ -42,7 +42,8 @@ export interface BenchmarkRow {
 export interface TargetCheck {
   target: string;
   measured: string;
-  met: boolean;
+  /** Null where the target is not set at this size. */
+  met: boolean | null;
 }
 
 const FILTER = 'type == $0 && dateCreated >= $1 && dateCreated <= $2 && srcWallet.currencyCode == $3';
@@ -439,7 +440,7 @@ function figure(rows: BenchmarkRow[], prefix: string): BenchmarkRow {
 }
 
 /** The speed targets, each a ratio or a bound within one run. */
-export function checkTargets(rows: BenchmarkRow[]): TargetCheck[] {
+export function checkTargets(rows: BenchmarkRow[], transactions: number): TargetCheck[] {
   const query = figure(rows, 'filter through a link');
   const reopen = figure(rows, 'reopening');
   const linked = figure(rows, "a wallet's currency");
@@ -449,7 +450,12 @@ export function checkTargets(rows: BenchmarkRow[]): TargetCheck[] {
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
   return [
     { target: 'filter through a link with sum ≤ 3 × plain loop', measured: ratio(query.ours, query.plain as number), met: query.ours <= 3 * (query.plain as number) },
-    { target: "wallet's currency changed, 30 live queries < 16 ms", measured: `${linked.ours.toFixed(2)} ms`, met: linked.ours < 16 },
+    // This bound is set at 100,000 transactions; at other sizes the figure is shown beside it.
+    {
+      target: "wallet's currency changed, 30 live queries < 16 ms at 100,000",
+      measured: `${linked.ours.toFixed(2)} ms`,
+      met: transactions === 100_000 ? linked.ours < 16 : null,
+    },
     { target: 'reopening ≤ 1.2 × better-sqlite3', measured: ratio(reopen.ours, reopen.sqlite as number), met: reopen.ours <= 1.2 * (reopen.sqlite as number) },
     { target: 'heap after reopening ≤ 1.1 × heap after the load', measured: ratio(reopened.ours, load.ours), met: reopened.ours <= 1.1 * load.ours },
     { target: 'posting write, 30 live queries < 16 ms', measured: `${posting.ours.toFixed(2)} ms`, met: posting.ours < 16 },
@@ -468,7 +474,7 @@ export function formatTable(rows: BenchmarkRow[]): string {
 }
 
 export function formatTargets(checks: TargetCheck[]): string {
-  return ['| target | measured | met |', '|---|---:|:---:|', ...checks.map((c) => `| ${c.target} | ${c.measured} | ${c.met ? 'yes' : 'NO'} |`)].join('\n');
+  return ['| target | measured | met |', '|---|---:|:---:|', ...checks.map((c) => `| ${c.target} | ${c.measured} | ${c.met === null ? '–' : c.met ? 'yes' : 'NO'} |`)].join('\n');
 }
 
 /** The report's window data over the ledger's own schema: written in random date order, as a restored backup can be. */
@@ -505,7 +511,7 @@ if (require.main === module) {
         console.log(`\n### ${transactions.toLocaleString('en')} transactions\n`);
         console.log(formatTable(rows));
         console.log('');
-        console.log(formatTargets(checkTargets(rows)));
+        console.log(formatTargets(checkTargets(rows, transactions)));
       }
     }
     if (parts.includes('report')) {
