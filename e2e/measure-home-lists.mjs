@@ -5,18 +5,8 @@
 // several fresh starts of each.
 //   node e2e/measure-home-lists.mjs        exports the web build with the test hooks first
 //   E2E_SKIP_BUILD=1 node e2e/measure-...  reuses the last export in dist/
-import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { median, startMeasurement } from './measureHarness.mjs';
 
-import { build } from 'esbuild';
-
-import { launchBrowser } from './browser.mjs';
-import { serveFolder } from './server.mjs';
-
-const root = join(new URL('.', import.meta.url).pathname, '..');
-const dist = join(root, 'dist');
 const COUNT = 10000;
 const STARTS = 9;
 
@@ -61,31 +51,7 @@ const harnessSource = `
   };
 `;
 
-if (!process.env.E2E_SKIP_BUILD) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_E2E_HOOKS: '1' },
-  });
-}
-const folder = mkdtempSync(join(tmpdir(), 'talmir-measure-'));
-cpSync(dist, folder, { recursive: true });
-await build({
-  stdin: { contents: harnessSource, resolveDir: root, loader: 'ts', sourcefile: 'measure-harness.ts' },
-  bundle: true,
-  format: 'iife',
-  platform: 'browser',
-  target: 'es2020',
-  tsconfig: join(root, 'tsconfig.json'),
-  resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
-  outfile: join(folder, 'measure-harness.js'),
-  logLevel: 'error',
-});
-writeFileSync(join(folder, 'measure-seed.html'), '<!doctype html><title>seed</title><script src="/measure-harness.js"></script>');
-
-const { server, url } = await serveFolder(folder);
-const browser = await launchBrowser();
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const { url, browser, close } = await startMeasurement(harnessSource);
 
 // In the page: resolves once `drawn()` holds and the browser has painted it.
 const whenPainted = `(drawn, started) => new Promise((resolve) => {
@@ -167,7 +133,5 @@ try {
     console.log(`| ${r.label} | ${r.home.toFixed(0)} ms | ${(r.home / empty.home).toFixed(2)} | ${r.tab.toFixed(0)} ms | ${(r.tab / empty.tab).toFixed(2)} | ${r.rows} | ${r.scrolled} |`);
   for (const { context } of cases) await context.close();
 } finally {
-  await browser.close();
-  server.close();
-  rmSync(folder, { recursive: true, force: true });
+  await close();
 }

@@ -4,18 +4,8 @@
 // empty note) are in the page, and how many rows the list drew; the median of several fresh starts.
 //   node e2e/measure-wallet-details.mjs        exports the web build with the test hooks first
 //   E2E_SKIP_BUILD=1 node e2e/measure-...      reuses the last export in dist/
-import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { median, startMeasurement } from './measureHarness.mjs';
 
-import { build } from 'esbuild';
-
-import { launchBrowser } from './browser.mjs';
-import { serveFolder } from './server.mjs';
-
-const root = join(new URL('.', import.meta.url).pathname, '..');
-const dist = join(root, 'dist');
 const COUNT = 10000;
 const STARTS = 11;
 
@@ -68,31 +58,7 @@ const harnessSource = `
   };
 `;
 
-if (!process.env.E2E_SKIP_BUILD) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_E2E_HOOKS: '1' },
-  });
-}
-const folder = mkdtempSync(join(tmpdir(), 'talmir-measure-'));
-cpSync(dist, folder, { recursive: true });
-await build({
-  stdin: { contents: harnessSource, resolveDir: root, loader: 'ts', sourcefile: 'measure-harness.ts' },
-  bundle: true,
-  format: 'iife',
-  platform: 'browser',
-  target: 'es2020',
-  tsconfig: join(root, 'tsconfig.json'),
-  resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
-  outfile: join(folder, 'measure-harness.js'),
-  logLevel: 'error',
-});
-writeFileSync(join(folder, 'measure-seed.html'), '<!doctype html><title>seed</title><script src="/measure-harness.js"></script>');
-
-const { server, url } = await serveFolder(folder);
-const browser = await launchBrowser();
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const { url, browser, close } = await startMeasurement(harnessSource);
 
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
@@ -147,7 +113,5 @@ try {
   for (const r of results) console.log(`| ${r.label} | ${r.took.toFixed(0)} ms | ${(r.took / empty).toFixed(2)} | ${r.rows} |`);
   await context.close();
 } finally {
-  await browser.close();
-  server.close();
-  rmSync(folder, { recursive: true, force: true });
+  await close();
 }
