@@ -83,6 +83,11 @@ export class DatabaseCore implements ObjectIdentity {
     return this.identify(value)?.id ?? null;
   }
 
+  /** Keeps a stored creation number from being given again (a row of a type this schema lacks). */
+  reserveSeq(seq: number): void {
+    if (seq >= this.seqCounter.next) this.seqCounter.next = seq + 1;
+  }
+
   /** Advances the clock by which cached results know whether they are still current. */
   tick(): number {
     this.clock += 1;

@@ -61,6 +61,8 @@ function loadRows(core: DatabaseCore, snapshot: StorageSnapshot, keepOld: boolea
     const table = core.tables.get(type);
     if (!table) {
       result.unknownTypes.add(type);
+      // It keeps its place in the store until a migration drops it: its number is taken.
+      if (seq !== undefined) core.reserveSeq(seq);
       continue;
     }
     const row = table.newRow();

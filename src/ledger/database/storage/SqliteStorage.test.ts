@@ -164,16 +164,7 @@ test('a store whose rows hold their properties by name opens as before, and its 
   const before = { wallets: db.objects(Wallet).toJSON(), transactions: db.objects(Transaction).toJSON() };
   await db.close();
   // Written the way rows were stored before layouts: a JSON object of every property by name.
-  const sql = new BetterSqlite3(file);
-  const rows = storedRows();
-  const update = sql.prepare('UPDATE objects SET data = ? WHERE rowid = ?');
-  for (const row of rows) {
-    const values = JSON.parse(row.data) as unknown[];
-    const names = JSON.parse((sql.prepare('SELECT names FROM layouts WHERE id = ?').get(values[0]) as { names: string }).names) as string[];
-    update.run(JSON.stringify(Object.fromEntries(names.map((name, i) => [name, values[i + 1]]))), row.rowid);
-  }
-  sql.exec('DROP TABLE layouts');
-  sql.close();
+  storeByName();
   const legacy = storedRows();
 
   // Refused at a lower version: nothing is rewritten.
@@ -195,6 +186,113 @@ test('a store whose rows hold their properties by name opens as before, and its 
   expect(after.objectForPrimaryKey(Wallet, 'w')?.currentAmount).toBe(9);
   expect(after.objects(Transaction).map((t) => [t._id, t.amount, t.dateCreated.getTime(), t.srcWallet?._id])).toEqual([['t1', 3, 1000, 'w']]);
   await after.close();
+});
+
+/** Writes every stored row by name, as rows were kept before layouts, and drops the layouts. */
+function storeByName(): void {
+  const sql = new BetterSqlite3(file);
+  const update = sql.prepare('UPDATE objects SET data = ? WHERE rowid = ?');
+  for (const row of storedRows()) {
+    const values = JSON.parse(row.data) as unknown[];
+    const names = JSON.parse((sql.prepare('SELECT names FROM layouts WHERE id = ?').get(values[0]) as { names: string }).names) as string[];
+    update.run(JSON.stringify(Object.fromEntries(names.map((name, i) => [name, values[i + 1]]))), row.rowid);
+  }
+  sql.exec('DROP TABLE layouts');
+  sql.close();
+}
+
+test.each([
+  [
+    'a full disk at a commit that adds a layout',
+    (driver: ReturnType<typeof openBetterSqliteDriver>) => {
+      const [[pages]] = driver.prepare('PRAGMA page_count').values([]);
+      driver.exec(`PRAGMA max_page_count = ${pages}`);
+      return () => driver.exec('PRAGMA max_page_count = 1073741823');
+    },
+    /full/,
+  ],
+  [
+    'the transaction ended while rows stored by name are written again',
+    (driver: ReturnType<typeof openBetterSqliteDriver>) => {
+      driver.exec("CREATE TRIGGER refuse BEFORE UPDATE ON objects WHEN OLD.data LIKE '{%' BEGIN SELECT RAISE(ROLLBACK, 'disk gone'); END");
+      return () => driver.exec('DROP TRIGGER refuse');
+    },
+    /disk gone/,
+  ],
+])('a commit that SQLite itself rolls back (%s) fails with its cause, and leaves no layout that a later row names', async (_, fail, cause) => {
+  const first = await open();
+  first.write(() => first.create(Wallet, { _id: 'w', name: 'Cash', type: 'wallet', currencyCode: 'USD' }));
+  await first.close();
+  storeByName();
+  const driver = openBetterSqliteDriver(file);
+  const db = await openDatabase({ schema: testSchema, schemaVersion: 1, storage: new SqliteStorage(driver) });
+  const heal = fail(driver);
+  expect(() => db.write(() => db.create(Transaction, { _id: 't1', type: 'expense', amount: 1, notes: 'x'.repeat(20_000) }))).toThrow(cause);
+  heal();
+  db.write(() => db.create(Transaction, { _id: 't2', type: 'expense', amount: 2 }));
+  await db.close();
+  const again = await open();
+  expect(again.objects(Transaction).map((t) => t._id)).toEqual(['t2']);
+  expect(again.objectForPrimaryKey(Wallet, 'w')?.name).toBe('Cash');
+  await again.close();
+});
+
+test('a store written by a later version is refused before any of its rows is read', async () => {
+  const db = await open(3);
+  db.write(() => db.create(Wallet, { _id: 'w', name: 'Cash', type: 'wallet', currencyCode: 'USD' }));
+  await db.close();
+  // A row in a form this version cannot read, as a later one might write.
+  const sql = new BetterSqlite3(file);
+  sql.prepare("UPDATE objects SET data = '[99]' WHERE id = 'w'").run();
+  sql.close();
+  await expect(open(2)).rejects.toThrow(DatabaseVersionError);
+});
+
+test('a batch too long for one text is read again in smaller ones', async () => {
+  const db = await open();
+  db.write(() => {
+    for (let i = 0; i < 9; i += 1) db.create(Wallet, { _id: `w${i}`, name: `Wallet ${i}`, type: 'wallet', currencyCode: 'USD' });
+  });
+  await db.close();
+  // A driver whose texts hold at most three rows, as SQLite or the engine refuse a text too long.
+  const asked: number[] = [];
+  const limited = () => {
+    const driver = openBetterSqliteDriver(file);
+    return {
+      ...driver,
+      prepare: (text: string) => {
+        const statement = driver.prepare(text);
+        if (!text.includes('group_concat')) return statement;
+        return {
+          ...statement,
+          values: (params: readonly (string | number | null)[]) => {
+            asked.push(params[1] as number);
+            if ((params[1] as number) > 3) throw new Error('string or blob too big');
+            return statement.values(params);
+          },
+        };
+      },
+    };
+  };
+  const again = await openDatabase({ schema: testSchema, schemaVersion: 1, storage: new SqliteStorage(limited, { batch: 16 }) });
+  expect(again.objects(Wallet).map((w) => w._id)).toEqual(['w0', 'w1', 'w2', 'w3', 'w4', 'w5', 'w6', 'w7', 'w8']);
+  expect(asked.slice(0, 3)).toEqual([16, 8, 4]);
+  await again.close();
+});
+
+test('a row of a type the schema lacks keeps its creation number from new objects', async () => {
+  const db = await open();
+  db.write(() => db.create(Wallet, { _id: 'w', name: 'Cash', type: 'wallet', currencyCode: 'USD' }));
+  await db.close();
+  const sql = new BetterSqlite3(file);
+  sql.prepare('INSERT INTO objects (rowid, type, id, data) VALUES (?, ?, ?, ?)').run(1000, 'Retired', 'x', JSON.stringify({ _id: 'x' }));
+  sql.close();
+  const again = await open();
+  again.write(() => again.create(Category, { _id: 'c', name: 'Food', type: 'expense' }));
+  await again.close();
+  const rows = storedRows();
+  expect(rows.map((row) => row.id)).toEqual(['w', 'x', 'c']);
+  expect(rows[2].rowid).toBeGreaterThan(1000);
 });
 
 test('rows stored before a property existed read it as its default, beside rows written with it', async () => {

@@ -119,57 +119,67 @@ export class SqliteStorage implements StorageAdapter {
     const versionQuery = driver.prepare("SELECT value FROM meta WHERE key = 'schemaVersion'");
     const versionRow = versionQuery.values([])[0];
     versionQuery.finalize();
-    const objects = this.readObjects(driver);
     this.byName = [];
-    for (const object of objects) if (object.data !== undefined) this.byName.push({ seq: object.seq as number, type: object.type, id: object.id });
-    return { schemaVersion: versionRow ? Number(versionRow[0]) : null, objects, inCreationOrder: true };
+    // Read as the database takes them, after it has checked the version: a store written by a
+    // later version is refused before any of its rows is read.
+    return { schemaVersion: versionRow ? Number(versionRow[0]) : null, objects: this.readObjects(driver), inCreationOrder: true };
   }
 
   /** Every object in creation order (row id order), a batch of rows per statement. */
-  private readObjects(driver: SqliteDriver): LoadedObject[] {
+  private *readObjects(driver: SqliteDriver): Generator<LoadedObject> {
     // Row id, type and id as JSON, then the data as stored: four array items per object.
     const batch = driver.prepare(
       `SELECT count(*), max(seq), '[' || group_concat(seq || ',' || json_quote(type) || ',' || json_quote(id) || ',' || data, ',') || ']'
        FROM (SELECT rowid AS seq, type, id, data FROM objects WHERE rowid > ? ORDER BY rowid LIMIT ?)`,
     );
-    const objects: LoadedObject[] = [];
-    const layouts = new Map<number, { layout: Layout; tag: StoredLayout }>();
+    const layouts = new Map<number, StoredLayout>();
+    let size = this.options.batch ?? BATCH;
     try {
       let after = 0;
       for (;;) {
-        const [count, last, text] = batch.values([after, this.options.batch ?? BATCH])[0] ?? [];
-        if (!count) break;
-        const items = JSON.parse(text as string) as unknown[];
-        const start = objects.length;
+        let read: { last: number; items: unknown[] } | null;
+        try {
+          const [count, last, text] = batch.values([after, size])[0] ?? [];
+          read = count ? { last: last as number, items: JSON.parse(text as string) as unknown[] } : null;
+        } catch (error) {
+          // A batch of very long rows can make a text longer than SQLite or the engine holds:
+          // fewer rows at a time, down to one.
+          if (size === 1) throw error;
+          size = Math.max(1, Math.floor(size / 2));
+          continue;
+        }
+        if (!read) break;
+        const objects: LoadedObject[] = [];
+        const { items } = read;
         for (let i = 0; i < items.length; i += 4) {
           const seq = items[i] as number;
           const type = items[i + 1] as string;
           const id = items[i + 2] as string;
           const data = items[i + 3];
           if (Array.isArray(data)) {
-            let known = layouts.get(data[0] as number);
-            if (!known) {
-              const layout = this.layoutsById.get(data[0] as number);
-              if (!layout || layout.type !== type) throw new Error(`The stored ${type} "${id}" names a layout this store does not hold.`);
-              known = { layout, tag: { names: layout.names, first: 1 } };
-              layouts.set(layout.id, known);
+            let layout = layouts.get(data[0] as number);
+            if (!layout) {
+              const known = this.layoutsById.get(data[0] as number);
+              if (!known || known.type !== type) throw new Error(`The stored ${type} "${id}" names a layout this store does not hold.`);
+              layout = { names: known.names, first: 1 };
+              layouts.set(known.id, layout);
             }
-            objects.push({ type, id, seq, layout: known.tag, values: data });
-          } else objects.push({ type, id, seq, data: data as Row });
+            objects.push({ type, id, seq, layout, values: data });
+          } else {
+            objects.push({ type, id, seq, data: data as Row });
+            this.byName.push({ seq, type, id });
+          }
         }
         // The batch is in row id order as selected; a store that gave it otherwise is put right.
         let ordered = true;
-        for (let i = start + 1; i < objects.length && ordered; i += 1) ordered = (objects[i - 1].seq as number) < (objects[i].seq as number);
-        if (!ordered) {
-          const sorted = objects.slice(start).sort((a, b) => (a.seq as number) - (b.seq as number));
-          objects.splice(start, sorted.length, ...sorted);
-        }
-        after = last as number;
+        for (let i = 1; i < objects.length && ordered; i += 1) ordered = (objects[i - 1].seq as number) < (objects[i].seq as number);
+        if (!ordered) objects.sort((x, y) => (x.seq as number) - (y.seq as number));
+        yield* objects;
+        after = read.last;
       }
     } finally {
       batch.finalize();
     }
-    return objects;
   }
 
   /**
@@ -180,21 +190,25 @@ export class SqliteStorage implements StorageAdapter {
     const current = change.current;
     if (this.byName.length === 0 || !current) return false;
     const { driver, statements } = this.open();
-    const mine: Layout[] = [];
+    const mark = added.length;
     driver.exec('SAVEPOINT by_position');
     try {
       for (const { seq, type, id } of this.byName) {
         // Objects this commit deletes or writes are left to it.
         const row = current(type, id);
-        if (row) statements.rewrite.run([positional(this.layoutFor(type, Object.keys(row), mine), row), seq]);
+        if (row) statements.rewrite.run([positional(this.layoutFor(type, Object.keys(row), added), row), seq]);
       }
       driver.exec('RELEASE by_position');
-      added.push(...mine);
       return true;
     } catch (error) {
-      driver.exec('ROLLBACK TO by_position');
-      driver.exec('RELEASE by_position');
-      this.forget(mine);
+      this.forget(added.splice(mark));
+      try {
+        driver.exec('ROLLBACK TO by_position');
+        driver.exec('RELEASE by_position');
+      } catch {
+        // SQLite ended the whole transaction (a full disk, an I/O error): the commit fails with the first error.
+        throw error;
+      }
       logError('The objects stored by name were not written again by position; they stay as they were', error);
       return false;
     }
@@ -246,8 +260,13 @@ export class SqliteStorage implements StorageAdapter {
       driver.exec('COMMIT');
       if (rewritten) this.byName = [];
     } catch (error) {
-      driver.exec('ROLLBACK');
+      // Forgotten first: layouts the file does not hold must never be named by a later row.
       this.forget(added);
+      try {
+        driver.exec('ROLLBACK');
+      } catch {
+        // SQLite rolled the transaction back itself (a full disk, an I/O error).
+      }
       throw error;
     }
   }
