@@ -1,9 +1,7 @@
 // The object database over IndexedDB in Chromium: written, the page reloaded, read back.
 import { join } from 'node:path';
 
-import { build } from 'esbuild';
-
-const root = join(new URL('.', import.meta.url).pathname, '..');
+import { bundleHarness } from './bundleHarness.mjs';
 
 // A tiny page-side harness over the database core, bundled once per run.
 const harnessSource = `
@@ -52,20 +50,7 @@ const harnessSource = `
   };
 `;
 
-async function harnessPath(artifacts) {
-  const outfile = join(artifacts, 'database-harness.js');
-  await build({
-    stdin: { contents: harnessSource, resolveDir: root, loader: 'ts', sourcefile: 'database-harness.ts' },
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    tsconfig: join(root, 'tsconfig.json'),
-    outfile,
-    logLevel: 'error',
-  });
-  return outfile;
-}
+const harnessPath = (artifacts) => bundleHarness(harnessSource, join(artifacts, 'database-harness.js'));
 
 async function openHarness(page, url, path) {
   await page.goto(url);

@@ -7,9 +7,8 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { build } from 'esbuild';
-
 import { launchBrowser } from './browser.mjs';
+import { bundleHarness } from './bundleHarness.mjs';
 import { serveFolder } from './server.mjs';
 
 const root = join(new URL('.', import.meta.url).pathname, '..');
@@ -29,17 +28,7 @@ export async function startMeasurement(harnessSource) {
   }
   const folder = mkdtempSync(join(tmpdir(), 'talmir-measure-'));
   cpSync(dist, folder, { recursive: true });
-  await build({
-    stdin: { contents: harnessSource, resolveDir: root, loader: 'ts', sourcefile: 'measure-harness.ts' },
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    tsconfig: join(root, 'tsconfig.json'),
-    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
-    outfile: join(folder, 'measure-harness.js'),
-    logLevel: 'error',
-  });
+  await bundleHarness(harnessSource, join(folder, 'measure-harness.js'));
   writeFileSync(join(folder, 'measure-seed.html'), '<!doctype html><title>seed</title><script src="/measure-harness.js"></script>');
   const { server, url } = await serveFolder(folder);
   const browser = await launchBrowser();

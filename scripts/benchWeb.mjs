@@ -10,10 +10,10 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser.mjs';
+import { bundleHarness } from '../e2e/bundleHarness.mjs';
 import { serveFolder } from '../e2e/server.mjs';
 
 const root = join(new URL('.', import.meta.url).pathname, '..');
@@ -70,19 +70,8 @@ const harnessSource = `
   };
 `;
 
-async function bundleHarness(folder) {
-  const outfile = join(folder, 'bench-harness.js');
-  await build({
-    stdin: { contents: harnessSource, resolveDir: root, loader: 'ts', sourcefile: 'bench-harness.ts' },
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    target: 'es2020',
-    tsconfig: join(root, 'tsconfig.json'),
-    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
-    outfile,
-    logLevel: 'error',
-  });
+async function bundleSeedPage(folder) {
+  await bundleHarness(harnessSource, join(folder, 'bench-harness.js'));
   writeFileSync(join(folder, 'bench-seed.html'), '<!doctype html><title>seed</title><script src="/bench-harness.js"></script>');
 }
 
@@ -143,7 +132,7 @@ if (!process.env.BENCH_SKIP_BUILD || !existsSync(join(outDir, 'index.html'))) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
 }
-await bundleHarness(outDir);
+await bundleSeedPage(outDir);
 const { server, url } = await serveFolder(outDir);
 try {
   const results = [];
