@@ -222,26 +222,9 @@ function rowMaker(type: ResolvedType): () => Row {
   return () => ({ ...template }) as Row;
 }
 
-/** A copier of stored properties into a row, written out per type where the engine compiles source. */
+/** A copier of stored properties into a row, by name: `data[name]` for each property. */
 function storedCopier(type: ResolvedType): (row: Row, data: Row) => boolean {
-  const names = type.properties.map((p) => p.name);
-  if (codeGeneration.enabled && names.every((name) => identifier.test(name))) {
-    try {
-      const body = names.map((name) => `v = d.${name}; if (v === undefined) all = false; else r.${name} = v;`).join('\n');
-      return new Function('r', 'd', `var v, all = true;\n${body}\nreturn all;`) as (row: Row, data: Row) => boolean;
-    } catch {
-      // No compiler here: the loop below.
-    }
-  }
-  return (row, data) => {
-    let all = true;
-    for (const name of names) {
-      const value = data[name];
-      if (value === undefined) all = false;
-      else row[name] = value;
-    }
-    return all;
-  };
+  return fieldCopier(type, (name) => name);
 }
 
 /**
@@ -249,24 +232,33 @@ function storedCopier(type: ResolvedType): (row: Row, data: Row) => boolean {
  * row written before the property existed) counts as missing.
  */
 function positionalCopier(type: ResolvedType, layout: StoredLayout): (row: Row, values: readonly unknown[]) => boolean {
-  const positions = type.properties.map((p) => {
-    const at = layout.names.indexOf(p.name);
-    return { name: p.name, at: at < 0 ? -1 : at + layout.first };
+  return fieldCopier(type, (name) => {
+    const at = layout.names.indexOf(name);
+    return at < 0 ? null : at + layout.first;
   });
-  if (codeGeneration.enabled && positions.every(({ name }) => identifier.test(name))) {
+}
+
+/**
+ * A copier into a row of each property from the source's field `keyOf(name)` (null: the source
+ * never holds it), written out per type where the engine compiles source; false when some
+ * property was missing.
+ */
+function fieldCopier<Source>(type: ResolvedType, keyOf: (name: string) => string | number | null): (row: Row, source: Source) => boolean {
+  const fields = type.properties.map((p) => ({ name: p.name, key: keyOf(p.name) }));
+  if (codeGeneration.enabled && fields.every(({ name }) => identifier.test(name))) {
     try {
-      const body = positions
-        .map(({ name, at }) => (at < 0 ? 'all = false;' : `v = d[${at}]; if (v === undefined) all = false; else r.${name} = v;`))
+      const body = fields
+        .map(({ name, key }) => (key === null ? 'all = false;' : `v = d[${JSON.stringify(key)}]; if (v === undefined) all = false; else r.${name} = v;`))
         .join('\n');
-      return new Function('r', 'd', `var v, all = true;\n${body}\nreturn all;`) as (row: Row, values: readonly unknown[]) => boolean;
+      return new Function('r', 'd', `var v, all = true;\n${body}\nreturn all;`) as (row: Row, source: Source) => boolean;
     } catch {
       // No compiler here: the loop below.
     }
   }
-  return (row, values) => {
+  return (row, source) => {
     let all = true;
-    for (const { name, at } of positions) {
-      const value = at < 0 ? undefined : values[at];
+    for (const { name, key } of fields) {
+      const value = key === null ? undefined : (source as Record<string | number, unknown>)[key];
       if (value === undefined) all = false;
       else row[name] = value as Row[string];
     }
