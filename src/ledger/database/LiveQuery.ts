@@ -24,6 +24,13 @@ const INDEX_SHARE = 1 / 8;
 /** A commit that changes more rows of a result than this is merged in one pass, not row by row. */
 const ROW_BY_ROW = 32;
 
+/** A path through one link: the link property, its target and the properties read there. */
+interface LinkPath {
+  name: string;
+  target: Table;
+  props: string[];
+}
+
 /** A bound on a row key: a value, and whether the bound itself is excluded. */
 type Bound = { value: number | string; strict: boolean } | null;
 
@@ -45,7 +52,7 @@ export class LiveQuery {
   private readonly ownDependencies: string[];
   private readonly throughDependencies: [Table, string[]][];
   /** Paths of one link: the link property, its target and the properties read there. */
-  private readonly viaLinks: { name: string; target: Table; props: string[] }[];
+  private readonly viaLinks: LinkPath[];
   /** Some path goes through more than one link, or a sort key goes through one. */
   private readonly onlyFullRuns: boolean;
   private readonly comparator: (a: Row, b: Row) => number;
@@ -306,35 +313,49 @@ export class LiveQuery {
    * filters' own terms. Null when a path cannot be followed back that way.
    */
   private throughCandidates(changes: ReadonlyMap<Table, MutableTypeChanges>, journal: WriteJournal): Set<Row> | null {
+    const links = this.changedLinks(changes);
+    if (links === null) return null;
     const candidates = new Set<Row>();
-    for (const [through, props] of this.throughDependencies) {
-      const changed = changes.get(through);
-      if (!changed || !props.some((p) => changed.properties.has(p))) continue;
-      if (this.onlyFullRuns || through === this.table) return null;
-      const narrowing = this.narrowingRange();
-      for (const link of this.viaLinks) {
-        if (link.target !== through || !link.props.some((p) => changed.properties.has(p))) continue;
-        for (const targetId of changed.modified) {
-          if (narrowing) {
-            // Read the rows only where a typed column of the bounded property says they can match.
-            const { rows, values } = journal.linkedColumn(this.table, link.name, targetId, narrowing.property);
-            const { lower, upper } = narrowing;
-            // A strict bound is checked on the rows themselves; the column only has to hold them in.
-            const low = lower ? (lower.value as number) : Number.NEGATIVE_INFINITY;
-            const high = upper ? (upper.value as number) : Number.POSITIVE_INFINITY;
-            for (let i = 0; i < values.length; i += 1) {
-              const v = values[i];
-              if (v >= low && v <= high && this.meetsOwnTerms(rows[i])) candidates.add(rows[i]);
-            }
-            continue;
+    const narrowing = links.length ? this.narrowingRange() : null;
+    for (const { link, changed } of links) {
+      for (const targetId of changed.modified) {
+        if (narrowing) {
+          // Read the rows only where a typed column of the bounded property says they can match.
+          const { rows, values } = journal.linkedColumn(this.table, link.name, targetId, narrowing.property);
+          const { lower, upper } = narrowing;
+          // A strict bound is checked on the rows themselves; the column only has to hold them in.
+          const low = lower ? (lower.value as number) : Number.NEGATIVE_INFINITY;
+          const high = upper ? (upper.value as number) : Number.POSITIVE_INFINITY;
+          for (let i = 0; i < values.length; i += 1) {
+            const v = values[i];
+            if (v >= low && v <= high && this.meetsOwnTerms(rows[i])) candidates.add(rows[i]);
           }
-          const sources = this.table.reverseIndex(link.name).get(targetId);
-          if (sources) for (const row of sources) if (this.meetsOwnTerms(row)) candidates.add(row);
+          continue;
         }
+        const sources = this.table.reverseIndex(link.name).get(targetId);
+        if (sources) for (const row of sources) if (this.meetsOwnTerms(row)) candidates.add(row);
       }
       if (candidates.size > this.table.rows.size / 4) return null;
     }
     return candidates;
+  }
+
+  /**
+   * The one-link paths whose targets this commit changed in a property the filters read there,
+   * with those changes; null when a changed path cannot be followed back through a link (it goes
+   * through several links, a sort key reads through one, or it links a type to itself).
+   */
+  private changedLinks(changes: ReadonlyMap<Table, MutableTypeChanges>): { link: LinkPath; changed: MutableTypeChanges }[] | null {
+    const found: { link: LinkPath; changed: MutableTypeChanges }[] = [];
+    for (const [through, props] of this.throughDependencies) {
+      const changed = changes.get(through);
+      if (!changed || !props.some((p) => changed.properties.has(p))) continue;
+      if (this.onlyFullRuns || through === this.table) return null;
+      for (const link of this.viaLinks) {
+        if (link.target === through && link.props.some((p) => changed.properties.has(p))) found.push({ link, changed });
+      }
+    }
+    return found;
   }
 
   /**
@@ -346,31 +367,25 @@ export class LiveQuery {
    * would read far more rows than the row-by-row patch.
    */
   private walkLinkedChange(changes: ReadonlyMap<Table, MutableTypeChanges>, journal: WriteJournal): boolean | null {
-    if (this.onlyFullRuns || this.viaLinks.length === 0) return null;
+    const links = this.changedLinks(changes);
+    if (links === null || links.length === 0) return null;
     const changedLinks: { pointer: symbol; targets: Set<Row> }[] = [];
     let linked = 0;
-    for (const [through, props] of this.throughDependencies) {
-      const changed = changes.get(through);
-      if (!changed || !props.some((p) => changed.properties.has(p))) continue;
-      if (through === this.table) return null;
-      for (const via of this.viaLinks) {
-        if (via.target !== through || !via.props.some((p) => changed.properties.has(p))) continue;
-        const pointer = this.table.links.find((link) => link.name === via.name)?.pointer;
-        if (!pointer) return null;
-        const targets = new Set<Row>();
-        const index = this.table.reverseIndex(via.name);
-        for (const id of changed.modified) {
-          // Rows point at the row object the target had when the write began, and still do.
-          const original = journal.original(through, id);
-          const current = through.rows.get(id);
-          if (original) targets.add(original);
-          if (current) targets.add(current);
-          linked += index.get(id)?.size ?? 0;
-        }
-        changedLinks.push({ pointer, targets });
+    for (const { link, changed } of links) {
+      const pointer = this.table.links.find((own) => own.name === link.name)?.pointer;
+      if (!pointer) return null;
+      const targets = new Set<Row>();
+      const index = this.table.reverseIndex(link.name);
+      for (const id of changed.modified) {
+        // Rows point at the row object the target had when the write began, and still do.
+        const original = journal.original(link.target, id);
+        const current = link.target.rows.get(id);
+        if (original) targets.add(original);
+        if (current) targets.add(current);
+        linked += index.get(id)?.size ?? 0;
       }
+      changedLinks.push({ pointer, targets });
     }
-    if (changedLinks.length === 0) return null;
     const base = this.base();
     if (!base) return null;
     const rows = base.getRows();
