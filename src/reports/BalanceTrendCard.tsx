@@ -126,8 +126,8 @@ export function BalanceTrendLineGraph({ periods, startingIndex, formatSliceDate,
   const [width, setWidth] = useState(0);
 
   const points = useMemo(() => trendPoints(periods.map((period) => period.balance), width), [periods, width]);
-  const linePath = trendLinePath(points);
-  const areaPath = trendAreaPath(points);
+  const linePath = useMemo(() => trendLinePath(points), [points]);
+  const areaPath = useMemo(() => trendAreaPath(points), [points]);
   const lineProps = useMorphingPath(linePath, 300, reduced);
   const areaProps = useMorphingPath(areaPath, undefined, reduced);
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { type EntryExitAnimationFunction, SlideInLeft, SlideInRight, SlideOutLeft, SlideOutRight } from 'react-native-reanimated';
 import Svg, { G, Path } from 'react-native-svg';
@@ -213,7 +213,7 @@ export function CategoryDistributionPieChart({ selectedCategoriesIdx, categoryDi
   const empty = categoryDistribution.length === 0;
   const drawn = empty ? PLACEHOLDER_DISTRIBUTION : categoryDistribution;
   const radius = DONUT_HEIGHT / 2;
-  const slices = donutSlices(drawn, radius, DONUT_INNER_RADIUS);
+  const slices = useMemo(() => donutSlices(drawn, radius, DONUT_INNER_RADIUS), [drawn, radius]);
   // Gaps between neighbouring slices, in the card's colour; a single ring has none.
   const inset = categoryDistribution.length > 1;
   const shownTotal = categoryDistribution[selectedCategoriesIdx]?.total ?? total;

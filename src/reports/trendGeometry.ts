@@ -39,14 +39,21 @@ export function trendLinePath(points: readonly TrendPoint[]): string {
   return points.length > 0 ? (curveLine(points as TrendPoint[]) ?? '') : '';
 }
 
-/** The area under the smooth line down to the chart's bottom. */
-export function trendAreaPath(points: readonly TrendPoint[], height = TREND_CHART_HEIGHT): string {
-  if (points.length === 0) return '';
-  const shape = area<TrendPoint>()
+function curveArea(height: number) {
+  return area<TrendPoint>()
     .x((point) => point.x)
     .y0(height)
     .y1((point) => point.y)
     .curve(curveCatmullRom);
+}
+
+/** The area generator for the chart's own height, made once. */
+const defaultCurveArea = curveArea(TREND_CHART_HEIGHT);
+
+/** The area under the smooth line down to the chart's bottom. */
+export function trendAreaPath(points: readonly TrendPoint[], height = TREND_CHART_HEIGHT): string {
+  if (points.length === 0) return '';
+  const shape = height === TREND_CHART_HEIGHT ? defaultCurveArea : curveArea(height);
   return shape(points as TrendPoint[]) ?? '';
 }
 
