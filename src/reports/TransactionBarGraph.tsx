@@ -1,7 +1,6 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
-  Easing,
   FadeIn,
   FadeInRight,
   FadeOutRight,
@@ -14,14 +13,13 @@ import Animated, {
 
 import { numericalToSymbolDecoratedAmount, useAppSelector, useCurrentDate } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { CardWrapper, Colors, IconComponent, Text, useAppTheme, useProfileSetting } from '@/ui';
+import { CardWrapper, Colors, IconComponent, OPEN_CLOSE_EASING, Text, useAppTheme, useProfileSetting } from '@/ui';
 
 import { BAR_COLOUR_SCALE, columnFractions, columnShares, expenseRisesFromBottom, largestValues } from './barGraphFigures';
 import type { ReportDatapoint } from './generateTransactionReport';
 import { makeReportWindow, resolveReportGrouping, type ReportGrouping, type ReportWindow } from './Manipulations';
 import { ReportSpecifiedTransactionSummary } from './ReportSpecifiedTransactionSummary';
 
-const EASING = Easing.bezier(0.25, 0.1, 0.25, 1);
 const BAR_WIDTH = 32;
 
 export interface TransactionBarGraphProps {
@@ -49,6 +47,9 @@ export function TransactionBarGraph({ reportData, currencyCode, manipulationsObj
   const selected = reportData[selectedIndex] as ReportDatapoint | undefined;
   const noData = maxIncome + maxExpense === 0;
   const reduced = useProfileSetting('disableAnimations') === true;
+  // The same for every column of the window.
+  const { incomeShare, expenseShare } = columnShares(maxIncome, maxExpense);
+  const risesFromBottom = expenseRisesFromBottom(maxIncome, maxExpense);
 
   return (
     <CardWrapper
@@ -74,6 +75,10 @@ export function TransactionBarGraph({ reportData, currencyCode, manipulationsObj
             datapoint={datapoint}
             maxIncomeValue={maxIncome}
             maxExpenseValue={maxExpense}
+            incomeShare={incomeShare}
+            expenseShare={expenseShare}
+            risesFromBottom={risesFromBottom}
+            reduced={reduced}
             selected={index === selectedIndex}
             initialRender={initialRender}
             onColumnPress={setSelection}
@@ -99,26 +104,45 @@ interface TransactionBarGraphColumnProps {
   onColumnPress: (selection: { grouping: ReportGrouping; index: number }) => void;
   maxIncomeValue: number;
   maxExpenseValue: number;
+  /** The income part's share of the column's height, as `columnShares` gives it. */
+  incomeShare: number;
+  /** The expense part's share of the column's height, as `columnShares` gives it. */
+  expenseShare: number;
+  /** Whether expense bars rise from the bottom, as `expenseRisesFromBottom` gives it. */
+  risesFromBottom: boolean;
+  /** Whether animations are turned off. */
+  reduced: boolean;
   datapoint: ReportDatapoint;
   selected: boolean;
   initialRender: boolean;
 }
 
 function timing(reduced: boolean, duration: number) {
-  return { duration: reduced ? 0 : duration, easing: EASING };
+  return { duration: reduced ? 0 : duration, easing: OPEN_CLOSE_EASING };
 }
 
-function ColumnDrawing({ index, grouping, onColumnPress, maxIncomeValue, maxExpenseValue, datapoint, selected, initialRender }: TransactionBarGraphColumnProps) {
+function ColumnDrawing({
+  index,
+  grouping,
+  onColumnPress,
+  maxIncomeValue,
+  maxExpenseValue,
+  incomeShare: incomeShareTarget,
+  expenseShare: expenseShareTarget,
+  risesFromBottom,
+  reduced,
+  datapoint,
+  selected,
+  initialRender,
+}: TransactionBarGraphColumnProps) {
   const theme = useAppTheme();
-  const reduced = useProfileSetting('disableAnimations') === true;
   const fractions = columnFractions(datapoint, maxIncomeValue, maxExpenseValue);
-  const shares = columnShares(maxIncomeValue, maxExpenseValue);
   const progress = useSharedValue(selected ? 100 : 0);
   const incomeFraction = useSharedValue(fractions.incomeFraction);
   const expenseFraction = useSharedValue(fractions.expenseFraction);
   // The shares start at 0 when there is no data and move to their targets after mount.
-  const incomeShare = useSharedValue(maxIncomeValue + maxExpenseValue === 0 ? 0 : shares.incomeShare);
-  const expenseShare = useSharedValue(maxIncomeValue + maxExpenseValue === 0 ? 0 : shares.expenseShare);
+  const incomeShare = useSharedValue(maxIncomeValue + maxExpenseValue === 0 ? 0 : incomeShareTarget);
+  const expenseShare = useSharedValue(maxIncomeValue + maxExpenseValue === 0 ? 0 : expenseShareTarget);
 
   useEffect(() => {
     progress.set(withTiming(selected ? 100 : 0, timing(reduced, 250)));
@@ -128,9 +152,9 @@ function ColumnDrawing({ index, grouping, onColumnPress, maxIncomeValue, maxExpe
     expenseFraction.set(withTiming(fractions.expenseFraction, timing(reduced, 200)));
   }, [fractions.incomeFraction, fractions.expenseFraction, incomeFraction, expenseFraction, reduced]);
   useEffect(() => {
-    incomeShare.set(withTiming(shares.incomeShare, timing(reduced, 200)));
-    expenseShare.set(withTiming(shares.expenseShare, timing(reduced, 200)));
-  }, [shares.incomeShare, shares.expenseShare, incomeShare, expenseShare, reduced]);
+    incomeShare.set(withTiming(incomeShareTarget, timing(reduced, 200)));
+    expenseShare.set(withTiming(expenseShareTarget, timing(reduced, 200)));
+  }, [incomeShareTarget, expenseShareTarget, incomeShare, expenseShare, reduced]);
 
   const incomePartStyle = useAnimatedStyle(() => ({ flexGrow: incomeShare.value }));
   const expensePartStyle = useAnimatedStyle(() => ({ flexGrow: expenseShare.value }));
@@ -145,7 +169,6 @@ function ColumnDrawing({ index, grouping, onColumnPress, maxIncomeValue, maxExpe
   const pillStyle = useAnimatedStyle(() => ({ width: `${progress.value}%` }));
 
   const highlighted = selected || datapoint.isWithinCurrentDate;
-  const risesFromBottom = expenseRisesFromBottom(maxIncomeValue, maxExpenseValue);
   return (
     <Animated.View
       style={styles.column}
