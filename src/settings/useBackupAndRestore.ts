@@ -60,8 +60,11 @@ export function useBackupAndRestore() {
   const pickedFile = useRef<PickedFile | null>(null);
   const sourceRoute = { key: route.key, name: route.name };
 
-  const openInfo = (modifierKey: InfoModalModifierKey, extraData?: { fileName: string }) =>
-    navigation.navigate('Modal_Info', { modifierKey, actionKey: modifierKey, sourceRoute, extraData });
+  const openInfo = useCallback(
+    (modifierKey: InfoModalModifierKey, extraData?: { fileName: string }) =>
+      navigation.navigate('Modal_Info', { modifierKey, actionKey: modifierKey, sourceRoute: { key: route.key, name: route.name }, extraData }),
+    [navigation, route.key, route.name],
+  );
 
   /** Runs one operation at a time, busy from its start to its end, whatever way it ends. */
   const busyWhile = async (operation: () => Promise<void>) => {
@@ -171,11 +174,7 @@ export function useBackupAndRestore() {
     return navigation.addListener('beforeRemove', (event) => event.preventDefault());
   }, [busy, navigation]);
 
-  const ask = useCallback(
-    (modifierKey: 'info_backup' | 'info_restore' | 'info_export_csv') =>
-      navigation.navigate('Modal_Info', { modifierKey, actionKey: modifierKey, sourceRoute: { key: route.key, name: route.name } }),
-    [navigation, route.key, route.name],
-  );
+  const ask = useCallback((modifierKey: 'info_backup' | 'info_restore' | 'info_export_csv') => openInfo(modifierKey), [openInfo]);
 
   return { busy, ask };
 }
