@@ -74,14 +74,17 @@ export function TestHooks() {
 export function DatabaseTestHooks() {
   const db = DatabaseContext.useDatabase();
   useEffect(() => {
-    const reader: StoredObjectsReader = (typeName) => {
-      const type = LedgerSchema.find((schemaClass) => schemaClass.schema.name === typeName);
+    const schemaClass = (typeName: string) => {
+      const type = LedgerSchema.find((candidate) => candidate.schema.name === typeName);
       if (!type) throw new Error(`no stored type named ${typeName}`);
+      return type;
+    };
+    const reader: StoredObjectsReader = (typeName) => {
+      const type = schemaClass(typeName);
       return [...db.objects(type)].map((object) => (object as { toJSON(): Record<string, unknown> }).toJSON());
     };
     const creator: ObjectsCreator = (typeName, records) => {
-      const type = LedgerSchema.find((schemaClass) => schemaClass.schema.name === typeName);
-      if (!type) throw new Error(`no stored type named ${typeName}`);
+      const type = schemaClass(typeName);
       const properties = type.schema.properties as Record<string, { type: string; objectType?: string }>;
       const resolve = (name: string, value: unknown) => {
         const property = properties[name];
