@@ -1,5 +1,3 @@
-import { performance } from 'node:perf_hooks';
-
 import BetterSqlite3 from 'better-sqlite3';
 
 import type { Database } from '@/ledger/database';
@@ -15,7 +13,7 @@ import { getPeriodBounds, getPeriodSliceObject } from '../getPeriodSliceObject';
 import { getReportSlices, makeReportWindow, type ReportGrouping, type ReportWindow } from '../Manipulations';
 import { computeNetWorth } from '../netWorth';
 import { scanPlainTransactions, toPlainReportTransaction, type PlainReportTransaction } from './reportFloor';
-import { timeReportWindow } from './timeReportWindow';
+import { timeRepeated, timeReportWindow } from './timeReportWindow';
 
 export interface ReportWindowBenchRow {
   window: string;
@@ -35,22 +33,6 @@ interface WindowFigures {
 }
 
 const translate = createTranslationLookup(TranslationTables, 'en');
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timed<T>(repeats: number, run: () => T): { ms: number; value: T } {
-  let value = run();
-  const times: number[] = [];
-  for (let i = 0; i < repeats; i += 1) {
-    const started = performance.now();
-    value = run();
-    times.push(performance.now() - started);
-  }
-  return { ms: median(times), value };
-}
 
 const summary = (items: CategoryDistributionItem[]): [string, number][] => items.map((item) => [item.label, item.total]);
 
@@ -203,11 +185,11 @@ export function benchReportWindows(db: Database, date: Date, mainCurrency: strin
         income: summary(timing.data.incomeDistribution),
       };
       const window = makeReportWindow(grouping, date, translate, 0);
-      const sqlite = timed(repeats, () => sqliteWindow(sql, window, grouping, mainCurrency, netWorth, categories));
-      const floor = timed(repeats, () => plainWindow(plain, window, grouping, mainCurrency, netWorth, categories));
+      const sqlite = timeRepeated(repeats, () => sqliteWindow(sql, window, grouping, mainCurrency, netWorth, categories));
+      const floor = timeRepeated(repeats, () => plainWindow(plain, window, grouping, mainCurrency, netWorth, categories));
       assertSame(grouping, 'better-sqlite3', ours, sqlite.value);
       assertSame(grouping, 'the plain loop', ours, floor.value);
-      return { window: grouping, oursFirst: timing.firstMs, ours: timing.medianMs, sqlite: sqlite.ms, plain: floor.ms };
+      return { window: grouping, oursFirst: timing.firstMs, ours: timing.medianMs, sqlite: sqlite.medianMs, plain: floor.medianMs };
     });
   } finally {
     sql.close();
