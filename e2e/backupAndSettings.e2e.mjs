@@ -6,11 +6,9 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { currentRouteName, seedProfile, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
+import { navigate, onRoute, seedProfile, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
 
 const stored = (page, type) => page.evaluate((name) => globalThis.__talmirTest.storedObjects(name), type);
-const navigate = (page, name, params) => page.evaluate(([n, p]) => globalThis.__talmirTest.navigate(n, p), [name, params]);
-const onRoute = (page, name) => waitFor(async () => (await currentRouteName(page)) === name, `the route ${name}`);
 
 async function shoot(page, artifacts, name) {
   await waitForStillness(page);

@@ -4,15 +4,24 @@
 // transaction. Every screen is photographed in light, dark and Arabic.
 import { join } from 'node:path';
 
-import { currentRouteName, plainText, restartInLanguage, seedProfile, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
+import {
+  currentRouteName,
+  navigate,
+  onRoute,
+  plainText,
+  restartInLanguage,
+  seedProfile,
+  visible,
+  waitFor,
+  waitForApp,
+  waitForStillness,
+} from './seed.mjs';
 
 async function shoot(page, artifacts, name) {
   await waitForStillness(page);
   await page.screenshot({ path: join(artifacts, `budgets-${name}.png`) });
 }
 
-const navigate = (page, name, params) => page.evaluate(([n, p]) => globalThis.__talmirTest.navigate(n, p), [name, params]);
-const onRoute = (page, name) => waitFor(async () => (await currentRouteName(page)) === name, `the route ${name}`);
 const stored = (page, type) => page.evaluate((name) => globalThis.__talmirTest.storedObjects(name), type);
 
 async function expectText(page, testID, expected) {

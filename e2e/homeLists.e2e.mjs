@@ -5,7 +5,17 @@
 // "foo". Home, Me and both lists are photographed in light, dark and Arabic.
 import { join } from 'node:path';
 
-import { finishFirstRunSetup, plainText, restartInLanguage, typeAmount, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
+import {
+  finishFirstRunSetup,
+  onRoute,
+  plainText,
+  restartInLanguage,
+  typeAmount,
+  visible,
+  waitFor,
+  waitForApp,
+  waitForStillness,
+} from './seed.mjs';
 
 const plain = (text) => text.replace(/[\u202A\u202C\u200E\u200F]/g, '');
 const seenText = async (page, testID) => plain(await plainText(visible(page.getByTestId(testID))));
@@ -35,7 +45,7 @@ const showsExpense = (text) => text.replace(/ /g, '').includes('-$12.50');
 
 async function openTab(page, tab) {
   await visible(page.getByTestId(`tab-${tab}`)).click();
-  await waitFor(async () => (await page.evaluate(() => globalThis.__talmirTest.currentRoute()?.name)) === tab, `the ${tab} tab`);
+  await onRoute(page, tab);
   await waitForStillness(page);
 }
 

@@ -66,7 +66,7 @@ async function addDailyExpense(page, shots, texts, cash) {
 /** Back on Home, the waiting occurrence stands in the due section on top. */
 async function dueOnHome(page, shots, id) {
   await navigate(page, 'Screen_BottomTabs', { screen: 'Home' });
-  await waitFor(async () => (await page.evaluate(() => globalThis.__talmirTest.currentRoute()?.name)) === 'Home', 'the Home tab');
+  await onRoute(page, 'Home');
   await visible(page.getByTestId(`due-row-${id}`)).waitFor();
   await visible(page.getByTestId(`recurring-record-${id}`)).waitFor();
   await shots('home-due');

@@ -4,7 +4,7 @@
 // photographed in light, dark and Arabic.
 import { join } from 'node:path';
 
-import { currentRouteName, plainText, seedProfile, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
+import { onRoute, plainText, routeParams, seedProfile, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
 
 const plain = (text) => text.replace(/[\u202A\u202C\u200E\u200F]/g, '');
 const seenText = async (page, testID) => plain(await plainText(visible(page.getByTestId(testID))));
@@ -112,8 +112,8 @@ export const tests = [
       await visible(page.getByTestId(`breakdown-chip-${food}`)).click();
       await expectText(page, 'donut-label', 'Food 25%');
       await visible(page.getByText('View Transactions', { exact: true })).click();
-      await waitFor(async () => (await currentRouteName(page)) === 'Screen_FilteredTransactions', 'the filtered transactions');
-      const params = await page.evaluate(() => globalThis.__talmirTest.currentRoute().params);
+      await onRoute(page, 'Screen_FilteredTransactions');
+      const params = await routeParams(page);
       if (JSON.stringify(params.categoryIDs) !== JSON.stringify([food]) || params.transactionType !== 'expense') {
         throw new Error(`the filtered list was opened with ${JSON.stringify(params)}`);
       }
