@@ -11,6 +11,7 @@ import {
   plainText,
   restartInLanguage,
   seedProfile,
+  sheetsMounted,
   visible,
   waitFor,
   waitForApp,
@@ -29,12 +30,6 @@ async function expectText(page, testID, expected) {
   await waitFor(async () => (await read()) === expected, `${testID} to read ${expected}`).catch(async () => {
     throw new Error(`${testID} reads ${JSON.stringify(await read())}, not ${JSON.stringify(expected)}`);
   });
-}
-
-/** A screen's sheets are mounted 200 ms after it; a press before that opens nothing. */
-async function sheetsMounted(page) {
-  await page.waitForTimeout(300);
-  await waitForStillness(page);
 }
 
 /** Presses an amount field and types the keys on its keypad, from a cleared start. */

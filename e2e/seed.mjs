@@ -93,6 +93,12 @@ export async function waitForStillness(page, timeout = 5000) {
   );
 }
 
+/** A screen's sheets are mounted 200 ms after it; a press before that opens nothing. */
+export async function sheetsMounted(page) {
+  await page.waitForTimeout(300);
+  await waitForStillness(page);
+}
+
 /** Every stored object of one type, read straight from the app's IndexedDB store. */
 export function storedObjects(page, type) {
   return page.evaluate(

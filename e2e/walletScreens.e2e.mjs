@@ -10,6 +10,7 @@ import {
   plainText,
   restartInLanguage,
   seedProfile,
+  sheetsMounted,
   storedProfile,
   visible,
   waitFor,
@@ -43,12 +44,6 @@ async function expectRoute(page, name) {
 async function shoot(page, artifacts, name) {
   await waitForStillness(page);
   await page.screenshot({ path: join(artifacts, `wallet-screens-${name}.png`) });
-}
-
-/** A screen's sheets are mounted 200 ms after it; a press before that opens nothing. */
-async function sheetsMounted(page) {
-  await page.waitForTimeout(300);
-  await waitForStillness(page);
 }
 
 /** The wallets grid; Home's "View all", which leads there, is not built yet. */
