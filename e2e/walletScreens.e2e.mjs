@@ -7,9 +7,10 @@ import { join } from 'node:path';
 
 import {
   currentRouteName,
-  plainText,
+  expectText,
   restartInLanguage,
   seedProfile,
+  seenText,
   sheetsMounted,
   storedProfile,
   visible,
@@ -17,15 +18,6 @@ import {
   waitForApp,
   waitForStillness,
 } from './seed.mjs';
-
-const plain = (text) => text.replace(/[\u202A\u202C\u200E\u200F]/g, '');
-const seenText = async (page, testID) => plain(await plainText(visible(page.getByTestId(testID))));
-
-async function expectText(page, testID, expected) {
-  await waitFor(async () => (await seenText(page, testID)) === expected, `${testID} to read ${expected}`).catch(async () => {
-    throw new Error(`${testID} reads ${JSON.stringify(await seenText(page, testID))}, not ${JSON.stringify(expected)}`);
-  });
-}
 
 /** How many transaction rows the shown wallet's list draws. */
 const shownRows = (page) => page.locator('[data-testid^="transaction-row-"]').filter({ visible: true }).count();
