@@ -6,21 +6,13 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { currentRouteName, seedProfile, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
+import { navigate, onRoute, seedProfile, sheetsMounted, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
 
 const stored = (page, type) => page.evaluate((name) => globalThis.__talmirTest.storedObjects(name), type);
-const navigate = (page, name, params) => page.evaluate(([n, p]) => globalThis.__talmirTest.navigate(n, p), [name, params]);
-const onRoute = (page, name) => waitFor(async () => (await currentRouteName(page)) === name, `the route ${name}`);
 
 async function shoot(page, artifacts, name) {
   await waitForStillness(page);
   await page.screenshot({ path: join(artifacts, `backup-settings-${name}.png`) });
-}
-
-/** A screen's sheets are mounted 200 ms after it; a press before that opens nothing. */
-async function sheetsMounted(page) {
-  await page.waitForTimeout(300);
-  await waitForStillness(page);
 }
 
 /** The dialog's own button: its title can read the same ("Export to CSV"), and the button comes last. */

@@ -4,15 +4,25 @@
 // transaction. Every screen is photographed in light, dark and Arabic.
 import { join } from 'node:path';
 
-import { currentRouteName, plainText, restartInLanguage, seedProfile, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
+import {
+  currentRouteName,
+  navigate,
+  onRoute,
+  plainText,
+  restartInLanguage,
+  seedProfile,
+  sheetsMounted,
+  visible,
+  waitFor,
+  waitForApp,
+  waitForStillness,
+} from './seed.mjs';
 
 async function shoot(page, artifacts, name) {
   await waitForStillness(page);
   await page.screenshot({ path: join(artifacts, `budgets-${name}.png`) });
 }
 
-const navigate = (page, name, params) => page.evaluate(([n, p]) => globalThis.__talmirTest.navigate(n, p), [name, params]);
-const onRoute = (page, name) => waitFor(async () => (await currentRouteName(page)) === name, `the route ${name}`);
 const stored = (page, type) => page.evaluate((name) => globalThis.__talmirTest.storedObjects(name), type);
 
 async function expectText(page, testID, expected) {
@@ -20,12 +30,6 @@ async function expectText(page, testID, expected) {
   await waitFor(async () => (await read()) === expected, `${testID} to read ${expected}`).catch(async () => {
     throw new Error(`${testID} reads ${JSON.stringify(await read())}, not ${JSON.stringify(expected)}`);
   });
-}
-
-/** A screen's sheets are mounted 200 ms after it; a press before that opens nothing. */
-async function sheetsMounted(page) {
-  await page.waitForTimeout(300);
-  await waitForStillness(page);
 }
 
 /** Presses an amount field and types the keys on its keypad, from a cleared start. */

@@ -1,5 +1,6 @@
 // Bundles a page-side harness, given as TypeScript source that imports the app's modules, into one
 // script for the browser (platform files first, as the web build takes them).
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
@@ -19,4 +20,10 @@ export async function bundleHarness(source, outfile) {
     logLevel: 'error',
   });
   return outfile;
+}
+
+/** Bundles the harness into `<name>-harness.js` in the folder, beside a page `<name>-seed.html` that loads it. */
+export async function bundleSeedPage(source, folder, name) {
+  await bundleHarness(source, join(folder, `${name}-harness.js`));
+  writeFileSync(join(folder, `${name}-seed.html`), `<!doctype html><title>seed</title><script src="/${name}-harness.js"></script>`);
 }

@@ -50,7 +50,9 @@ const harnessSource = `
   };
 `;
 
-const harnessPath = (artifacts) => bundleHarness(harnessSource, join(artifacts, 'database-harness.js'));
+// Every story of a run is handed the same artifacts folder, so the first story's bundle serves both.
+let bundling;
+const harnessPath = (artifacts) => (bundling ??= bundleHarness(harnessSource, join(artifacts, 'database-harness.js')));
 
 async function openHarness(page, url, path) {
   await page.goto(url);

@@ -6,28 +6,23 @@ import { join } from 'node:path';
 
 import {
   addWallet,
-  currentRouteName,
   navigate,
   onRoute,
   plainText,
+  restartInLanguage,
   routeParams,
   seedProfile,
   storedObjects,
   typeAmount,
   visible,
   waitFor,
-  waitForHooks,
+  waitForApp,
   waitForStillness,
 } from './seed.mjs';
 
 async function shoot(page, artifacts, name) {
   await waitForStillness(page);
   await page.screenshot({ path: join(artifacts, `debts-goals-${name}.png`) });
-}
-
-async function waitForApp(page) {
-  await waitForHooks(page);
-  await waitFor(() => currentRouteName(page), 'the first route', 30000);
 }
 
 async function expectText(page, testID, expected) {
@@ -185,18 +180,6 @@ const Arabic = {
   save: 'حفظ',
   markAsComplete: 'تحديد كمكتمل',
 };
-
-/** Switches the saved profile to another language and starts the app again with it. */
-async function restartInLanguage(page, languageCode) {
-  await page.evaluate((code) => {
-    const record = JSON.parse(window.localStorage.getItem('persist:root'));
-    record.profile = JSON.stringify({ ...JSON.parse(record.profile), languageCode: code });
-    window.localStorage.setItem('persist:root', JSON.stringify(record));
-  }, languageCode);
-  await page.reload();
-  await waitForApp(page);
-  if (languageCode === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl');
-}
 
 function story(name, { colorScheme = 'light', language = 'en', texts = English }) {
   return {

@@ -200,7 +200,7 @@ export const tests = [
       await seedProfile(context, { languageCode: language });
       await page.goto(url);
       await waitForApp(page);
-      await page.evaluate(() => globalThis.__talmirTest.navigate('Form_Wallet'));
+      await navigate(page, 'Form_Wallet');
       const first = visible(page.getByTestId('color-swatch-red'));
       await first.waitFor({ timeout: 10000 });
       await waitForStillness(page);
@@ -233,7 +233,7 @@ export const tests = [
       await seedProfile(context, {});
       await page.goto(url);
       await waitForApp(page);
-      await page.evaluate(() => globalThis.__talmirTest.navigate('Form_Wallet'));
+      await navigate(page, 'Form_Wallet');
       const field = visible(page.getByTestId('wallet-currency'));
       await field.waitFor({ timeout: 10000 });
       await waitForStillness(page);
@@ -308,7 +308,7 @@ export const tests = [
       await page.goto(url);
       await waitForApp(page);
       await page.waitForFunction(() => document.documentElement.dir === 'rtl');
-      await page.evaluate(() => globalThis.__talmirTest.navigate('Form_Wallet'));
+      await navigate(page, 'Form_Wallet');
       const balance = visible(page.getByTestId('wallet-opening-balance'));
       await balance.waitFor({ timeout: 10000 });
       await waitForStillness(page);

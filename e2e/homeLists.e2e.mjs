@@ -5,16 +5,18 @@
 // "foo". Home, Me and both lists are photographed in light, dark and Arabic.
 import { join } from 'node:path';
 
-import { finishFirstRunSetup, plainText, restartInLanguage, typeAmount, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
-
-const plain = (text) => text.replace(/[\u202A\u202C\u200E\u200F]/g, '');
-const seenText = async (page, testID) => plain(await plainText(visible(page.getByTestId(testID))));
-
-async function expectText(page, testID, expected) {
-  await waitFor(async () => (await seenText(page, testID).catch(() => '')) === expected, `${testID} to read ${expected}`).catch(async () => {
-    throw new Error(`${testID} reads ${JSON.stringify(await seenText(page, testID))}, not ${JSON.stringify(expected)}`);
-  });
-}
+import {
+  expectText,
+  finishFirstRunSetup,
+  onRoute,
+  restartInLanguage,
+  typeAmount,
+  visible,
+  waitFor,
+  waitForApp,
+  waitForStillness,
+  withoutMarks,
+} from './seed.mjs';
 
 async function addFoodExpense(page) {
   await visible(page.getByTestId('add-transaction-button')).click();
@@ -30,12 +32,12 @@ async function addFoodExpense(page) {
 }
 
 /** The one row on the screen in view, its text as the user reads it. */
-const rowText = async (page) => plain(await visible(page.locator('[data-testid^="transaction-row-"]')).innerText()).replace(/\s+/g, ' ');
+const rowText = async (page) => withoutMarks(await visible(page.locator('[data-testid^="transaction-row-"]')).innerText()).replace(/\s+/g, ' ');
 const showsExpense = (text) => text.replace(/ /g, '').includes('-$12.50');
 
 async function openTab(page, tab) {
   await visible(page.getByTestId(`tab-${tab}`)).click();
-  await waitFor(async () => (await page.evaluate(() => globalThis.__talmirTest.currentRoute()?.name)) === tab, `the ${tab} tab`);
+  await onRoute(page, tab);
   await waitForStillness(page);
 }
 
@@ -72,10 +74,10 @@ export const tests = [
     async run({ page, url, artifacts }) {
       await page.goto(url);
       await finishFirstRunSetup(page);
-      await expectText(page, 'net-worth', '$100.00');
+      await expectText(page, 'net-worth', '$100.00', { missingReadsEmpty: true });
 
       await addFoodExpense(page);
-      await expectText(page, 'net-worth', '$87.50');
+      await expectText(page, 'net-worth', '$87.50', { missingReadsEmpty: true });
       if (!showsExpense(await rowText(page))) throw new Error(`Home's row reads ${await rowText(page)}`);
 
       await visible(page.locator('[data-testid^="transaction-row-"]')).click();
@@ -87,7 +89,7 @@ export const tests = [
 
       await page.reload();
       await waitForApp(page);
-      await expectText(page, 'net-worth', '$87.50');
+      await expectText(page, 'net-worth', '$87.50', { missingReadsEmpty: true });
       if (!showsExpense(await rowText(page))) throw new Error('the row is gone after the reload');
 
       await openTab(page, 'Transactions');

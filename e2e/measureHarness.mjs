@@ -3,12 +3,12 @@
 // and is opened at `/measure-seed.html`), the server over a copy of both and the browser.
 //   E2E_SKIP_BUILD=1 reuses the last export in dist/
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { launchBrowser } from './browser.mjs';
-import { bundleHarness } from './bundleHarness.mjs';
+import { bundleSeedPage } from './bundleHarness.mjs';
 import { serveFolder } from './server.mjs';
 
 const root = join(new URL('.', import.meta.url).pathname, '..');
@@ -28,8 +28,7 @@ export async function startMeasurement(harnessSource) {
   }
   const folder = mkdtempSync(join(tmpdir(), 'talmir-measure-'));
   cpSync(dist, folder, { recursive: true });
-  await bundleHarness(harnessSource, join(folder, 'measure-harness.js'));
-  writeFileSync(join(folder, 'measure-seed.html'), '<!doctype html><title>seed</title><script src="/measure-harness.js"></script>');
+  await bundleSeedPage(harnessSource, folder, 'measure');
   const { server, url } = await serveFolder(folder);
   const browser = await launchBrowser();
   return {

@@ -20,7 +20,6 @@ import {
 } from './seed.mjs';
 
 const walletAmount = async (page, id) => (await storedObjects(page, 'Wallet')).find((wallet) => wallet.id === id)?.currentAmount;
-const stored = (page, type) => storedObjects(page, type);
 
 /** Sets the starting date's day to yesterday in the browser's date picker. */
 async function startYesterday(page) {
@@ -58,7 +57,7 @@ async function addDailyExpense(page, shots, texts, cash) {
   await shots('form');
   await visible(page.getByText(texts.done, { exact: true })).click();
   await onRoute(page, 'Screen_ManageRecurringTransactions');
-  const [rt] = await stored(page, 'RecurringTransaction');
+  const [rt] = await storedObjects(page, 'RecurringTransaction');
   if (!rt || rt.recurrence !== 'everyDay' || !rt.confirmBeforeAdding) throw new Error('the daily expense with confirmation was not stored');
   return rt.id;
 }
@@ -66,7 +65,7 @@ async function addDailyExpense(page, shots, texts, cash) {
 /** Back on Home, the waiting occurrence stands in the due section on top. */
 async function dueOnHome(page, shots, id) {
   await navigate(page, 'Screen_BottomTabs', { screen: 'Home' });
-  await waitFor(async () => (await page.evaluate(() => globalThis.__talmirTest.currentRoute()?.name)) === 'Home', 'the Home tab');
+  await onRoute(page, 'Home');
   await visible(page.getByTestId(`due-row-${id}`)).waitFor();
   await visible(page.getByTestId(`recurring-record-${id}`)).waitFor();
   await shots('home-due');
@@ -99,7 +98,7 @@ async function recordAndSkip(page, shots, texts, cash, id) {
   // Skipped to tomorrow: no longer waiting.
   await visible(page.getByTestId('recurring-section-upcomingTransactions')).waitFor();
   await page.getByTestId('recurring-section-confirmationNeeded').waitFor({ state: 'detached' });
-  const transactions = await stored(page, 'Transaction');
+  const transactions = await storedObjects(page, 'Transaction');
   if (transactions.length !== 1) throw new Error(`${transactions.length} transactions were posted, not one`);
   if ((await walletAmount(page, cash)) !== 995.5) throw new Error('the skip moved the wallet');
   const next = (await plainText(visible(page.getByTestId(`recurring-card-next-${id}`)))).trim();

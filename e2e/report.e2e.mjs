@@ -4,16 +4,7 @@
 // photographed in light, dark and Arabic.
 import { join } from 'node:path';
 
-import { currentRouteName, plainText, seedProfile, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
-
-const plain = (text) => text.replace(/[\u202A\u202C\u200E\u200F]/g, '');
-const seenText = async (page, testID) => plain(await plainText(visible(page.getByTestId(testID))));
-
-async function expectText(page, testID, expected) {
-  await waitFor(async () => (await seenText(page, testID)) === expected, `${testID} to read ${expected}`).catch(async () => {
-    throw new Error(`${testID} reads ${JSON.stringify(await seenText(page, testID))}, not ${JSON.stringify(expected)}`);
-  });
-}
+import { expectText, onRoute, routeParams, seedProfile, seenText, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
 
 /** A wallet, three categories and three months of salary, food and rent, through the test hooks. */
 async function seedHistory(page) {
@@ -71,9 +62,7 @@ function photographedStory(name, { colorScheme = 'light', arabic = false }) {
       // Seeded in the language of the pictures: a reload straight after the writes could lose them.
       if (arabic) await page.waitForFunction(() => document.documentElement.dir === 'rtl');
       await seedHistory(page);
-      await page.evaluate(() => globalThis.__talmirTest.navigate('Report'));
-      await visible(page.getByTestId('report-caption')).waitFor();
-      await waitForStillness(page);
+      await openReport(page);
       await shootCards(page, artifacts, arabic ? 'arabic' : colorScheme);
     },
   };
@@ -112,8 +101,8 @@ export const tests = [
       await visible(page.getByTestId(`breakdown-chip-${food}`)).click();
       await expectText(page, 'donut-label', 'Food 25%');
       await visible(page.getByText('View Transactions', { exact: true })).click();
-      await waitFor(async () => (await currentRouteName(page)) === 'Screen_FilteredTransactions', 'the filtered transactions');
-      const params = await page.evaluate(() => globalThis.__talmirTest.currentRoute().params);
+      await onRoute(page, 'Screen_FilteredTransactions');
+      const params = await routeParams(page);
       if (JSON.stringify(params.categoryIDs) !== JSON.stringify([food]) || params.transactionType !== 'expense') {
         throw new Error(`the filtered list was opened with ${JSON.stringify(params)}`);
       }

@@ -54,6 +54,23 @@ export const visible = (locator) => locator.filter({ visible: true }).first();
 /** An element's text without the direction marks that amounts carry. */
 export const plainText = async (locator) => (await locator.innerText()).replace(/\u202A/g, '');
 
+/** A text without the direction marks and embeddings that amounts and names can carry. */
+export const withoutMarks = (text) => text.replace(/[\u202A\u202C\u200E\u200F]/g, '');
+
+/** The text of the first visible element with the test id, as the user reads it. */
+export const seenText = async (page, testID) => withoutMarks(await plainText(visible(page.getByTestId(testID))));
+
+/**
+ * Waits until the element with the test id reads `expected`, and fails with what it reads instead.
+ * With `missingReadsEmpty`, an element not drawn yet reads as empty while the wait goes on.
+ */
+export async function expectText(page, testID, expected, { missingReadsEmpty = false } = {}) {
+  const read = missingReadsEmpty ? () => seenText(page, testID).catch(() => '') : () => seenText(page, testID);
+  await waitFor(async () => (await read()) === expected, `${testID} to read ${expected}`).catch(async () => {
+    throw new Error(`${testID} reads ${JSON.stringify(await seenText(page, testID))}, not ${JSON.stringify(expected)}`);
+  });
+}
+
 /**
  * Waits until nothing on the page moves: the place, size and opacity of every
  * element that is drawn with an inline transform or opacity (what the
@@ -91,6 +108,12 @@ export async function waitForStillness(page, timeout = 5000) {
       }),
     { limit: timeout },
   );
+}
+
+/** A screen's sheets are mounted 200 ms after it; a press before that opens nothing. */
+export async function sheetsMounted(page) {
+  await page.waitForTimeout(300);
+  await waitForStillness(page);
 }
 
 /** Every stored object of one type, read straight from the app's IndexedDB store. */

@@ -12,6 +12,7 @@ import {
   plainText,
   restartInLanguage,
   seedProfile,
+  sheetsMounted,
   storedObjects,
   typeAmount,
   visible,
@@ -23,12 +24,6 @@ import {
 async function shoot(page, artifacts, name) {
   await waitForStillness(page);
   await page.screenshot({ path: join(artifacts, `templates-${name}.png`) });
-}
-
-/** A screen's sheets are mounted 200 ms after it; a press before that opens nothing. */
-async function sheetsMounted(page) {
-  await page.waitForTimeout(300);
-  await waitForStillness(page);
 }
 
 async function openNewTransaction(page) {

@@ -6,7 +6,7 @@
 // dark and Arabic.
 import { join } from 'node:path';
 
-import { finishFirstRunSetup, plainText, restartInLanguage, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
+import { finishFirstRunSetup, plainText, restartInLanguage, sheetsMounted, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
 
 const seenText = (page, testID) => plainText(visible(page.getByTestId(testID)));
 
@@ -92,12 +92,6 @@ async function typeRate(page, rate) {
   const shown = await field.inputValue();
   // The field shows the destination's currency code in front of the rate.
   await field.fill(`${shown.slice(0, 4)}${rate}`);
-}
-
-/** A screen's sheets are mounted 200 ms after it; a press before that opens nothing. */
-async function sheetsMounted(page) {
-  await page.waitForTimeout(300);
-  await waitForStillness(page);
 }
 
 async function openAddForm(page) {

@@ -5,16 +5,19 @@
 // screen is photographed in light, dark and Arabic.
 import { join } from 'node:path';
 
-import { currentRouteName, plainText, seedProfile, storedProfile, visible, waitFor, waitForHooks, waitForStillness } from './seed.mjs';
-
-const plain = (text) => text.replace(/[\u202A\u202C\u200E\u200F]/g, '');
-const seenText = async (page, testID) => plain(await plainText(visible(page.getByTestId(testID))));
-
-async function expectText(page, testID, expected) {
-  await waitFor(async () => (await seenText(page, testID)) === expected, `${testID} to read ${expected}`).catch(async () => {
-    throw new Error(`${testID} reads ${JSON.stringify(await seenText(page, testID))}, not ${JSON.stringify(expected)}`);
-  });
-}
+import {
+  currentRouteName,
+  expectText,
+  restartInLanguage,
+  seedProfile,
+  seenText,
+  sheetsMounted,
+  storedProfile,
+  visible,
+  waitFor,
+  waitForApp,
+  waitForStillness,
+} from './seed.mjs';
 
 /** How many transaction rows the shown wallet's list draws. */
 const shownRows = (page) => page.locator('[data-testid^="transaction-row-"]').filter({ visible: true }).count();
@@ -33,17 +36,6 @@ async function expectRoute(page, name) {
 async function shoot(page, artifacts, name) {
   await waitForStillness(page);
   await page.screenshot({ path: join(artifacts, `wallet-screens-${name}.png`) });
-}
-
-async function waitForApp(page) {
-  await waitForHooks(page);
-  await waitFor(() => currentRouteName(page), 'the first route', 30000);
-}
-
-/** A screen's sheets are mounted 200 ms after it; a press before that opens nothing. */
-async function sheetsMounted(page) {
-  await page.waitForTimeout(300);
-  await waitForStillness(page);
 }
 
 /** The wallets grid; Home's "View all", which leads there, is not built yet. */
@@ -174,17 +166,6 @@ async function deleteShownWallet(page) {
   await waitForStillness(page);
   // The dialog's primary button repeats the strip's title; it is the last one drawn.
   await page.getByText('Delete Wallet', { exact: true }).filter({ visible: true }).last().click();
-}
-
-async function restartInLanguage(page, languageCode) {
-  await page.evaluate((code) => {
-    const record = JSON.parse(window.localStorage.getItem('persist:root'));
-    record.profile = JSON.stringify({ ...JSON.parse(record.profile), languageCode: code });
-    window.localStorage.setItem('persist:root', JSON.stringify(record));
-  }, languageCode);
-  await page.reload();
-  await waitForApp(page);
-  if (languageCode === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl');
 }
 
 const English = { payNow: 'Pay Now', save: 'Save' };

@@ -6,14 +6,15 @@
 //   BENCH_SKIP_BUILD=1 npm run ... reuses the last export
 //   BENCH_WEB_SIZES=0,10000        other sizes
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser.mjs';
-import { bundleHarness } from '../e2e/bundleHarness.mjs';
+import { bundleSeedPage } from '../e2e/bundleHarness.mjs';
+import { median } from '../e2e/measureHarness.mjs';
 import { serveFolder } from '../e2e/server.mjs';
 
 const root = join(new URL('.', import.meta.url).pathname, '..');
@@ -70,11 +71,6 @@ const harnessSource = `
   };
 `;
 
-async function bundleSeedPage(folder) {
-  await bundleHarness(harnessSource, join(folder, 'bench-harness.js'));
-  writeFileSync(join(folder, 'bench-seed.html'), '<!doctype html><title>seed</title><script src="/bench-harness.js"></script>');
-}
-
 // Notes the moment the tab bar, the frame of the first screen, is in the page.
 function watchFirstScreen() {
   const seen = () => {
@@ -90,8 +86,6 @@ const launch = (profile) =>
     viewport: { width: 412, height: 860 },
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure(url, size) {
   const profile = mkdtempSync(join(tmpdir(), 'talmir-bench-profile-'));
@@ -132,7 +126,7 @@ if (!process.env.BENCH_SKIP_BUILD || !existsSync(join(outDir, 'index.html'))) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
 }
-await bundleSeedPage(outDir);
+await bundleSeedPage(harnessSource, outDir, 'bench');
 const { server, url } = await serveFolder(outDir);
 try {
   const results = [];
