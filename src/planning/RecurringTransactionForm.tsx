@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatLongDateString, numericalToDecoratedAmount, type TransactionRecurrence, typedConversionRate } from '@/ledger';
+import { formatLongDateString, type TransactionRecurrence } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import {
   AmountField,
@@ -19,6 +19,7 @@ import {
 } from '@/ui';
 import {
   CategoryBottomSheetSelector,
+  ConversionRateInput,
   TransactionCategorySelectorButton,
   WalletBottomSheetSelector,
   WalletChooser,
@@ -104,15 +105,12 @@ export function RecurringTransactionForm() {
         testID="recurring-amount"
       />
       {rt.showsRate && rt.source && rt.destination ? (
-        <TextInput
-          // "USD 1.00 =" reads left to right in every language.
-          label={`${get('conversionRate')}: \u202A${rt.source.currencyCode} ${numericalToDecoratedAmount(1)} =\u202C`}
-          prefix={`${rt.destination.currencyCode} `}
-          // A rate has decimals, which a plain number pad cannot type.
-          keyboardType="decimal-pad"
+        <ConversionRateInput
+          sourceCurrency={rt.source.currencyCode}
+          destinationCurrency={rt.destination.currencyCode}
           value={form.conversionRate.value}
           fieldKey="conversionRate"
-          onChangeText={(text, key) => updateForm(typedConversionRate(text), key)}
+          onChangeText={updateForm}
           validity={form.conversionRate.validity}
           testID="recurring-rate"
         />
