@@ -18,10 +18,9 @@ import {
   type BottomSheetWrapperRef,
 } from '@/ui';
 import {
-  CategoryBottomSheetSelector,
   ConversionRateInput,
   TransactionCategorySelectorButton,
-  WalletBottomSheetSelector,
+  TransactionPickerSheets,
   WalletChooser,
   WalletSelectorButton,
 } from '@/transactions';
@@ -155,36 +154,19 @@ export function RecurringTransactionForm() {
           onPress={rt.remove}
         />
       ) : null}
-      <CategoryBottomSheetSelector
-        ref={categorySheet}
-        selectedCategories={form.category.value}
-        selectedSubcategories={form.subcategory.value}
-        fieldKey="category"
-        subcategoryFieldKey="subcategory"
-        onItemSelect={updateForm}
-        onSubItemSelect={updateForm}
+      <TransactionPickerSheets
+        category={form.category.value}
+        subcategory={form.subcategory.value}
+        srcWallet={form.srcWallet.value}
+        destWallet={form.destWallet.value}
+        updateForm={updateForm}
+        categorySheet={categorySheet}
+        sourceSheet={sourceSheet}
+        destinationSheet={destinationSheet}
         sourceRoute={rt.route}
         allowSubcategories={rt.enableSubcategories}
-      />
-      <WalletBottomSheetSelector
-        ref={sourceSheet}
-        title={get('selectSourceWallet')}
-        fieldKey="srcWallet"
-        selectedWallet={form.srcWallet.value}
-        includeGoals={rt.isTransfer}
-        secondaryFieldKey="destWallet"
-        selectedSecondaryWallet={form.destWallet.value}
-        onItemSelect={updateForm}
-      />
-      <WalletBottomSheetSelector
-        ref={destinationSheet}
-        title={get('selectDestinationWallet')}
-        fieldKey="destWallet"
-        selectedWallet={form.destWallet.value}
-        includeGoals
-        secondaryFieldKey="srcWallet"
-        selectedSecondaryWallet={form.srcWallet.value}
-        onItemSelect={updateForm}
+        sourceIncludesGoals={rt.isTransfer}
+        swapsWallets
       />
       <OptionBottomSheetSelector
         ref={recurrenceSheet}

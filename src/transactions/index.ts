@@ -14,6 +14,7 @@ export { WalletSelectorButton, type WalletSelectorButtonProps } from './WalletSe
 export { TransactionForm } from './TransactionForm';
 export { TransactionTemplateChooser, type TransactionTemplateChooserProps } from './TransactionTemplateChooser';
 export { CategoryBottomSheetSelector, type CategoryBottomSheetSelectorProps } from './CategoryBottomSheetSelector';
+export { TransactionPickerSheets, type TransactionPickerSheetsProps, type TransactionPickerUpdate } from './TransactionPickerSheets';
 export { RenderPager, type RenderPagerProps } from './RenderPager';
 export { CategorySelectorItem, type CategorySelectorItemProps } from './CategorySelectorItem';
 export { SubcategoryChip, type SubcategoryChipProps } from './SubcategoryChip';
