@@ -15,6 +15,7 @@ import {
 } from '@/ui';
 
 import { ConversionRateInput } from './ConversionRateInput';
+import { NotesInput } from './NotesInput';
 import { TemplateNameInput } from './TemplateNameInput';
 import { TransactionCategorySelectorButton } from './TransactionCategorySelectorButton';
 import { TransactionPickerSheets } from './TransactionPickerSheets';
@@ -104,17 +105,7 @@ export function TemplateForm() {
             testID="template-rate"
           />
         ) : null}
-        <TextInput
-          label={get('otherNotes')}
-          placeholder={get('otherNotesPlaceholder')}
-          multiline
-          numberOfLines={3}
-          value={form.notes.value}
-          fieldKey="notes"
-          onChangeText={updateForm}
-          validity={form.notes.validity}
-          testID="template-notes"
-        />
+        <NotesInput field={form.notes} onChange={updateForm} testID="template-notes" />
         {tpl.editing ? (
           <>
             <Text styleSets="secondary">{get('additionalOptions')}</Text>

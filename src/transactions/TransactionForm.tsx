@@ -16,6 +16,7 @@ import {
 } from '@/ui';
 
 import { ConversionRateInput } from './ConversionRateInput';
+import { NotesInput } from './NotesInput';
 import { TransactionCategorySelectorButton } from './TransactionCategorySelectorButton';
 import { TransactionPickerSheets } from './TransactionPickerSheets';
 import { TransactionTemplateChooser } from './TransactionTemplateChooser';
@@ -117,17 +118,7 @@ export function TransactionForm() {
             testID="transaction-rate"
           />
         ) : null}
-        <TextInput
-          label={get('otherNotes')}
-          placeholder={get('otherNotesPlaceholder')}
-          multiline
-          numberOfLines={3}
-          value={form.notes.value}
-          fieldKey="notes"
-          onChangeText={updateForm}
-          validity={form.notes.validity}
-          testID="transaction-notes"
-        />
+        <NotesInput field={form.notes} onChange={updateForm} testID="transaction-notes" />
         <Text styleSets="secondary">{get('additionalOptions')}</Text>
         <View style={styles.row}>
           <Button title={get('saveAsTemplate')} styleSets={['btn-secondary', 'lg', 'flex']} onPress={tx.saveAsTemplate} />

@@ -39,4 +39,5 @@ export { TransactionTemplateSelector } from './TransactionTemplateSelector';
 export { SaveAsTemplateForm } from './SaveAsTemplateForm';
 export { TemplateForm } from './TemplateForm';
 export { ConversionRateInput, type ConversionRateInputProps } from './ConversionRateInput';
+export { NotesInput, type NotesInputProps } from './NotesInput';
 export { WalletAdjustBalanceForm } from './WalletAdjustBalanceForm';
