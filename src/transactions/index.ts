@@ -32,7 +32,7 @@ export { WalletTransactionCard, type TransactionCardProps } from './WalletTransa
 export { DebtTransactionCard } from './DebtTransactionCard';
 export { rateSituationOf, type RateSituation } from './transactionTypeRule';
 export { formatTransactionAmountText, getTransactionAmountColor, getTransactionTitle } from './transactionText';
-export { TemplateItemCard, type TemplateItemCardProps } from './TemplateItemCard';
+export { TemplateItemCard, type TemplateCardRecord, type TemplateItemCardProps } from './TemplateItemCard';
 export { formatTemplateAmountText } from './templateText';
 export { ManageTemplates } from './ManageTemplates';
 export { TransactionTemplateSelector } from './TransactionTemplateSelector';
