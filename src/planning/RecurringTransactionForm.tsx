@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatLongDateString, numericalToDecoratedAmount, type TransactionRecurrence, typedConversionRate } from '@/ledger';
+import { formatLongDateString, type TransactionRecurrence } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import {
   AmountField,
@@ -18,9 +18,9 @@ import {
   type BottomSheetWrapperRef,
 } from '@/ui';
 import {
-  CategoryBottomSheetSelector,
+  ConversionRateInput,
   TransactionCategorySelectorButton,
-  WalletBottomSheetSelector,
+  TransactionPickerSheets,
   WalletChooser,
   WalletSelectorButton,
 } from '@/transactions';
@@ -104,15 +104,12 @@ export function RecurringTransactionForm() {
         testID="recurring-amount"
       />
       {rt.showsRate && rt.source && rt.destination ? (
-        <TextInput
-          // "USD 1.00 =" reads left to right in every language.
-          label={`${get('conversionRate')}: \u202A${rt.source.currencyCode} ${numericalToDecoratedAmount(1)} =\u202C`}
-          prefix={`${rt.destination.currencyCode} `}
-          // A rate has decimals, which a plain number pad cannot type.
-          keyboardType="decimal-pad"
+        <ConversionRateInput
+          sourceCurrency={rt.source.currencyCode}
+          destinationCurrency={rt.destination.currencyCode}
           value={form.conversionRate.value}
           fieldKey="conversionRate"
-          onChangeText={(text, key) => updateForm(typedConversionRate(text), key)}
+          onChangeText={updateForm}
           validity={form.conversionRate.validity}
           testID="recurring-rate"
         />
@@ -157,36 +154,19 @@ export function RecurringTransactionForm() {
           onPress={rt.remove}
         />
       ) : null}
-      <CategoryBottomSheetSelector
-        ref={categorySheet}
-        selectedCategories={form.category.value}
-        selectedSubcategories={form.subcategory.value}
-        fieldKey="category"
-        subcategoryFieldKey="subcategory"
-        onItemSelect={updateForm}
-        onSubItemSelect={updateForm}
+      <TransactionPickerSheets
+        category={form.category.value}
+        subcategory={form.subcategory.value}
+        srcWallet={form.srcWallet.value}
+        destWallet={form.destWallet.value}
+        updateForm={updateForm}
+        categorySheet={categorySheet}
+        sourceSheet={sourceSheet}
+        destinationSheet={destinationSheet}
         sourceRoute={rt.route}
         allowSubcategories={rt.enableSubcategories}
-      />
-      <WalletBottomSheetSelector
-        ref={sourceSheet}
-        title={get('selectSourceWallet')}
-        fieldKey="srcWallet"
-        selectedWallet={form.srcWallet.value}
-        includeGoals={rt.isTransfer}
-        secondaryFieldKey="destWallet"
-        selectedSecondaryWallet={form.destWallet.value}
-        onItemSelect={updateForm}
-      />
-      <WalletBottomSheetSelector
-        ref={destinationSheet}
-        title={get('selectDestinationWallet')}
-        fieldKey="destWallet"
-        selectedWallet={form.destWallet.value}
-        includeGoals
-        secondaryFieldKey="srcWallet"
-        selectedSecondaryWallet={form.srcWallet.value}
-        onItemSelect={updateForm}
+        sourceIncludesGoals={rt.isTransfer}
+        swapsWallets
       />
       <OptionBottomSheetSelector
         ref={recurrenceSheet}

@@ -5,6 +5,7 @@ import { useFormScreen } from '@/app/foundation';
 import {
   DatabaseContext,
   getNextTransactionDate,
+  needsTypedRate,
   RecurringTransaction,
   RecurringTransactionFormModel,
   saveRecurringTransaction,
@@ -20,7 +21,7 @@ import {
 import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 
-import { recurringTypeRuleWrites, showsConversionRate } from './recurringTypeRule';
+import { recurringTypeRuleWrites } from './recurringTypeRule';
 import { useLeaveWhenGone } from './useLeaveWhenGone';
 
 /** A wallet that exists and is not marked deleted. */
@@ -97,7 +98,7 @@ export function useRecurringTransactionForm() {
     editing: editing && record !== null,
     isTransfer,
     showsWalletStrip: !isTransfer && source?.type !== WalletType.GOAL,
-    showsRate: showsConversionRate(values),
+    showsRate: needsTypedRate(form),
     source,
     destination: form.destWallet.value,
     enableSubcategories,

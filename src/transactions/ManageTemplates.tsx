@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import type { TransactionTemplate } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { AppBarScreen, FAB, FullscreenEmptyState, isRightToLeft, useNavBarHeight } from '@/ui';
 
@@ -18,6 +20,10 @@ export function ManageTemplates() {
   const navigation = useNavigation();
   const navBarHeight = useNavBarHeight();
   const templates = useTemplatesByName();
+  const openTemplate = useCallback(
+    (template: TransactionTemplate) => navigation.navigate('Form_Template', { templateID: template._id }),
+    [navigation],
+  );
   // The browser keeps `end` on the right whatever the page's direction: the corner is picked by side.
   const fabPlace: ViewStyle = { position: 'absolute', bottom: navBarHeight + 24, ...(isRightToLeft() ? { left: 16 } : { right: 16 }) };
 
@@ -28,7 +34,7 @@ export function ManageTemplates() {
       ) : (
         <TemplateList
           templates={templates}
-          onPressTemplate={(template) => navigation.navigate('Form_Template', { templateID: template._id })}
+          onPressTemplate={openTemplate}
           bottomInset={navBarHeight + FAB_CLEARANCE}
         />
       )}

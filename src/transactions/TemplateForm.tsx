@@ -14,12 +14,12 @@ import {
   type BottomSheetWrapperRef,
 } from '@/ui';
 
-import { CategoryBottomSheetSelector } from './CategoryBottomSheetSelector';
 import { ConversionRateInput } from './ConversionRateInput';
+import { NotesInput } from './NotesInput';
 import { TemplateNameInput } from './TemplateNameInput';
 import { TransactionCategorySelectorButton } from './TransactionCategorySelectorButton';
+import { TransactionPickerSheets } from './TransactionPickerSheets';
 import { useTemplateForm } from './useTemplateForm';
-import { WalletBottomSheetSelector } from './WalletBottomSheetSelector';
 import { WalletChooser } from './WalletChooser';
 import { WalletSelectorButton } from './WalletSelectorButton';
 
@@ -105,17 +105,7 @@ export function TemplateForm() {
             testID="template-rate"
           />
         ) : null}
-        <TextInput
-          label={get('otherNotes')}
-          placeholder={get('otherNotesPlaceholder')}
-          multiline
-          numberOfLines={3}
-          value={form.notes.value}
-          fieldKey="notes"
-          onChangeText={updateForm}
-          validity={form.notes.validity}
-          testID="template-notes"
-        />
+        <NotesInput field={form.notes} onChange={updateForm} testID="template-notes" />
         {tpl.editing ? (
           <>
             <Text styleSets="secondary">{get('additionalOptions')}</Text>
@@ -129,32 +119,18 @@ export function TemplateForm() {
           </>
         ) : null}
       </KeyboardAwareScrollView>
-      <CategoryBottomSheetSelector
-        ref={categorySheet}
-        selectedCategories={form.category.value}
-        selectedSubcategories={form.subcategory.value}
-        fieldKey="category"
-        subcategoryFieldKey="subcategory"
-        onItemSelect={updateForm}
-        onSubItemSelect={updateForm}
+      <TransactionPickerSheets
+        category={form.category.value}
+        subcategory={form.subcategory.value}
+        srcWallet={form.srcWallet.value}
+        destWallet={form.destWallet.value}
+        updateForm={updateForm}
+        categorySheet={categorySheet}
+        sourceSheet={sourceSheet}
+        destinationSheet={destinationSheet}
         sourceRoute={tpl.route}
         allowSubcategories={tpl.enableSubcategories}
-      />
-      <WalletBottomSheetSelector
-        ref={sourceSheet}
-        title={get('selectSourceWallet')}
-        fieldKey="srcWallet"
-        selectedWallet={form.srcWallet.value}
-        includeGoals={tpl.isTransfer}
-        onItemSelect={updateForm}
-      />
-      <WalletBottomSheetSelector
-        ref={destinationSheet}
-        title={get('selectDestinationWallet')}
-        fieldKey="destWallet"
-        selectedWallet={form.destWallet.value}
-        includeGoals
-        onItemSelect={updateForm}
+        sourceIncludesGoals={tpl.isTransfer}
       />
     </AppBarScreen>
   );

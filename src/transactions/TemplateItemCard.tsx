@@ -7,23 +7,28 @@ import { AnimatedScale, CardWrapper, IconComponent, Text, useAppTheme } from '@/
 import { formatTemplateAmountText, templateWalletLine, type TemplateValues } from './templateText';
 import { getTransactionAmountColor } from './transactionText';
 
-export interface TemplateItemCardProps {
+/** What a card reads of its template: a template's fields, its `_id` and its name. */
+export type TemplateCardRecord = TemplateValues & { _id: string; templateName: string };
+
+export interface TemplateItemCardProps<T extends TemplateCardRecord = TemplateCardRecord> {
   /** A stored template, or any record with a template's fields. */
-  template: TemplateValues & { _id: string; templateName: string };
-  onPress?: () => void;
+  template: T;
+  /** Called with the card's own template, so that a list can hand every card the same handler. */
+  onPress?: (template: T) => void;
 }
 
 /** One template in a list: its name and amount, then the wallet and category it fills in. */
-export const TemplateItemCard = memo(function TemplateItemCard({ template, onPress }: TemplateItemCardProps) {
+function TemplateItemCardBody<T extends TemplateCardRecord>({ template, onPress }: TemplateItemCardProps<T>) {
   const theme = useAppTheme();
   // A stored template is one live object whose edits (and its wallets' renames) a
   // memoised card would miss: the card listens to its own record.
   const live = DatabaseContext.useObject(TransactionTemplate, template._id);
-  const shown: TemplateItemCardProps['template'] = live ?? template;
+  const shown: TemplateCardRecord = live ?? template;
   const secondary = theme.colors.textSecondary;
   const hasAmount = (shown.amount ?? 0) > 0;
+  const pressCard = onPress ? () => onPress(template) : undefined;
   return (
-    <AnimatedScale scale={0.98} onPress={onPress} testID={`template-item-${template._id}`}>
+    <AnimatedScale scale={0.98} onPress={pressCard} testID={`template-item-${template._id}`}>
       <CardWrapper containerStyle={styles.card}>
         <View style={styles.header}>
           <Text numberOfLines={1} styleSets={['subheading-300', 'color-primary']} style={styles.name}>
@@ -57,7 +62,9 @@ export const TemplateItemCard = memo(function TemplateItemCard({ template, onPre
       </CardWrapper>
     </AnimatedScale>
   );
-});
+}
+
+export const TemplateItemCard = memo(TemplateItemCardBody) as typeof TemplateItemCardBody;
 
 const styles = StyleSheet.create({
   card: { padding: 16, gap: 6 },

@@ -8,6 +8,7 @@ import { TemplateItemCard } from './TemplateItemCard';
 
 export interface TemplateListProps {
   templates: Results<TransactionTemplate>;
+  /** Handed to every card as it is; a stable handler lets the cards skip a list's re-render. */
   onPressTemplate: (template: TransactionTemplate) => void;
   /** The room under the last card. */
   bottomInset: number;
@@ -30,7 +31,7 @@ export function TemplateList({
     <FlatList<TransactionTemplate>
       data={templates}
       keyExtractor={(template) => template._id}
-      renderItem={({ item }) => <TemplateItemCard template={item} onPress={() => onPressTemplate(item)} />}
+      renderItem={({ item }) => <TemplateItemCard template={item} onPress={onPressTemplate} />}
       ItemSeparatorComponent={Gap}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}

@@ -15,12 +15,12 @@ import {
   type BottomSheetWrapperRef,
 } from '@/ui';
 
-import { CategoryBottomSheetSelector } from './CategoryBottomSheetSelector';
 import { ConversionRateInput } from './ConversionRateInput';
+import { NotesInput } from './NotesInput';
 import { TransactionCategorySelectorButton } from './TransactionCategorySelectorButton';
+import { TransactionPickerSheets } from './TransactionPickerSheets';
 import { TransactionTemplateChooser } from './TransactionTemplateChooser';
 import { useTransactionForm } from './useTransactionForm';
-import { WalletBottomSheetSelector } from './WalletBottomSheetSelector';
 import { WalletChooser } from './WalletChooser';
 import { WalletSelectorButton } from './WalletSelectorButton';
 
@@ -118,17 +118,7 @@ export function TransactionForm() {
             testID="transaction-rate"
           />
         ) : null}
-        <TextInput
-          label={get('otherNotes')}
-          placeholder={get('otherNotesPlaceholder')}
-          multiline
-          numberOfLines={3}
-          value={form.notes.value}
-          fieldKey="notes"
-          onChangeText={updateForm}
-          validity={form.notes.validity}
-          testID="transaction-notes"
-        />
+        <NotesInput field={form.notes} onChange={updateForm} testID="transaction-notes" />
         <Text styleSets="secondary">{get('additionalOptions')}</Text>
         <View style={styles.row}>
           <Button title={get('saveAsTemplate')} styleSets={['btn-secondary', 'lg', 'flex']} onPress={tx.saveAsTemplate} />
@@ -143,36 +133,19 @@ export function TransactionForm() {
           </View>
         ) : null}
       </KeyboardAwareScrollView>
-      <CategoryBottomSheetSelector
-        ref={categorySheet}
-        selectedCategories={form.category.value}
-        selectedSubcategories={form.subcategory.value}
-        fieldKey="category"
-        subcategoryFieldKey="subcategory"
-        onItemSelect={updateForm}
-        onSubItemSelect={updateForm}
+      <TransactionPickerSheets
+        category={form.category.value}
+        subcategory={form.subcategory.value}
+        srcWallet={form.srcWallet.value}
+        destWallet={form.destWallet.value}
+        updateForm={updateForm}
+        categorySheet={categorySheet}
+        sourceSheet={sourceSheet}
+        destinationSheet={destinationSheet}
         sourceRoute={tx.route}
         allowSubcategories={tx.enableSubcategories}
-      />
-      <WalletBottomSheetSelector
-        ref={sourceSheet}
-        title={get('selectSourceWallet')}
-        fieldKey="srcWallet"
-        selectedWallet={form.srcWallet.value}
-        includeGoals={tx.isTransfer}
-        secondaryFieldKey="destWallet"
-        selectedSecondaryWallet={form.destWallet.value}
-        onItemSelect={updateForm}
-      />
-      <WalletBottomSheetSelector
-        ref={destinationSheet}
-        title={get('selectDestinationWallet')}
-        fieldKey="destWallet"
-        selectedWallet={form.destWallet.value}
-        includeGoals
-        secondaryFieldKey="srcWallet"
-        selectedSecondaryWallet={form.srcWallet.value}
-        onItemSelect={updateForm}
+        sourceIncludesGoals={tx.isTransfer}
+        swapsWallets
       />
     </AppBarScreen>
   );

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import type { TransactionTemplate } from '@/ledger';
 import { useTranslation } from '@/localisation';
@@ -18,8 +19,11 @@ export function TransactionTemplateSelector() {
   const navBarHeight = useNavBarHeight();
   const templates = useTemplatesByName();
 
-  const answer = (template: TransactionTemplate) =>
-    sendDialogAnswer(navigation, params?.sourceRoute, params?.actionKey, template._id, params?.extraData === undefined ? {} : { extraData: params.extraData });
+  const answer = useCallback(
+    (template: TransactionTemplate) =>
+      sendDialogAnswer(navigation, params?.sourceRoute, params?.actionKey, template._id, params?.extraData === undefined ? {} : { extraData: params.extraData }),
+    [navigation, params],
+  );
 
   return (
     <AppBarScreen title={get('selectTemplateTitle')} showBackButton floatingAppBar>

@@ -14,6 +14,7 @@ export { WalletSelectorButton, type WalletSelectorButtonProps } from './WalletSe
 export { TransactionForm } from './TransactionForm';
 export { TransactionTemplateChooser, type TransactionTemplateChooserProps } from './TransactionTemplateChooser';
 export { CategoryBottomSheetSelector, type CategoryBottomSheetSelectorProps } from './CategoryBottomSheetSelector';
+export { TransactionPickerSheets, type TransactionPickerSheetsProps, type TransactionPickerUpdate } from './TransactionPickerSheets';
 export { RenderPager, type RenderPagerProps } from './RenderPager';
 export { CategorySelectorItem, type CategorySelectorItemProps } from './CategorySelectorItem';
 export { SubcategoryChip, type SubcategoryChipProps } from './SubcategoryChip';
@@ -31,11 +32,12 @@ export { WalletTransactionCard, type TransactionCardProps } from './WalletTransa
 export { DebtTransactionCard } from './DebtTransactionCard';
 export { rateSituationOf, type RateSituation } from './transactionTypeRule';
 export { formatTransactionAmountText, getTransactionAmountColor, getTransactionTitle } from './transactionText';
-export { TemplateItemCard, type TemplateItemCardProps } from './TemplateItemCard';
+export { TemplateItemCard, type TemplateCardRecord, type TemplateItemCardProps } from './TemplateItemCard';
 export { formatTemplateAmountText } from './templateText';
 export { ManageTemplates } from './ManageTemplates';
 export { TransactionTemplateSelector } from './TransactionTemplateSelector';
 export { SaveAsTemplateForm } from './SaveAsTemplateForm';
 export { TemplateForm } from './TemplateForm';
 export { ConversionRateInput, type ConversionRateInputProps } from './ConversionRateInput';
+export { NotesInput, type NotesInputProps } from './NotesInput';
 export { WalletAdjustBalanceForm } from './WalletAdjustBalanceForm';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useFormScreen } from '@/app/foundation';
 import {
@@ -62,16 +62,19 @@ export function useSaveAsTemplateForm() {
 
   // The card picked last; the confirmation's answer overwrites it.
   const picked = useRef<string | null>(null);
-  const pickTemplate = (template: TransactionTemplate) => {
-    picked.current = template._id;
-    navigation.navigate('Modal_Confirmation', {
-      title: get('overwriteTemplateModalTitle', template.templateName),
-      content: get('overwriteTemplateModalContent'),
-      primaryTitle: get('overwrite'),
-      actionKey: 'modal_overwriteTemplate',
-      sourceRoute: route as SourceRoute,
-    });
-  };
+  const pickTemplate = useCallback(
+    (template: TransactionTemplate) => {
+      picked.current = template._id;
+      navigation.navigate('Modal_Confirmation', {
+        title: get('overwriteTemplateModalTitle', template.templateName),
+        content: get('overwriteTemplateModalContent'),
+        primaryTitle: get('overwrite'),
+        actionKey: 'modal_overwriteTemplate',
+        sourceRoute: route as SourceRoute,
+      });
+    },
+    [get, navigation, route],
+  );
 
   useDialogAnswer(
     params,

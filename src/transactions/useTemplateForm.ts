@@ -5,7 +5,7 @@ import { useFormScreen } from '@/app/foundation';
 import {
   DatabaseContext,
   deleteTemplate,
-  isCrossCurrencyTransfer,
+  needsTypedRate,
   saveTemplate,
   TemplateFormModel,
   TransactionCategory,
@@ -91,7 +91,7 @@ export function useTemplateForm() {
     isTransfer,
     source,
     destination,
-    convertsCurrency: isTransfer && isCrossCurrencyTransfer(source, destination),
+    convertsCurrency: needsTypedRate(form),
     enableSubcategories,
     remove,
   };

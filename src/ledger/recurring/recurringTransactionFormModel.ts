@@ -2,8 +2,8 @@ import { getNextTransactionDate } from '../dates';
 import { TransactionRecurrence, TransactionType, type RecurringTransaction, type Wallet } from '../model';
 import type { TranslationLookup } from '../options';
 import { numericalToDecoratedAmount } from '../text';
-import { conversionRateToText, isCrossCurrencyTransfer } from '../transactions';
-import { readConversionRate } from '../transactions/conversionRate';
+import { conversionRateToText } from '../transactions';
+import { rateIsAboveZero, rateIsNumber } from '../transactions/conversionRate';
 import { CommonValidators, createInitialValidityObject, ValidationMessages as M, positiveAmountField } from '../validation';
 import type { RecurringTransactionFormRecord } from './recurringTransactionFormTypes';
 
@@ -13,23 +13,8 @@ export type CreateInitialFormArgs = {
   getTranslation: TranslationLookup;
 };
 
-const readRate = readConversionRate;
-
 const isTransferForm = (form: RecurringTransactionFormRecord) =>
   form.category.value?.type === TransactionType.TRANSFER;
-
-/** Only a transfer that converts between two currencies uses the typed rate. */
-const needsTypedRate = (form: RecurringTransactionFormRecord) =>
-  isTransferForm(form) && isCrossCurrencyTransfer(form.srcWallet.value, form.destWallet.value);
-
-function rateIsNumber(text: string, form: RecurringTransactionFormRecord): boolean {
-  if (needsTypedRate(form)) return !Number.isNaN(readRate(text));
-  return text.trim() === '' || CommonValidators.stringIsNumeric(text);
-}
-
-function rateIsAboveZero(text: string, form: RecurringTransactionFormRecord): boolean {
-  return !needsTypedRate(form) || readRate(text) > 0;
-}
 
 const sameWallet = (a: Wallet | null, b: Wallet | null) => !!a && !!b && a._id === b._id;
 

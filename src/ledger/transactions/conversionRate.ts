@@ -1,5 +1,6 @@
 import { TransactionType } from '../model';
 import { toNumber } from '../text';
+import { CommonValidators } from '../validation';
 
 type CurrencyHolder = { currencyCode: string } | null | undefined;
 
@@ -18,6 +19,15 @@ export function isCrossCurrencyTransfer(srcWallet: CurrencyHolder, destWallet: C
 /** Only a transfer that converts between two currencies uses the typed rate. */
 export function needsTypedRate(form: RateForm): boolean {
   return form.category.value?.type === TransactionType.TRANSFER && isCrossCurrencyTransfer(form.srcWallet.value, form.destWallet.value);
+}
+
+/**
+ * A converting transfer needs a rate that is a number; elsewhere the rate is not
+ * used, so an empty text passes and anything typed must still read as a number.
+ */
+export function rateIsNumber(text: string, form: RateForm): boolean {
+  if (needsTypedRate(form)) return !Number.isNaN(readConversionRate(text));
+  return text.trim() === '' || CommonValidators.stringIsNumeric(text);
 }
 
 /** A converting transfer at a rate of zero or below would move nothing or take money back. */

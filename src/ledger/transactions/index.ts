@@ -15,7 +15,14 @@ export { saveTransaction } from './saveTransaction';
 export type { SaveTransactionArgs } from './saveTransaction';
 export { deleteTransaction } from './deleteTransaction';
 export type { DeleteTransactionArgs } from './deleteTransaction';
-export { conversionRateToText, getAppliedConversionRate, isCrossCurrencyTransfer, rateIsAboveZero, typedConversionRate } from './conversionRate';
+export {
+  conversionRateToText,
+  getAppliedConversionRate,
+  isCrossCurrencyTransfer,
+  needsTypedRate,
+  rateIsAboveZero,
+  typedConversionRate,
+} from './conversionRate';
 export { TemplateToTransactionFormMapping, generateApplyTemplateUpdateFormArgs } from './transactionFormModel';
 export type { TransactionFormRecord, TransactionFormKey } from './transactionFormTypes';
 export * as TransactionFormModel from './transactionFormModel';

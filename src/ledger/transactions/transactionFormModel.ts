@@ -8,7 +8,7 @@ import {
 import type { TranslationLookup } from '../options';
 import { numericalToDecoratedAmount, toNumber } from '../text';
 import { CommonValidators, createInitialValidityObject, ValidationMessages as M, positiveAmountField } from '../validation';
-import { conversionRateToText, needsTypedRate, rateIsAboveZero, readConversionRate } from './conversionRate';
+import { conversionRateToText, rateIsAboveZero, rateIsNumber } from './conversionRate';
 import type { TransactionFormKey, TransactionFormRecord } from './transactionFormTypes';
 
 export type CreateInitialFormArgs = {
@@ -25,15 +25,6 @@ export type CreateInitialFormArgs = {
 };
 
 const isTransferForm = (form: TransactionFormRecord) => form.category.value?.type === TransactionType.TRANSFER;
-
-/**
- * A converting transfer needs a rate that is a number; elsewhere the rate is not
- * used, so an empty text passes and anything typed must still read as a number.
- */
-function rateIsNumber(text: string, form: TransactionFormRecord): boolean {
-  if (needsTypedRate(form)) return !Number.isNaN(readConversionRate(text));
-  return text.trim() === '' || CommonValidators.stringIsNumeric(text);
-}
 
 const sameWallet = (a: Wallet | null, b: Wallet | null) => !!a && !!b && a._id === b._id;
 
