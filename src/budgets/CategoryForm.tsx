@@ -51,9 +51,6 @@ export function CategoryForm() {
           value={form.subcategories.value}
           fieldKey="subcategories"
           setSubcategories={updateForm}
-          deletionIDs={form.deletedSubcategoryIDs.value}
-          deletionFieldKey="deletedSubcategoryIDs"
-          setDeletionIDs={updateForm}
           setLastAddedSubcategory={updateForm}
           lastAddedSubcategoryFieldKey="lastAddedSubcategory"
           category={category}
