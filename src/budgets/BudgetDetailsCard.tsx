@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,6 +8,7 @@ import {
   getEndOfCurrentOccurrence,
   numericalToSymbolDecoratedAmount,
   toPercentString,
+  useCurrentDate,
   type Budget,
 } from '@/ledger';
 import { useTranslation } from '@/localisation';
@@ -29,7 +29,7 @@ export function BudgetDetailsCard({ budget, totalExpenses }: BudgetDetailsCardPr
   const { get } = useTranslation();
   const theme = useAppTheme();
   // The end of the period is worked out for the day the card first showed.
-  const [shownAt] = useState(() => new Date());
+  const { currentDate: shownAt } = useCurrentDate(false);
   const figures = budgetFigures(budget.amount, totalExpenses);
   const colors = budgetBarColors(figures, theme);
   const amount = (value: number) => forceLTR(numericalToSymbolDecoratedAmount(value, budget.currencyCode));

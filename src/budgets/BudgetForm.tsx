@@ -9,7 +9,7 @@ import {
   AppBarScreen,
   CurrencyField,
   DateTimePicker,
-  IconField,
+  NameIconRow,
   OptionBottomSheetSelector,
   SelectorInput,
   TextInput,
@@ -37,20 +37,14 @@ export function BudgetForm() {
       primaryActionTitle={get('saveBudget')}
       containerStyle={styles.body}
       {...appBar}>
-      <View style={styles.row}>
-        <TextInput
-          label={get('budgetNameLabel')}
-          placeholder={get('budgetNamePlaceholder')}
-          value={form.name.value}
-          fieldKey="name"
-          onChangeText={updateForm}
-          validity={form.name.validity}
-          autoCapitalize="words"
-          containerStyle={styles.grow}
-          testID="budget-name"
-        />
-        <IconField field={form.icon} fieldKey="icon" onChange={updateForm} />
-      </View>
+      <NameIconRow
+        name={form.name}
+        icon={form.icon}
+        onChange={updateForm}
+        label={get('budgetNameLabel')}
+        placeholder={get('budgetNamePlaceholder')}
+        testID="budget-name"
+      />
       <View style={styles.row}>
         <CurrencyField
           field={form.currencyCode}

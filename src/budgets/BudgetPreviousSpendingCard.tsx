@@ -1,12 +1,21 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { forceLTR, formatShortDateString, getPreviousBudgetSpendingPeriods, numericalToSymbolDecoratedAmount, type Budget } from '@/ledger';
+import {
+  DatabaseContext,
+  forceLTR,
+  formatShortDateString,
+  getPreviousBudgetSpendingPeriods,
+  numericalToSymbolDecoratedAmount,
+  Transaction,
+  useAppSelector,
+  type Budget,
+} from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { Text, useAppTheme } from '@/ui';
 
 import { Accordion } from './Accordion';
-import { useBudgetTransactions } from './useBudgetTransactions';
+import { budgetTransactionsQuery } from './useBudgetTransactions';
 
 const HISTORY_LENGTH = 3;
 
@@ -18,14 +27,17 @@ export interface BudgetPreviousSpendingCardProps {
 export function BudgetPreviousSpendingCard({ budget }: BudgetPreviousSpendingCardProps) {
   const { get } = useTranslation();
   const theme = useAppTheme();
-  const { budgetTransactions } = useBudgetTransactions({ budget, allTransactions: true });
-  // Worked out once, when the card first shows.
-  const [periods] = useState(() =>
-    getPreviousBudgetSpendingPeriods(budget.latestStartingDate, budget.recurrence, HISTORY_LENGTH).map((period) => ({
+  const db = DatabaseContext.useDatabase();
+  const enableSubcategories = useAppSelector((state) => state.profile.enableSubcategories) === true;
+  // Worked out once, when the card first shows: the counted transactions of any date are read then, not followed.
+  const [periods] = useState(() => {
+    const { query } = budgetTransactionsQuery(budget, enableSubcategories, new Date(), true);
+    const budgetTransactions = query(db.objects(Transaction));
+    return getPreviousBudgetSpendingPeriods(budget.latestStartingDate, budget.recurrence, HISTORY_LENGTH).map((period) => ({
       ...period,
       totalSpending: budgetTransactions.filtered('dateCreated >= $0 && dateCreated <= $1', period.start, period.end).sum('amount'),
-    })),
-  );
+    }));
+  });
 
   return (
     <Accordion title={get('spendingHistory')} testID="budget-history">

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IncomeExpenseTypeTabs, IncomeExpenseTypeTabsIndices } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { AppBarScreen, ColorChooser, IconField, InlineTabs, StepperButton, Text, TextInput } from '@/ui';
+import { AppBarScreen, ColorChooser, InlineTabs, NameIconRow, StepperButton, Text } from '@/ui';
 
 import { CategorySkeleton } from './CategorySkeleton';
 import { DeleteButtonSteps } from './DeleteButtonSteps';
@@ -38,28 +38,19 @@ export function CategoryForm() {
         <CategorySkeleton iconKey={form.icon.value} color={form.selectedColor.value} />
       </View>
       <ColorChooser selectedColor={form.selectedColor.value} fieldKey="selectedColor" setSelectedColor={updateForm} subtractedWidth={SIDE_MARGINS} />
-      <View style={styles.row}>
-        <TextInput
-          label={get('categoryNameLabel')}
-          placeholder={get('categoryNamePlaceholder')}
-          value={form.name.value}
-          fieldKey="name"
-          onChangeText={updateForm}
-          validity={form.name.validity}
-          autoCapitalize="words"
-          containerStyle={styles.grow}
-          testID="category-name"
-        />
-        <IconField field={form.icon} fieldKey="icon" onChange={updateForm} />
-      </View>
+      <NameIconRow
+        name={form.name}
+        icon={form.icon}
+        onChange={updateForm}
+        label={get('categoryNameLabel')}
+        placeholder={get('categoryNamePlaceholder')}
+        testID="category-name"
+      />
       {enableSubcategories ? (
         <SubcategoryListGroup
           value={form.subcategories.value}
           fieldKey="subcategories"
           setSubcategories={updateForm}
-          deletionIDs={form.deletedSubcategoryIDs.value}
-          deletionFieldKey="deletedSubcategoryIDs"
-          setDeletionIDs={updateForm}
           setLastAddedSubcategory={updateForm}
           lastAddedSubcategoryFieldKey="lastAddedSubcategory"
           category={category}
@@ -81,8 +72,6 @@ export default CategoryForm;
 const styles = StyleSheet.create({
   body: { paddingHorizontal: SIDE_MARGINS / 2, gap: 16, paddingBottom: 120 },
   preview: { paddingVertical: 8, alignItems: 'center' },
-  row: { flexDirection: 'row', gap: 8, alignItems: 'stretch' },
-  grow: { flex: 1 },
   deleteSection: { gap: 8, marginTop: 8 },
 });
 

@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { Budget } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { floatingButtonPlace } from '@/planning';
+import { FAB_CLEARANCE, floatingButtonPlace } from '@/planning';
 import { AppBarScreen, Badge, FAB, FullscreenEmptyState, Text, useNavBarHeight } from '@/ui';
 
 import { BudgetItemCard } from './BudgetItemCard';
@@ -11,9 +11,6 @@ import { BudgetSummaryCard } from './BudgetSummaryCard';
 import { useManageBudgets, type BudgetSection } from './useManageBudgets';
 
 const noBudgetsPicture = require('@/assets/no-budgets.png');
-
-// Room under the last row, so that the add button never covers it.
-const FAB_CLEARANCE = 96;
 
 /** Every budget, starred first, as two-column grids under the projection of the recurring ones. */
 export function ManageBudgets() {

@@ -5,14 +5,11 @@ import Animated from 'react-native-reanimated';
 
 import { DismissibleNote, IncomeExpenseTypeTabs, TransactionType, useAppSelector, type TransactionCategory } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { floatingButtonPlace, tabListSlide } from '@/planning';
+import { FAB_CLEARANCE, floatingButtonPlace, tabListSlide } from '@/planning';
 import { AppBarScreen, DismissibleNoteCard, FAB, InlineTabs, useNavBarHeight, useProfileSetting } from '@/ui';
 
 import { CategoryListRenderItem } from './CategoryListRenderItem';
 import { useCategoryList } from './useManageCategories';
-
-// Room under the last row, so that the add button never covers it.
-const FAB_CLEARANCE = 96;
 
 /** The user's expense and income categories, one list per tab, and the way to add or edit one. */
 export function ManageCategories() {

@@ -10,13 +10,10 @@ import { AnimatedScale, storedColorSet, Text, TextInput, useAppTheme, useProfile
 
 import { newSubcategoryEntry, subcategoryNameMessage, type SubcategoryEntry } from './categoryFormModel';
 
-export interface SubcategoryListGroupProps<K extends string, DK extends string, LK extends string> {
+export interface SubcategoryListGroupProps<K extends string, LK extends string> {
   value: readonly SubcategoryEntry[];
   fieldKey: K;
   setSubcategories: FieldCallback<SubcategoryEntry[], NoInfer<K>>;
-  deletionIDs: readonly string[];
-  deletionFieldKey: DK;
-  setDeletionIDs: FieldCallback<string[], NoInfer<DK>>;
   setLastAddedSubcategory: FieldCallback<SubcategoryEntry | null, NoInfer<LK>>;
   lastAddedSubcategoryFieldKey: LK;
   category: TransactionCategory | null;
@@ -27,7 +24,7 @@ export interface SubcategoryListGroupProps<K extends string, DK extends string, 
 const ROW_TRANSITION = LinearTransition.delay(100);
 
 /** The subcategory editor of the category form: a field that adds one, and a chip per subcategory that opens its dialog. */
-export default function SubcategoryListGroup<K extends string, DK extends string, LK extends string>({
+export default function SubcategoryListGroup<K extends string, LK extends string>({
   value,
   fieldKey,
   setSubcategories,
@@ -36,7 +33,7 @@ export default function SubcategoryListGroup<K extends string, DK extends string
   category,
   colorKey,
   label,
-}: SubcategoryListGroupProps<K, DK, LK>) {
+}: SubcategoryListGroupProps<K, LK>) {
   const { get } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();

@@ -9,6 +9,7 @@ import { useLeaveWhenGone } from '@/planning';
 import { useDialogAnswer, type RootStackParamList } from '@/routes';
 
 import { createCategoryForm, deleteCategory, saveCategory, type SubcategoryEntry } from './categoryFormModel';
+import { SubcategoryModalReturnResponse } from './DeleteButtonSteps';
 
 /**
  * The category form's state: the form of a new category or of the stored one
@@ -51,12 +52,13 @@ export function useCategoryForm() {
     navigation.setParams({ subcategory: null });
     if (!answered) return;
     const list = form.subcategories.value;
-    if (answer === 'save') {
+    if (answer === SubcategoryModalReturnResponse.SAVE) {
+      // The dialog answers with the name already trimmed.
       updateForm(
-        list.map((entry) => (entry._id === answered._id ? { ...entry, name: answered.name.trim() } : entry)),
+        list.map((entry) => (entry._id === answered._id ? { ...entry, name: answered.name } : entry)),
         'subcategories',
       );
-    } else if (answer === 'remove') {
+    } else if (answer === SubcategoryModalReturnResponse.REMOVE) {
       if (!answered.new) updateForm([...form.deletedSubcategoryIDs.value, answered._id], 'deletedSubcategoryIDs');
       updateForm(
         list.filter((entry) => entry._id !== answered._id),

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { AmountField, AppBarScreen, ColorChooser, CurrencyField, IconField, RestrictedCenterContainView, TextInput, ToggleItem } from '@/ui';
+import { AmountField, AppBarScreen, ColorChooser, CurrencyField, NameIconRow, RestrictedCenterContainView, ToggleItem } from '@/ui';
 
 import { GoalSkeleton } from './GoalSkeleton';
 import { useGoalForm } from './useGoalForm';
@@ -28,20 +28,14 @@ export function GoalForm() {
         <GoalSkeleton color={form.selectedColor.value} iconKey={form.icon.value} />
       </RestrictedCenterContainView>
       <ColorChooser selectedColor={form.selectedColor.value} fieldKey="selectedColor" setSelectedColor={updateForm} subtractedWidth={SIDE_MARGINS} />
-      <View style={styles.row}>
-        <TextInput
-          label={get('goalNameLabel')}
-          placeholder={get('goalNamePlaceholder')}
-          value={form.name.value}
-          fieldKey="name"
-          onChangeText={updateForm}
-          validity={form.name.validity}
-          autoCapitalize="words"
-          containerStyle={styles.grow}
-          testID="goal-name"
-        />
-        <IconField field={form.icon} fieldKey="icon" onChange={updateForm} />
-      </View>
+      <NameIconRow
+        name={form.name}
+        icon={form.icon}
+        onChange={updateForm}
+        label={get('goalNameLabel')}
+        placeholder={get('goalNamePlaceholder')}
+        testID="goal-name"
+      />
       <CurrencyField
         field={form.currencyCode}
         fieldKey="currencyCode"

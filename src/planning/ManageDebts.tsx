@@ -10,12 +10,9 @@ import { AppBarScreen, FAB, FullscreenEmptyState, InlineTabs, useNavBarHeight, u
 import { DebtListItem } from './DebtListItem';
 import { tabListSlide } from './slideDirection';
 import { useManageDebts } from './useManageDebts';
-import { floatingButtonPlace } from './floatingButtonPlace';
+import { FAB_CLEARANCE, floatingButtonPlace } from './floatingButtonPlace';
 
 const noDebtsPicture = require('@/assets/no-debts.png');
-
-// Room under the last card, so that the add button never covers it.
-const FAB_CLEARANCE = 96;
 
 /** Every debt, under a Payable and a Receivable tab, with the button that adds one. */
 export function ManageDebts() {

@@ -7,12 +7,9 @@ import { AppBarScreen, Badge, FAB, FullscreenEmptyState, Text, useNavBarHeight }
 
 import { GoalListItem } from './GoalListItem';
 import { useManageGoals, type GoalSection } from './useManageGoals';
-import { floatingButtonPlace } from './floatingButtonPlace';
+import { FAB_CLEARANCE, floatingButtonPlace } from './floatingButtonPlace';
 
 const noGoalsPicture = require('@/assets/no-goals.png');
-
-// Room under the last card, so that the add button never covers it.
-const FAB_CLEARANCE = 96;
 
 /** Every savings goal, in its Starred, In Progress or Completed section, with the button that adds one. */
 export function ManageGoals() {

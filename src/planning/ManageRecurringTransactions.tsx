@@ -7,14 +7,11 @@ import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 import { AppBarScreen, Badge, FAB, FullscreenEmptyState, Text, useNavBarHeight } from '@/ui';
 
-import { floatingButtonPlace } from './floatingButtonPlace';
+import { FAB_CLEARANCE, floatingButtonPlace } from './floatingButtonPlace';
 import { RecurringTransactionListItem } from './RecurringTransactionListItem';
 import { useManageRecurringTransactions, type RecurringSection } from './useManageRecurringTransactions';
 
 const noRecurringPicture = require('@/assets/no-recurring-transactions.png');
-
-// Room under the last card, so that the add button never covers it.
-const FAB_CLEARANCE = 96;
 
 /** Every recurring transaction, those waiting for confirmation first, with the button that adds one. */
 export function ManageRecurringTransactions() {

@@ -2,6 +2,9 @@ import type { ViewStyle } from 'react-native';
 
 import { isRightToLeft } from '@/ui';
 
+/** Room under a list's last row or card, so that the floating button standing there never covers it. */
+export const FAB_CLEARANCE = 96;
+
 /**
  * Where a list screen's floating button stands: 24 in from the end corner, 24
  * above the navigation bar. The corner is picked by side, as the browser keeps

@@ -30,5 +30,5 @@ export { RecurringTransactionListItem, type RecurringTransactionListItemProps } 
 export { useLeaveWhenGone } from './useLeaveWhenGone';
 export { MovementList, type MovementListProps } from './MovementList';
 export { useConfirmations, type ConfirmationTexts } from './useConfirmations';
-export { floatingButtonPlace } from './floatingButtonPlace';
+export { FAB_CLEARANCE, floatingButtonPlace } from './floatingButtonPlace';
 export { tabListSlide } from './slideDirection';

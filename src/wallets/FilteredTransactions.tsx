@@ -34,7 +34,8 @@ export function FilteredTransactions() {
   const list = useFilteredTransactions();
   const { filters } = list;
   const tabs = TransactionTypeTabs(get);
-  const anyWallet = usePickerWallets().length > 0;
+  const wallets = usePickerWallets();
+  const anyWallet = wallets.length > 0;
   const isTransfer = filters.type === TransactionType.TRANSFER;
   const totalType = filters.type in TOTAL_TITLE ? (filters.type as keyof typeof TOTAL_TITLE) : 'expense';
   const sign = TOTAL_SIGN[filters.type];
@@ -79,7 +80,7 @@ export function FilteredTransactions() {
       </View>
       {anyWallet ? (
         <View style={[styles.box, { borderColor: theme.colors.border }]}>
-          <WalletChooserWithAll selectedWallet={filters.wallet} onUpdateSelectedWallet={list.setWallet} fieldKey="wallet" />
+          <WalletChooserWithAll wallets={wallets} selectedWallet={filters.wallet} onUpdateSelectedWallet={list.setWallet} fieldKey="wallet" />
         </View>
       ) : null}
       <View style={styles.total}>

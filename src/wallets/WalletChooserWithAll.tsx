@@ -1,12 +1,14 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Wallet } from '@/ledger';
-import type { LiveObject } from '@/ledger/database';
+import type { LiveObject, Results } from '@/ledger/database';
 import { useTranslation } from '@/localisation';
-import { usePickerWallets, WalletGradient, walletHue } from '@/transactions';
+import { WalletGradient, walletHue } from '@/transactions';
 import { AnimatedScale, ColorSets, IconComponent, storedIcon, Text, useAppTheme } from '@/ui';
 
 export interface WalletChooserWithAllProps<K extends string> {
+  /** The wallets to offer, in the order shown: a picker's wallets, as the screen reads them. */
+  wallets: Results<LiveObject<Wallet>>;
   selectedWallet: Wallet | null;
   onUpdateSelectedWallet: (wallet: Wallet | null, fieldKey: K) => void;
   fieldKey: K;
@@ -17,10 +19,9 @@ export interface WalletChooserWithAllProps<K extends string> {
  * press on a chip chooses it, also when it is chosen already: only "All
  * Wallets" takes the choice back.
  */
-export function WalletChooserWithAll<K extends string>({ selectedWallet, onUpdateSelectedWallet, fieldKey }: WalletChooserWithAllProps<K>) {
+export function WalletChooserWithAll<K extends string>({ wallets, selectedWallet, onUpdateSelectedWallet, fieldKey }: WalletChooserWithAllProps<K>) {
   const { get } = useTranslation();
   const theme = useAppTheme();
-  const wallets = usePickerWallets();
   const chosenID = selectedWallet?._id ?? null;
   const allChosen = chosenID === null;
 
