@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Budget, BudgetRecurrence, DatabaseContext, useCurrentDate } from '@/ledger';
+import { Budget, BudgetRecurrence, DatabaseContext, forceTwoDecimalPlaces, useCurrentDate } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { MovementList, useLeaveWhenGone } from '@/planning';
 import type { RootStackParamList } from '@/routes';
@@ -32,7 +32,7 @@ function BudgetDetailsBody({ budget, leave }: { budget: Budget; leave: () => voi
   const { get } = useTranslation();
   const { optionsExpanded, toggleOptionsExpanded, onScroll, actions, onPressStar } = useBudgetDetails(budget, leave);
   const { budgetTransactions } = useBudgetTransactions({ budget });
-  const spent = budgetTransactions.sum('amount');
+  const spent = forceTwoDecimalPlaces(budgetTransactions.sum('amount'));
   // The breakdown keeps to the period as it stood when the screen opened; the list above follows the live date.
   const { currentDate: openedAt } = useCurrentDate(false);
   const period = budgetPeriod(budget, openedAt);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   DatabaseContext,
   forceLTR,
+  forceTwoDecimalPlaces,
   formatShortDateString,
   getPreviousBudgetSpendingPeriods,
   numericalToSymbolDecoratedAmount,
@@ -35,7 +36,7 @@ export function BudgetPreviousSpendingCard({ budget }: BudgetPreviousSpendingCar
     const budgetTransactions = query(db.objects(Transaction));
     return getPreviousBudgetSpendingPeriods(budget.latestStartingDate, budget.recurrence, HISTORY_LENGTH).map((period) => ({
       ...period,
-      totalSpending: budgetTransactions.filtered('dateCreated >= $0 && dateCreated <= $1', period.start, period.end).sum('amount'),
+      totalSpending: forceTwoDecimalPlaces(budgetTransactions.filtered('dateCreated >= $0 && dateCreated <= $1', period.start, period.end).sum('amount')),
     }));
   });
 

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { TransactionType, type Budget, type Subcategory, type Transaction, type TransactionCategory } from '@/ledger';
+import { forceTwoDecimalPlaces, TransactionType, type Budget, type Subcategory, type Transaction, type TransactionCategory } from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
 
 /** One of the budget's categories with what it spent in the period. */
@@ -35,7 +35,7 @@ export function useCategoryDistribution(
         .map((category) => {
           const own = subcategories.filter((subcategory) => subcategory.mainCategoryID === category._id);
           const transactions = periodTransactions.filtered(IN_CATEGORY, category, new Date(start), new Date(end), TransactionType.EXPENSE, budget.currencyCode);
-          return { category, subcategories: own.length > 0 ? own : null, transactions, totalExpenses: transactions.sum('amount') };
+          return { category, subcategories: own.length > 0 ? own : null, transactions, totalExpenses: forceTwoDecimalPlaces(transactions.sum('amount')) };
         })
         .sort((a, b) => b.totalExpenses - a.totalExpenses),
     // The lists are read afresh whenever the budget's categories or the period list change.

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { DatabaseContext, Subcategory, Transaction, useAppSelector, type TransactionCategory } from '@/ledger';
+import { DatabaseContext, forceTwoDecimalPlaces, Subcategory, Transaction, useAppSelector, type TransactionCategory } from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
 
 /** One bucket of a category's spending: a subcategory, or none for what carries no subcategory. */
@@ -55,7 +55,7 @@ export function useSubcategoryTransactionDistribution({
     return buckets
       .map((subcategory) => {
         const transactions = inWindow.filtered('subcategory == $0', subcategory);
-        return { subcategory, transactions, totalExpenses: transactions.sum('amount') };
+        return { subcategory, transactions, totalExpenses: forceTwoDecimalPlaces(transactions.sum('amount')) };
       })
       .filter((entry) => entry.totalExpenses > 0)
       .sort((a, b) => b.totalExpenses - a.totalExpenses);

@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { FadeIn, useAnimatedProps, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { numericalToSymbolDecoratedAmount, useAppSelector } from '@/ledger';
+import { numericalToSymbolDecoratedAmount, signedText, useAppSelector } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { CardWrapper, ColorSets, Divider, Gradients, IconComponent, Text, useAppTheme, useProfileSetting } from '@/ui';
 
@@ -156,6 +156,8 @@ export function BalanceTrendLineGraph({ periods, startingIndex, formatSliceDate,
   const selectedPoint = points[selected.state];
   const showTooltip = tooltip.state && selectedPeriod !== undefined;
   const amount = (value: number) => numericalToSymbolDecoratedAmount(value, mainCurrency);
+  const shownIncome = showTooltip ? selectedPeriod.income : 0;
+  const shownExpense = showTooltip ? selectedPeriod.expense : 0;
 
   return (
     <Animated.View entering={reduced ? undefined : FadeIn}>
@@ -199,10 +201,10 @@ export function BalanceTrendLineGraph({ periods, startingIndex, formatSliceDate,
             </Text>
             <View>
               <Text styleSets="text-right" style={{ color: ColorSets.green[50] }} testID="trend-period-income">
-                {`${LEFT_TO_RIGHT}+ ${amount(showTooltip ? selectedPeriod.income : 0)}`}
+                {LEFT_TO_RIGHT + signedText('+', shownIncome, amount(shownIncome))}
               </Text>
               <Text styleSets="text-right" style={{ color: ColorSets.red[50] }} testID="trend-period-expense">
-                {`${LEFT_TO_RIGHT}- ${amount(showTooltip ? selectedPeriod.expense : 0)}`}
+                {LEFT_TO_RIGHT + signedText('-', shownExpense, amount(shownExpense))}
               </Text>
             </View>
           </View>

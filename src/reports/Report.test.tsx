@@ -132,7 +132,7 @@ test('the trend card gives the balance at the end of the first day and at the en
   makeTransaction(db, { category: food, srcWallet: cash, amount: 100, dateCreated: new Date(2025, 5, 25, 9) });
   await openReport(new Date(2025, 5, 18, 10));
   expect([text('trend-starting'), text('trend-ending'), text('trend-delta')]).toEqual(['$950.00', '$1,000.00', '$50.00']);
-  expect([text('trend-period-date'), text('trend-period-balance'), text('trend-period-income')]).toEqual(['Select a point', '$0.00', '+ $0.00']);
+  expect([text('trend-period-date'), text('trend-period-balance'), text('trend-period-income')]).toEqual(['Select a point', '$0.00', '$0.00']);
 
   fireEvent.press(screen.getByTestId('report-previous'));
   expect([text('trend-starting'), text('trend-ending'), text('trend-delta')]).toEqual(['$950.00', '$950.00', '$0.00']);

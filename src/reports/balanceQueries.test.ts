@@ -4,7 +4,7 @@ import { makeDebt, makeTransaction, makeWallet, openTestDatabase } from '@/ledge
 
 import { balanceEffect, BalanceExpenseQuery, BalanceIncomeQuery, balanceQueryArgs } from './balanceQueries';
 
-type Fixture = { wallets: Record<'cash' | 'stash' | 'euro', Wallet>; debts: Record<'lent' | 'owed' | 'lentHidden' | 'owedEuro', Debt> };
+type Fixture = { wallets: Record<'cash' | 'stash' | 'euro', Wallet>; debts: Record<'lent' | 'owed' | 'lentHidden' | 'owedEuro' | 'owedPaid', Debt> };
 type Case = {
   type: string;
   src?: keyof Fixture['wallets'];
@@ -29,6 +29,7 @@ beforeEach(async () => {
       owed: makeDebt(db, { type: 'payable' }),
       lentHidden: makeDebt(db, { type: 'receivable', showInBalance: false }),
       owedEuro: makeDebt(db, { type: 'payable', currencyCode: 'EUR' }),
+      owedPaid: makeDebt(db, { type: 'payable', status: 'paid' }),
     },
   };
 });
@@ -49,11 +50,18 @@ test.each<[string, Case, { income: number; expense: number }]>([
   ['money lent without a wallet raises it', { type: 'expense', debt: 'lent' }, { income: 10, expense: 0 }],
   ['money borrowed without a wallet lowers it', { type: 'income', debt: 'owed' }, { income: 0, expense: 10 }],
   ['money lent from a shown wallet leaves it', { type: 'expense', src: 'cash', debt: 'lent' }, { income: 10, expense: 10 }],
-  ['a repayment from a shown wallet lowers it', { type: 'expense', src: 'cash', debt: 'owed' }, { income: 0, expense: 10 }],
-  ['a collection into a shown wallet raises it', { type: 'income', src: 'cash', debt: 'lent' }, { income: 10, expense: 0 }],
+  ['money borrowed into a shown wallet leaves it', { type: 'income', src: 'cash', debt: 'owed' }, { income: 10, expense: 10 }],
+  ['a repayment from a shown wallet leaves it', { type: 'expense', src: 'cash', debt: 'owed' }, { income: 10, expense: 10 }],
+  ['a repayment without a wallet raises it', { type: 'expense', debt: 'owed' }, { income: 10, expense: 0 }],
+  ['a collection into a shown wallet leaves it', { type: 'income', src: 'cash', debt: 'lent' }, { income: 10, expense: 10 }],
+  ['a collection without a wallet lowers it', { type: 'income', debt: 'lent' }, { income: 0, expense: 10 }],
+  ['a repayment from a hidden wallet raises it by the debt alone', { type: 'expense', src: 'stash', debt: 'owed' }, { income: 10, expense: 0 }],
+  ['a movement of a debt marked paid counts its wallet alone', { type: 'expense', src: 'cash', debt: 'owedPaid' }, { income: 0, expense: 10 }],
   ['money lent on a hidden debt leaves it', { type: 'expense', debt: 'lentHidden' }, { income: 0, expense: 0 }],
   ['dollars borrowed on a euro debt raise it by the wallet alone', { type: 'income', src: 'cash', debt: 'owedEuro' }, { income: 10, expense: 0 }],
-  ['debt interest leaves it', { type: 'na', debt: 'owed' }, { income: 0, expense: 0 }],
+  ['interest on a payable debt lowers it', { type: 'na', debt: 'owed' }, { income: 0, expense: 10 }],
+  ['interest on a receivable debt raises it', { type: 'na', debt: 'lent' }, { income: 10, expense: 0 }],
+  ['interest on a hidden debt leaves it', { type: 'na', debt: 'lentHidden' }, { income: 0, expense: 0 }],
 ])('%s', (_case, { type, src, dest, debt, destAmount, conversionRate }, expected) => {
   const transaction = makeTransaction(db, {
     type: type as Transaction['type'],

@@ -1,4 +1,4 @@
-import { DebtType, TransactionType } from '@/ledger/model/enums';
+import { DebtStatus, DebtType, TransactionType } from '@/ledger/model/enums';
 
 /** A further filter for a live result of transactions, with its positional arguments in order. */
 export interface BalanceQuery {
@@ -7,35 +7,46 @@ export interface BalanceQuery {
   args: readonly string[];
 }
 
-// A wallet or debt is in the balance when it is shown in it and kept in the main currency: the
+// A wallet or debt is in the balance when Home counts it: a wallet shown in the balance, kept in
+// the main currency and not deleted; a debt shown in it, kept in the main currency and unpaid. The
 // net worth that the trend starts from counts nothing else, so a movement into or out of a wallet
 // of another currency moves it like a movement into or out of a hidden wallet.
-const walletIn = (link: string) => `(${link}.showInBalance == true && ${link}.currencyCode == $4)`;
+const walletIn = (link: string) => `(${link}.showInBalance == true && ${link}.currencyCode == $6 && ${link}.deleted == false)`;
 const walletOut = (link: string) => `!${walletIn(link)}`;
-const debtIn = '(debt.showInBalance == true && debt.currencyCode == $4)';
+const debtIn = '(debt.showInBalance == true && debt.currencyCode == $6 && debt.status == $5)';
+
+// A debt movement moves the debt's open amount as well as its wallet. On a receivable debt money
+// lent and interest raise what is still to be collected and a collection lowers it; on a payable
+// debt money borrowed and interest raise what is owed and a repayment lowers it. The rules file a
+// movement by its kind (lent: expense, collected: income, interest: "na"; borrowed: income, repaid:
+// expense), so the transaction's type tells which way the open amount went.
 
 /**
  * Raises the balance: an income into a wallet in the balance, a transfer from a wallet outside it
- * into one in it, an expense lent out on a receivable debt in the balance.
+ * into one in it, money lent or interest on a receivable debt in the balance, a repayment of a
+ * payable debt in it.
  */
 export const BalanceIncomeQuery: BalanceQuery = {
   queryString:
     `(type == $0 && ${walletIn('srcWallet')}) || ` +
-    `(type == $1 && ${walletOut('srcWallet')} && ${walletIn('destWallet')}) || ` +
-    `(type == $2 && debt.type == $3 && ${debtIn})`,
-  args: [TransactionType.INCOME, TransactionType.TRANSFER, TransactionType.EXPENSE, DebtType.RECEIVABLE],
+    `(type == $2 && ${walletOut('srcWallet')} && ${walletIn('destWallet')}) || ` +
+    `(debt.type == $3 && type != $0 && ${debtIn}) || ` +
+    `(debt.type == $4 && type == $1 && ${debtIn})`,
+  args: [TransactionType.INCOME, TransactionType.EXPENSE, TransactionType.TRANSFER, DebtType.RECEIVABLE, DebtType.PAYABLE, DebtStatus.UNPAID],
 };
 
 /**
  * Lowers the balance: an expense from a wallet in the balance, a transfer from one in it to one
- * outside it, an income borrowed on a payable debt in the balance.
+ * outside it, money borrowed or interest on a payable debt in the balance, a collection of a
+ * receivable debt in it.
  */
 export const BalanceExpenseQuery: BalanceQuery = {
   queryString:
-    `(type == $0 && ${walletIn('srcWallet')}) || ` +
-    `(type == $1 && ${walletIn('srcWallet')} && ${walletOut('destWallet')}) || ` +
-    `(type == $2 && debt.type == $3 && ${debtIn})`,
-  args: [TransactionType.EXPENSE, TransactionType.TRANSFER, TransactionType.INCOME, DebtType.PAYABLE],
+    `(type == $1 && ${walletIn('srcWallet')}) || ` +
+    `(type == $2 && ${walletIn('srcWallet')} && ${walletOut('destWallet')}) || ` +
+    `(debt.type == $4 && type != $1 && ${debtIn}) || ` +
+    `(debt.type == $3 && type == $0 && ${debtIn})`,
+  args: [TransactionType.INCOME, TransactionType.EXPENSE, TransactionType.TRANSFER, DebtType.RECEIVABLE, DebtType.PAYABLE, DebtStatus.UNPAID],
 };
 
 /** The positional arguments of a balance query for the main currency. */
@@ -49,8 +60,8 @@ export function balanceQueryArgs(query: BalanceQuery, mainCurrency: string): str
  */
 export const BalanceCurrencyFilter = 'srcWallet.currencyCode == $0 || destWallet.currencyCode == $0 || debt.currencyCode == $0';
 
-type WalletLike = { showInBalance: boolean; currencyCode: string } | null | undefined;
-type DebtLike = { showInBalance: boolean; currencyCode: string; type: string } | null | undefined;
+type WalletLike = { showInBalance: boolean; currencyCode: string; deleted?: boolean } | null | undefined;
+type DebtLike = { showInBalance: boolean; currencyCode: string; type: string; status?: string } | null | undefined;
 
 /** What the rule reads of a transaction: a stored one, or a plain record of one. */
 export interface BalanceMovement {
@@ -75,17 +86,23 @@ const EXPENSE = TransactionType.EXPENSE;
 const TRANSFER = TransactionType.TRANSFER;
 const RECEIVABLE = DebtType.RECEIVABLE;
 const PAYABLE = DebtType.PAYABLE;
+const UNPAID = DebtStatus.UNPAID;
 
 function inBalance(wallet: WalletLike, mainCurrency: string): boolean {
-  return Boolean(wallet && wallet.showInBalance === true && wallet.currencyCode === mainCurrency);
+  return Boolean(wallet && wallet.showInBalance === true && wallet.currencyCode === mainCurrency && wallet.deleted !== true);
+}
+
+function debtInBalance(debt: DebtLike, mainCurrency: string): boolean {
+  return Boolean(debt && debt.showInBalance === true && debt.currencyCode === mainCurrency && (debt.status ?? UNPAID) === UNPAID);
 }
 
 /**
  * The two queries read as one rule over a transaction already in hand, so a pass over a window
  * sums them without filtering the window twice. A transfer into the balance counts what its
  * destination received, which is in the destination's currency; every other clause counts the
- * amount. A transaction can raise and lower the balance at once (an expense from a wallet in the
- * balance lent on a receivable debt in it) and then leaves it unchanged.
+ * amount. A debt movement through a wallet in the balance moves the wallet and the debt's open
+ * amount by the same amount in opposite directions (money borrowed into a wallet, a repayment
+ * from it) and so leaves the balance unchanged, counted once on each side.
  */
 export function balanceEffect(transaction: BalanceMovement, mainCurrency: string): BalanceEffect {
   const sums = { income: [0], expense: [0] };
@@ -106,22 +123,26 @@ export function addBalanceEffect(
   sums: { income: number[]; expense: number[] },
   index: number,
 ): void {
-  if (type === INCOME || type === EXPENSE) {
-    const fromBalance = inBalance(source, mainCurrency);
-    const debt = transaction.debt;
-    const debtType = debt && debt.showInBalance === true && debt.currencyCode === mainCurrency ? debt.type : null;
-    if (type === INCOME) {
-      if (fromBalance) sums.income[index] += amount;
-      if (debtType === PAYABLE) sums.expense[index] += amount;
-    } else {
-      if (fromBalance) sums.expense[index] += amount;
-      if (debtType === RECEIVABLE) sums.income[index] += amount;
-    }
-  } else if (type === TRANSFER) {
+  if (type === TRANSFER) {
     const fromBalance = inBalance(source, mainCurrency);
     const intoBalance = inBalance(transaction.destWallet, mainCurrency);
     if (fromBalance && !intoBalance) sums.expense[index] += amount;
     if (!fromBalance && intoBalance) sums.income[index] += receivedAmount(transaction);
+    return;
+  }
+  if ((type === INCOME || type === EXPENSE) && inBalance(source, mainCurrency)) {
+    if (type === INCOME) sums.income[index] += amount;
+    else sums.expense[index] += amount;
+  }
+  const debt = transaction.debt;
+  if (debt && debtInBalance(debt, mainCurrency)) {
+    if (debt.type === RECEIVABLE) {
+      if (type === INCOME) sums.expense[index] += amount;
+      else sums.income[index] += amount;
+    } else if (debt.type === PAYABLE) {
+      if (type === EXPENSE) sums.income[index] += amount;
+      else sums.expense[index] += amount;
+    }
   }
 }
 

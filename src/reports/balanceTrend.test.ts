@@ -1,5 +1,5 @@
 import type { Database } from '@/ledger/database';
-import { Transaction } from '@/ledger';
+import { numericalToSymbolDecoratedAmount, Transaction } from '@/ledger';
 import { makeCategory, makeDebt, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
 import { at } from '@/ledger/dates/testing/localDates';
 import { createTranslationLookup, TranslationTables } from '@/localisation';
@@ -31,6 +31,15 @@ test('net worth counts the shown wallets and open debts of the main currency onl
   makeDebt(db, { type: 'receivable', targetAmount: 300, showInBalance: false });
   makeDebt(db, { type: 'receivable', targetAmount: 300, currencyCode: 'EUR' });
   expect(computeNetWorth(db, 'USD')).toBe(1000 - 300 + 200 + 50 + 400 - 600);
+});
+
+test('a net worth whose parts cancel is zero to the cent, drawn without a sign', () => {
+  makeWallet(db, { currentAmount: 0.3 });
+  makeWallet(db, { type: 'credit', currentAmount: -0.1 });
+  makeWallet(db, { type: 'credit', currentAmount: -0.2 });
+  const netWorth = computeNetWorth(db, 'USD');
+  expect(Object.is(netWorth, 0)).toBe(true);
+  expect(numericalToSymbolDecoratedAmount(netWorth, 'USD')).toBe('\u202A$\u202A0.00');
 });
 
 describe('a month of 30 days', () => {

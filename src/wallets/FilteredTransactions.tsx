@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { numericalToSymbolDecoratedAmount, TransactionType, TransactionTypeTabs, TransactionTypeTabsIndices } from '@/ledger';
+import { numericalToSymbolDecoratedAmount, signedText, TransactionType, TransactionTypeTabs, TransactionTypeTabsIndices } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { CategoryBottomSheetSelector, getTransactionAmountColor, MultipleCategoryChooser, usePickerWallets } from '@/transactions';
 import {
@@ -92,7 +92,7 @@ export function FilteredTransactions() {
             numberOfLines={1}
             adjustsFontSizeToFit
             testID="filtered-total">
-            {sign ? `${sign} ${totalText}` : totalText}
+            {signedText(sign ?? '', list.total, totalText)}
           </Text>
         </View>
       </View>

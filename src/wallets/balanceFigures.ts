@@ -4,6 +4,7 @@
 // benchmark can load this in plain Node.
 import type { Results } from '@/ledger/database';
 import { DebtStatus, DebtType, WalletType } from '@/ledger/model/enums';
+import { forceTwoDecimalPlaces } from '@/ledger/text/amountText';
 
 // Nothing is converted: a wallet or debt in another currency is in no list and no figure.
 const WalletBaseFilter = 'currencyCode == $0 && deleted == false';
@@ -49,15 +50,15 @@ export function balanceLists<W, D>(wallets: Results<W>, debts: Results<D>, mainC
   };
 }
 
-/** The sum of the wallets' balances shown in the balance. */
+/** The sum of the wallets' balances shown in the balance, to the cent. */
 export function countedWalletSum(wallets: Results<unknown>): number {
-  return wallets.filtered(CountedFilter).sum('currentAmount');
+  return forceTwoDecimalPlaces(wallets.filtered(CountedFilter).sum('currentAmount'));
 }
 
 /** What the debts shown in the balance still hold open: owed in total less paid so far. */
 export function countedOpenDebt(debts: Results<unknown>): number {
   const counted = debts.filtered(CountedFilter);
-  return counted.sum('targetAmount') - counted.sum('currentAmount');
+  return forceTwoDecimalPlaces(counted.sum('targetAmount') - counted.sum('currentAmount'));
 }
 
 /** What payable debts shown in the balance still take, negated; taken from 0 so that nothing owed is 0, never -0. */
@@ -96,9 +97,11 @@ export function balanceSums(lists: BalanceLists): BalanceSums {
 }
 
 export function balanceTotals({ debitBalance, creditBalance, goalBalance, receivableBalance, payableBalance }: BalanceSums): BalanceTotals {
-  const assets = debitBalance + goalBalance + receivableBalance;
-  const liabilities = 0 - creditBalance - payableBalance;
-  return { assets, liabilities, netWorth: assets - liabilities };
+  // Each figure is rounded where it is formed: sums of doubles drift below a cent, and a net worth
+  // of -0.0000001 would otherwise be drawn as "-$0.00" beside an accounts summary of $0.00.
+  const assets = forceTwoDecimalPlaces(debitBalance + goalBalance + receivableBalance);
+  const liabilities = forceTwoDecimalPlaces(0 - creditBalance - payableBalance);
+  return { assets, liabilities, netWorth: forceTwoDecimalPlaces(assets - liabilities) };
 }
 
 /** Every figure of the balances, read once from the lists. */

@@ -140,7 +140,7 @@ describe('the filtered list', () => {
     // All Categories is still off, and an empty choice matches nothing.
     expect(rows()).toEqual([]);
     expect(screen.getByText("You don't have transactions within your selected filters.")).toBeTruthy();
-    expect(total()).toBe('+ $0.00');
+    expect(total()).toBe('$0.00');
   });
 
   test('a single category named by the route is taken when the list names none', () => {

@@ -1,4 +1,4 @@
-import type { Transaction, TransactionCategory, TransactionType, Wallet } from '@/ledger';
+import { forceTwoDecimalPlaces, type Transaction, type TransactionCategory, type TransactionType, type Wallet } from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
 
 /** What the filtered list narrows the transactions to. */
@@ -32,5 +32,5 @@ export function filterTransactions(
 
 /** The list's total: what was paid from wallets; a debt movement without a wallet adds nothing. */
 export function filteredTotal(transactions: Results<LiveObject<Transaction>>): number {
-  return transactions.filtered('srcWallet != null').sum('amount');
+  return forceTwoDecimalPlaces(transactions.filtered('srcWallet != null').sum('amount'));
 }

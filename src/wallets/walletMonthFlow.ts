@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { TransactionType, type Transaction, type Wallet } from '@/ledger';
+import { forceTwoDecimalPlaces, TransactionType, type Transaction, type Wallet } from '@/ledger';
 import type { Results } from '@/ledger/database';
 
 /** The calendar month of a date: its first day at 00:00 and its last day at 23:59:59.999, local time. */
@@ -24,7 +24,7 @@ export function walletMonthTransactions<T extends Transaction>(
 /** The income and expense among one month's transactions of a wallet. */
 export function monthFlow(monthTransactions: Results<Transaction>): { income: number; expense: number } {
   return {
-    income: monthTransactions.filtered('type == $0', TransactionType.INCOME).sum('amount'),
-    expense: monthTransactions.filtered('type == $0', TransactionType.EXPENSE).sum('amount'),
+    income: forceTwoDecimalPlaces(monthTransactions.filtered('type == $0', TransactionType.INCOME).sum('amount')),
+    expense: forceTwoDecimalPlaces(monthTransactions.filtered('type == $0', TransactionType.EXPENSE).sum('amount')),
   };
 }

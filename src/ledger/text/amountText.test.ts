@@ -4,6 +4,7 @@ import {
   forceTwoDecimalPlaces,
   numericalToDecoratedAmount,
   numericalToSymbolDecoratedAmount,
+  signedText,
 } from './amountText';
 
 const M = '\u202A';
@@ -14,7 +15,7 @@ describe('forceTwoDecimalPlaces', () => {
     [999.995, 1000],
     [0.125, 0.13],
     [12.345, 12.35],
-    [-0.004, -0],
+    [-0.004, 0],
     [-1.005, -1],
     [-0.125, -0.13],
     [0.1 + 0.2, 0.3],
@@ -39,7 +40,7 @@ describe('numericalToDecoratedAmount', () => {
     [12.345, '12.35'],
     [0.1 + 0.2, '0.30'],
     [-1234.5, '-1,234.50'],
-    [-0.004, '-0.00'],
+    [-0.004, '0.00'],
     [-0, '0.00'],
   ])('%p gives %p after the mark', (amount, digits) => {
     expect(numericalToDecoratedAmount(amount)).toBe(M + digits);
@@ -98,4 +99,20 @@ describe('decoratedToSymbolDecoratedAmount', () => {
 
 test('cleanDecoratedNumericalString keeps digits, point, comma and minus', () => {
   expect(cleanDecoratedNumericalString(M + '-$' + M + '1,234.50 x')).toBe('-1,234.50');
+});
+
+describe('signedText', () => {
+  test.each([
+    ['-', 12.5, '- $12.50'],
+    ['+', 0.004, '$0.00'],
+    ['-', 0, '$0.00'],
+    ['-', -0.001, '$0.00'],
+    ['', 3, '$3.00'],
+  ])('%p before %p', (sign, amount, expected) => {
+    const text = numericalToSymbolDecoratedAmount(amount, 'USD').replace(/\u202A/g, '');
+    expect(signedText(sign, amount, text)).toBe(expected);
+  });
+  test('a tiny negative amount is drawn without a minus', () => {
+    expect(numericalToSymbolDecoratedAmount(-0.0000001, 'USD')).toBe(M + '$' + M + '0.00');
+  });
 });

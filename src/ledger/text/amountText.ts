@@ -11,9 +11,24 @@ export function forceLTR(text: string): string {
 /**
  * Rounds to two decimals. `toFixed` rounds the exact stored double with ties
  * away from zero, so 1.005 (stored just below) gives 1.00 and 0.125 gives 0.13.
+ * A sum of money is formed from doubles (0.1 + 0.2 - 0.3 is 5.6e-17), so every
+ * sum is brought to the cent here; a value that rounds to nothing is 0, never -0.
  */
 export function forceTwoDecimalPlaces(amount: number): number {
-  return Number(amount.toFixed(2));
+  return Number(amount.toFixed(2)) + 0;
+}
+
+/** Whether the amount shows a minus: only when it is below zero once rounded to the cent. */
+function showsMinus(amount: number): boolean {
+  return amount < 0 && forceTwoDecimalPlaces(amount) < 0;
+}
+
+/**
+ * A figure after a sign of its own ("+ " before an income, "- " before an expense): the
+ * sign is left out when the figure rounds to nothing, so no change reads as "- $0.00".
+ */
+export function signedText(sign: string, amount: number, text: string): string {
+  return sign && forceTwoDecimalPlaces(amount) !== 0 ? `${sign} ${text}` : text;
 }
 
 /** Plain digits and two decimals of a non-negative amount, before grouping. */
@@ -31,8 +46,8 @@ function groupThousands(digits: string): string {
 
 /** U+202A, "-" below zero, the digits grouped by "," and exactly two decimals after ".". */
 export function numericalToDecoratedAmount(amount: number = 0): string {
-  // The sign follows the amount before rounding: -0.004 shows as -0.00, -0 as 0.00.
-  const sign = amount < 0 ? '-' : '';
+  // An amount that rounds to nothing carries no sign: -0.004 shows as 0.00, like -0.
+  const sign = showsMinus(amount) ? '-' : '';
   const { integer, fraction } = fixedDigits(Math.abs(amount));
   return forceLTR(`${sign}${groupThousands(integer)}.${fraction}`);
 }
@@ -52,7 +67,7 @@ export function numericalToSymbolDecoratedAmount(
   currencyCode: string,
   hide: boolean = false,
 ): string {
-  const sign = amount < 0 && !hide ? '-' : '';
+  const sign = showsMinus(amount) && !hide ? '-' : '';
   const absolute = Math.abs(amount);
   const body = hide ? censorNumber(absolute) : numericalToDecoratedAmount(absolute);
   return forceLTR(sign + symbolOf(currencyCode) + body);

@@ -6,6 +6,7 @@ export {
   numericalToSymbolDecoratedAmount,
   decoratedToSymbolDecoratedAmount,
   cleanDecoratedNumericalString,
+  signedText,
 } from './amountText';
 export { toNumber } from './toNumber';
 export { toPercentString, toTitleCase } from './plainText';
