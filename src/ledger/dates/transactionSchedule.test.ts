@@ -18,16 +18,31 @@ describe('getNextTransactionDate', () => {
     ['half-month from 16 Feb, leap year', at(2024, 2, 16), 'everyKinsenasKatapusan', [at(2024, 2, 29)]],
     ['half-month from the 15th', at(2025, 6, 15, 8), 'everyKinsenasKatapusan', [at(2025, 6, 15, 8), at(2025, 6, 30, 8)]],
     ['half-month across the year end', at(2025, 12, 31), 'everyKinsenasKatapusan', [at(2025, 12, 31), at(2026, 1, 15)]],
+    // A monthly or yearly occurrence is the start plus n steps, its day clamped to its own month.
     ['monthly from 31 Jan', at(2025, 1, 31, 9), 'everyMonth',
-      [at(2025, 1, 31, 9), at(2025, 2, 28, 9), at(2025, 3, 28, 9), at(2025, 4, 28, 9)]],
-    ['monthly from 31 Jan, leap year', at(2024, 1, 31), 'everyMonth', [at(2024, 1, 31), at(2024, 2, 29), at(2024, 3, 29)]],
+      [at(2025, 1, 31, 9), at(2025, 2, 28, 9), at(2025, 3, 31, 9), at(2025, 4, 30, 9)]],
+    ['monthly from 31 Jan, leap year', at(2024, 1, 31), 'everyMonth', [at(2024, 1, 31), at(2024, 2, 29), at(2024, 3, 31)]],
+    ['monthly from 31 Oct', at(2025, 10, 31, 8), 'everyMonth',
+      [at(2025, 10, 31, 8), at(2025, 11, 30, 8), at(2025, 12, 31, 8), at(2026, 1, 31, 8), at(2026, 2, 28, 8), at(2026, 3, 31, 8)]],
+    ['monthly from 30 Jan', at(2026, 1, 30), 'everyMonth', [at(2026, 1, 30), at(2026, 2, 28), at(2026, 3, 30)]],
     ['yearly from 29 Feb', at(2024, 2, 29, 9), 'everyYear',
-      [at(2024, 2, 29, 9), at(2025, 2, 28, 9), at(2026, 2, 28, 9), at(2027, 2, 28, 9), at(2028, 2, 28, 9)]],
+      [at(2024, 2, 29, 9), at(2025, 2, 28, 9), at(2026, 2, 28, 9), at(2027, 2, 28, 9), at(2028, 2, 29, 9)]],
+    ['yearly from 29 Feb 2028', at(2028, 2, 29), 'everyYear',
+      [at(2028, 2, 29), at(2029, 2, 28), at(2030, 2, 28), at(2031, 2, 28), at(2032, 2, 29)]],
     ['daily', at(2025, 12, 30, 22), 'everyDay', [at(2025, 12, 30, 22), at(2025, 12, 31, 22), at(2026, 1, 1, 22)]],
     ['weekly', at(2025, 5, 1, 6), 'everyWeek', [at(2025, 5, 1, 6), at(2025, 5, 8, 6)]],
     ['every other week', at(2025, 5, 1, 6), 'everyOtherWeek', [at(2025, 5, 1, 6), at(2025, 5, 15, 6)]],
   ])('%s', (_case, start, recurrence, expected) => {
     expect(occurrences(start, recurrence, expected.length)).toEqual(expected);
+  });
+
+  test.each<[string, Date, Date, TransactionRecurrence, Date]>([
+    ['a record clamped by an earlier rule returns to its day', at(2026, 1, 30, 9), at(2025, 10, 31, 9), 'everyMonth', at(2026, 1, 31, 9)],
+    ['a record clamped in November goes on to 31 December', at(2025, 11, 30, 9), at(2025, 10, 31, 9), 'everyMonth', at(2025, 12, 31, 9)],
+    ['a date recorded off the schedule goes on to the next occurrence', at(2025, 12, 10, 9), at(2025, 10, 31, 9), 'everyMonth', at(2025, 12, 31, 9)],
+    ['every yearly step after a common year', at(2029, 2, 28), at(2028, 2, 29), 'everyYear', at(2030, 2, 28)],
+  ])('%s', (_case, previous, start, recurrence, expected) => {
+    expect(getNextTransactionDate(previous, start, recurrence)).toEqual(expected);
   });
 
   test('an unknown recurrence does not move forward', () => {
@@ -38,14 +53,16 @@ describe('getNextTransactionDate', () => {
 });
 
 describe('inferPreviousTransactionDate', () => {
-  test.each<[string, Date | null, Date, TransactionRecurrence, Date]>([
+  test.each<[string, Date | null, Date, TransactionRecurrence, Date, Date?]>([
     ['half-month before the 15th', null, at(2025, 4, 15, 9), 'everyKinsenasKatapusan', at(2025, 3, 31, 23, 59, 59, 999)],
     ['half-month before the month end', null, at(2025, 4, 30, 9), 'everyKinsenasKatapusan', at(2025, 4, 15, 9)],
     ['every other week', null, at(2025, 5, 14, 9), 'everyOtherWeek', at(2025, 4, 30, 9)],
-    ['monthly', null, at(2025, 3, 31), 'everyMonth', at(2025, 2, 28)],
+    ['monthly', null, at(2025, 3, 31), 'everyMonth', at(2025, 2, 28), at(2025, 1, 31)],
+    ['monthly from the 31st, before 31 December', null, at(2025, 12, 31), 'everyMonth', at(2025, 11, 30), at(2025, 10, 31)],
+    ['monthly from the 31st, before 30 November', null, at(2025, 11, 30), 'everyMonth', at(2025, 10, 31), at(2025, 10, 31)],
     ['the latest recorded one, however far back', at(2024, 1, 2), at(2025, 5, 14), 'everyDay', at(2024, 1, 2)],
-  ])('%s', (_case, latest, next, recurrence, expected) => {
-    expect(inferPreviousTransactionDate(latest, next, at(2020, 1, 1), recurrence)).toEqual(expected);
+  ])('%s', (_case, latest, next, recurrence, expected, start = at(2020, 1, 1)) => {
+    expect(inferPreviousTransactionDate(latest, next, start, recurrence)).toEqual(expected);
   });
 });
 

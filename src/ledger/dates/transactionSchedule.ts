@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { TransactionRecurrence } from '../model';
-import { addSteps, atTimeOfDay, stepOf } from './recurrenceSteps';
+import { addSteps, atTimeOfDay, isLaterDay, stepOf, type RecurrenceStep } from './recurrenceSteps';
 
 type OptionalDate = Date | null | undefined;
 
@@ -24,6 +24,51 @@ function nextHalfMonthDate(previous: Dayjs): Dayjs {
   return previous.add(1, 'month').date(15);
 }
 
+/** Steps of months or years: their days are counted from the starting date, not from each other. */
+function isCalendarStep(step: RecurrenceStep): boolean {
+  return step.unit === 'month' || step.unit === 'year';
+}
+
+/**
+ * The whole steps from the starting day to the calendar month of `day`, counting calendar months
+ * only: the occurrence that many steps after the start lies in that month or before it.
+ */
+function stepsToMonthOf(day: Dayjs, start: Dayjs, step: RecurrenceStep): number {
+  const months = (day.year() - start.year()) * 12 + (day.month() - start.month());
+  const perStep = step.count * (step.unit === 'year' ? 12 : 1);
+  return Math.floor(months / perStep);
+}
+
+/**
+ * The first occurrence of a monthly or yearly schedule on a later day than `day`: the starting
+ * day plus n steps, the day of month clamped to that month's length, so that a schedule from the
+ * 31st goes 30 November, 31 December, 31 January and one from 29 February comes back to the 29th
+ * in the next leap year. Stepping from the previous occurrence instead would keep the clamped day
+ * for good.
+ */
+function nextCalendarDay(day: Dayjs, startingDate: Date, step: RecurrenceStep): Dayjs {
+  const start = dayjs(startingDate).startOf('day');
+  // An invalid date compares false with everything: it gives an invalid date back, as a step of it would.
+  if (!day.isValid() || !start.isValid()) return dayjs(NaN);
+  const steps = Math.max(1, stepsToMonthOf(day, start, step));
+  // The occurrence `steps` steps on lies in the month of `day` or before it, so one or two more steps reach past it.
+  for (let more = 0; more < 2; more += 1) {
+    const candidate = addSteps(start, step, steps + more);
+    if (isLaterDay(candidate, day)) return candidate;
+  }
+  return addSteps(start, step, steps + 2);
+}
+
+/** The last occurrence of a monthly or yearly schedule on an earlier day than `day` (see `nextCalendarDay`). */
+function previousCalendarDay(day: Dayjs, startingDate: Date, step: RecurrenceStep): Dayjs {
+  const start = dayjs(startingDate).startOf('day');
+  if (!day.isValid() || !start.isValid()) return dayjs(NaN);
+  const steps = stepsToMonthOf(day, start, step);
+  // The occurrence `steps` steps on lies in the month of `day`, so it or the one before it is earlier.
+  const candidate = addSteps(start, step, steps);
+  return isLaterDay(day, candidate) ? candidate : addSteps(start, step, steps - 1);
+}
+
 /**
  * The next occurrence of a schedule. An unknown recurrence gives back the date it
  * started from, which its callers read as a schedule that does not move forward.
@@ -42,10 +87,10 @@ export function getNextTransactionDate(
   const step = stepOf(recurrence);
   const halfMonth = recurrence === TransactionRecurrence.EVERY_KINSENAS_KATAPUSAN;
   if (!halfMonth && !step) return new Date(previousDate.getTime());
-  // The day is stepped from the previous occurrence's day, so that a day clamped by
-  // a short month stays clamped, and the time of day is set afresh on that day.
+  // The day is found first and the time of day is set afresh on it, so that a clock change on one
+  // night moves no other occurrence.
   const day = previous.startOf('day');
-  const nextDay = step ? addSteps(day, step, 1) : nextHalfMonthDate(day);
+  const nextDay = !step ? nextHalfMonthDate(day) : isCalendarStep(step) ? nextCalendarDay(day, startingDate, step) : addSteps(day, step, 1);
   return atTimeOfDay(nextDay, scheduleTimeOfDay(previous, startingDate)).toDate();
 }
 
@@ -65,7 +110,9 @@ export function inferPreviousTransactionDate(
     return atTimeOfDay(day.date(15), timeOfDay).toDate();
   }
   const step = stepOf(recurrence);
-  return step ? atTimeOfDay(addSteps(day, step, -1), timeOfDay).toDate() : new Date(nextDate.getTime());
+  if (!step) return new Date(nextDate.getTime());
+  const previousDay = isCalendarStep(step) && startingDate ? previousCalendarDay(day, startingDate, step) : addSteps(day, step, -1);
+  return atTimeOfDay(previousDay, timeOfDay).toDate();
 }
 
 /** The last occurrence that is not after `currentDate`; one exactly at it counts as reached. */

@@ -36,3 +36,24 @@ test.each<[string, TransactionRecurrence, Date, Date, Date[], Date]>([
   expect(rt.latestTransactionDate).toEqual(posted[posted.length - 1]);
   expect(rt.nextTransactionDate).toEqual(next);
 });
+
+test('a monthly backlog from the 31st keeps to the 31st wherever the month has one', async () => {
+  const { db, expenseCategory } = await openPostingFixture();
+  const wallet = makeWallet(db, { currentAmount: 100 });
+  const start = at(2025, 10, 31, 9);
+  const rt = makeRecurringTransaction(db, {
+    category: expenseCategory,
+    srcWallet: wallet,
+    amount: 10,
+    recurrence: TransactionRecurrence.EVERY_MONTH,
+    startingDate: start,
+    nextTransactionDate: start,
+  });
+
+  postDueRecurringTransactions(db, [rt], at(2026, 4, 1));
+
+  expect(storedTransactions(db).map((t) => t.dateCreated)).toEqual([
+    at(2025, 10, 31, 9), at(2025, 11, 30, 9), at(2025, 12, 31, 9), at(2026, 1, 31, 9), at(2026, 2, 28, 9), at(2026, 3, 31, 9),
+  ]);
+  expect(rt.nextTransactionDate).toEqual(at(2026, 4, 30, 9));
+});

@@ -83,7 +83,8 @@ describe('the form model', () => {
     ['the stored next date, after a skipped occurrence', at(2025, 3, 10, 9), at(2025, 5, 10, 9), at(2025, 5, 10, 9)],
     ['the stored next date, with nothing recorded yet', null, at(2025, 2, 10, 9), at(2025, 2, 10, 9)],
     ['without a stored next date, the occurrence after the recorded one', at(2025, 3, 10, 9), null, at(2025, 4, 10, 9)],
-    ['without a stored next date, the occurrence after one recorded "now"', at(2025, 3, 12, 15, 30), null, at(2025, 4, 12, 15, 30)],
+    // The day comes from the schedule (the 10th), the time of day from the occurrence recorded off it.
+    ['without a stored next date, the occurrence after one recorded "now"', at(2025, 3, 12, 15, 30), null, at(2025, 4, 10, 15, 30)],
     ['without a stored next date or a recorded one, the first occurrence', null, null, at(2025, 1, 10, 9)],
   ])('an edit offers %s', (_case, latest, next, offered) => {
     const rt = makeRecurringTransaction(db, {
