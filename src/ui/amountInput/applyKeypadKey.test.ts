@@ -1,16 +1,16 @@
 import { logError } from '@/platform/log';
 
 import { applyKeypadKey, initialKeypadState, type KeypadState } from './applyKeypadKey';
-import { evaluateExpression } from './evaluateExpression';
-import { formatExpression } from './expression';
+import { evaluateExpression, numberToPlainText } from './evaluateExpression';
+import { decorateExpression, formatExpression } from './expression';
 
 jest.mock('@/platform/log', () => ({ logError: jest.fn(), logWarning: jest.fn() }));
 
 const LTR = '\u202A';
 
-/** Types the keys, in order, on an expression. */
+/** Opens the sheet on an expression and types the keys, in order. */
 function type(start: string, keys: string[], valid = true): KeypadState {
-  return keys.reduce<KeypadState>((state, key) => applyKeypadKey(state, key), { expression: start, valid });
+  return keys.reduce<KeypadState>((state, key) => applyKeypadKey(state, key), { ...initialKeypadState(start), valid });
 }
 
 describe('the key table', () => {
@@ -101,6 +101,43 @@ describe('the key table', () => {
     expect(type(start, keys).expression).toBe(expression);
   });
 
+  test.each<[keys: string[], handed: string | undefined]>([
+    [['.', '0', '0', '5', '✓'], `${LTR}0.00`],
+    [['.', '0', '0', '1', '✓'], `${LTR}0.00`],
+    [['.', '0', '5', '✓'], `${LTR}0.05`],
+    [['5', '✓'], `${LTR}5.00`],
+  ])('opened on a new amount, %j hands %p: a digit after the second decimal is refused', (keys, handed) => {
+    let state = initialKeypadState(`${LTR}0.00`);
+    let finalized: string | undefined;
+    for (const key of keys) {
+      const step = applyKeypadKey(state, key);
+      state = step;
+      finalized = step.finalizedAmount ?? finalized;
+    }
+    expect(finalized).toBe(handed);
+  });
+
+  test.each([
+    ['9,999,999,999,999×9,999,999,999,999×9,999,999,999'],
+    ['999,999,999,999,999+1'],
+    ['999,999,999,999,999.5+0.01'],
+  ])('"=" and "✓" refuse %p, whose result is past fifteen significant digits', (expression) => {
+    expect(applyKeypadKey({ expression, valid: true }, '=')).toEqual({ expression, valid: false });
+    expect(applyKeypadKey({ expression, valid: true }, '✓')).toEqual({ expression, valid: false });
+  });
+
+  test.each<[expression: string, handed: string]>([
+    ['10÷3', `${LTR}3.33`],
+    ['99,999,999,999,999+0', `${LTR}99,999,999,999,999.00`],
+    ['1,234,567,890,123.45', `${LTR}1,234,567,890,123.45`],
+  ])('"✓" keeps %p, within the cap once cut to the cent', (expression, handed) => {
+    expect(applyKeypadKey({ expression, valid: true }, '✓').finalizedAmount).toBe(handed);
+  });
+
+  test('a digit the cap refuses turns the border red and leaves the number', () => {
+    expect(type('123,456,789,012,345', ['6'])).toEqual({ expression: '123,456,789,012,345', valid: false });
+  });
+
   test('a digit straight after opening on a stored amount changes nothing', () => {
     expect(type(initialKeypadState(`${LTR}12.50`).expression, ['7']).expression).toBe('12.50');
   });
@@ -150,8 +187,11 @@ describe('evaluateExpression', () => {
 
   test('a value in exponent notation is written out in plain digits', () => {
     expect(type('0', ['1', '÷', '1', '0', '0', '0', '0', '0', '0', '0', '=']).expression).toBe('0.00');
+    // Such a product is past the cap, so "=" refuses it; its text is still written out in full.
+    const product = evaluateExpression('9,999,999,999×999,999,999,999') as number;
+    expect(decorateExpression(numberToPlainText(product))).toBe('9,999,999,998,990,000,000,000');
     expect(type('9,999,999,999', ['×', '9', '9', '9', '9', '9', '9', '9', '9', '9', '9', '9', '9', '='])
-      .expression).toBe('9,999,999,998,990,000,000,000');
+      .expression).toBe('9,999,999,999×999,999,999,999');
   });
 });
 

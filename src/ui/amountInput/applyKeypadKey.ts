@@ -13,8 +13,16 @@ import { KeypadKeys } from './keypadKeys';
 
 export interface KeypadState {
   expression: string;
-  /** False after "=" or "✓" found no finite value; drawn as a red border. */
+  /**
+   * False after "=" or "✓" found no amount that can be kept (no finite value, or more digits than
+   * a double holds), or after a digit the cap refused; drawn as a red border.
+   */
   valid: boolean;
+  /**
+   * Set while the expression is still the "0.00" of a new, empty amount that the sheet opened
+   * with: the first digit replaces it. A "0.00" the user typed is a number whose fraction is full.
+   */
+  placeholder?: true;
 }
 
 export interface KeypadStep extends KeypadState {
@@ -28,7 +36,8 @@ export function expressionFromAmount(amount: string | undefined): string {
 }
 
 export function initialKeypadState(amount: string | undefined): KeypadState {
-  return { expression: expressionFromAmount(amount), valid: true };
+  const expression = expressionFromAmount(amount);
+  return expression === '0.00' ? { expression, valid: true, placeholder: true } : { expression, valid: true };
 }
 
 function finiteValueOf(expression: string): number | undefined {
@@ -43,11 +52,25 @@ function significantDigits(number: string): number {
   return number.replace(/[^0-9]/g, '').replace(/^0+/, '').length;
 }
 
-function applyDigit(expression: string, digit: string): string {
-  if (digit === '0' && getLastFormattedNumber(expression).lastFormattedNumber === '0') return expression;
-  const typed = decorateExpression(removeLastZeroInExpression(expression) + digit);
-  const { lastFormattedNumber } = getLastFormattedNumber(typed);
-  return significantDigits(lastFormattedNumber) > MAX_SIGNIFICANT_DIGITS ? expression : typed;
+/**
+ * Whether a result keeps within the cap once cut to the cent, as "=" and "✓" show it: 10 ÷ 3 is
+ * 3.33, while a product of three 13-digit numbers has 36 digits that a double cannot hold.
+ */
+function fitsTheCap(value: number): boolean {
+  const absolute = Math.abs(value);
+  if (absolute >= 10 ** MAX_SIGNIFICANT_DIGITS) return false;
+  const [integer, fraction] = absolute.toFixed(2).split('.');
+  return significantDigits(integer + fraction.replace(/0+$/, '')) <= MAX_SIGNIFICANT_DIGITS;
+}
+
+/** The expression after a digit, or null when the cap refuses it. */
+function applyDigit(expression: string, digit: string, placeholder: boolean): string | null {
+  const { lastFormattedNumber } = getLastFormattedNumber(expression);
+  if (digit === '0' && lastFormattedNumber === '0') return expression;
+  // Only a lone zero, or the untouched "0.00" the sheet opened with, gives way to the digit.
+  const replaced = lastFormattedNumber === '0' || placeholder ? removeLastZeroInExpression(expression) : expression;
+  const typed = decorateExpression(replaced + digit);
+  return significantDigits(getLastFormattedNumber(typed).lastFormattedNumber) > MAX_SIGNIFICANT_DIGITS ? null : typed;
 }
 
 function applyOperation(expression: string, operation: string): string {
@@ -71,6 +94,18 @@ function applyDelete(expression: string): string {
 
 /** One key press applied to the keypad's state. */
 export function applyKeypadKey(state: KeypadState, key: string): KeypadStep {
+  // Any key ends the placeholder: what follows was typed.
+  const { placeholder: _placeholder, ...step } = applyKey(state, key);
+  return step;
+}
+
+/** A value that "=" or "✓" can keep: finite and within the cap. */
+function keptValueOf(expression: string): number | undefined {
+  const value = finiteValueOf(expression);
+  return value !== undefined && fitsTheCap(value) ? value : undefined;
+}
+
+function applyKey(state: KeypadState, key: string): KeypadStep {
   const { expression } = state;
   switch (key) {
     case KeypadKeys.OP_PLUS:
@@ -87,17 +122,19 @@ export function applyKeypadKey(state: KeypadState, key: string): KeypadStep {
     case KeypadKeys.ACTION_AC:
       return { ...state, expression: '0' };
     case KeypadKeys.OP_EQUAL: {
-      const value = finiteValueOf(expression);
+      const value = keptValueOf(expression);
       if (value === undefined) return { expression, valid: false };
       return { expression: decorateExpression(numberToPlainText(value)), valid: true };
     }
     case KeypadKeys.ACTION_CHECK: {
-      const value = finiteValueOf(expression);
+      const value = keptValueOf(expression);
       if (value === undefined) return { expression, valid: false };
       return { expression: '', valid: true, finalizedAmount: numericalToDecoratedAmount(value) };
     }
-    default:
-      if (key.length === 1 && key >= '0' && key <= '9') return { ...state, expression: applyDigit(expression, key) };
-      return state;
+    default: {
+      if (!(key.length === 1 && key >= '0' && key <= '9')) return state;
+      const typed = applyDigit(expression, key, state.placeholder === true);
+      return typed === null ? { ...state, valid: false } : { ...state, expression: typed };
+    }
   }
 }
