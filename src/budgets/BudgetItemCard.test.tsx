@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
@@ -117,6 +117,28 @@ describe('BudgetItemCard', () => {
     await screen.findByText('Groceries');
     expect(track()).toBe(DefaultTheme.colors.primaryBackgroundTranslucent);
     expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({ backgroundColor: ColorSets.yellow[50], width: '50%' });
+  });
+
+  test('the card follows its budget to the period the upkeep stores, though its parent does not redraw', async () => {
+    makeTransaction(db, { category: food, srcWallet: wallet, dateCreated: MAY, amount: 200 });
+    makeTransaction(db, { category: food, srcWallet: wallet, dateCreated: JUNE, amount: 50 });
+    const budget = makeBudget(db, { name: 'Groceries', amount: 200, currencyCode: 'EUR', categories: [food], latestStartingDate: MAY, startingDate: MAY });
+    // A parent that never draws again, like a dashboard list whose membership did not change.
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Home">{() => <BudgetItemCard budget={budget} />}</Stack.Screen>
+      </Stack.Navigator>,
+      { database: db, profile: { disableAnimations: true, userTheme: UserTheme.LIGHT } },
+    );
+    await screen.findByText('Groceries');
+    expect(remainingText()).toBe('€0.00 remaining');
+    await act(async () => {
+      db.write(() => {
+        budget.latestStartingDate = JUNE;
+      });
+    });
+    expect(remainingText()).toBe('€150.00 remaining');
+    expect(percent().props.children).toBe('75%');
   });
 
   test.each([

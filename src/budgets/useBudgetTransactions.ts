@@ -1,4 +1,4 @@
-import { DatabaseContext, Transaction, useAppSelector, useCurrentDate, type Budget } from '@/ledger';
+import { Budget, DatabaseContext, Transaction, useAppSelector, useCurrentDate } from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
 
 import { budgetPeriod, budgetTransactionsFilter, countedIds } from './budgetCounting';
@@ -36,6 +36,9 @@ export function budgetTransactionsQuery(
 export function useBudgetTransactions({ budget, allTransactions = false }: BudgetTransactionsOptions): {
   budgetTransactions: Results<LiveObject<Transaction>>;
 } {
+  // The budget itself is followed, so that a card whose list does not redraw it still moves to the
+  // period the budget upkeep stores (and shows a changed amount or name) at once.
+  DatabaseContext.useObject(Budget, budget._id);
   const { currentDate } = useCurrentDate(true);
   const enableSubcategories = useAppSelector((state) => state.profile.enableSubcategories) === true;
   const { query, deps } = budgetTransactionsQuery(budget, enableSubcategories, currentDate, allTransactions);
