@@ -16,7 +16,7 @@ const FAB_CLEARANCE = 72;
 export function DebtDetails() {
   const { get } = useTranslation();
   const navBarHeight = useNavBarHeight();
-  const { debt, transactions, optionsExpanded, toggleOptionsExpanded, onScroll, actions, onPressMarkComplete, showSettle, settle } =
+  const { debt, transactions, deltaOwner, optionsExpanded, toggleOptionsExpanded, onScroll, actions, onPressMarkComplete, showSettle, settle } =
     useDebtDetails();
   // A deleted debt is never read: the screen is leaving.
   if (!debt) return <AppBarScreen title={get('debtDetails')} showBackButton />;
@@ -30,6 +30,7 @@ export function DebtDetails() {
       <OptionsWindow expanded={optionsExpanded} actions={actions} />
       <MovementList
         transactions={transactions}
+        deltaOwner={deltaOwner}
         hideDebtBadge
         emptyNote={get('noDebtTransactions')}
         onScrollBeginDrag={onScroll}

@@ -10,7 +10,7 @@ import { useGoalDetails } from './useGoalDetails';
 /** One savings goal: its summary, its transactions, the star and the ways to complete, adjust, edit or delete it. */
 export function GoalDetails() {
   const { get } = useTranslation();
-  const { goal, transactions, optionsExpanded, toggleOptionsExpanded, onScroll, actions, onPressStar, onPressDelete } = useGoalDetails();
+  const { goal, transactions, deltaOwner, optionsExpanded, toggleOptionsExpanded, onScroll, actions, onPressStar, onPressDelete } = useGoalDetails();
   // A deleted goal is never read: the screen is leaving.
   if (!goal) return <AppBarScreen title={get('goalDetails')} showBackButton floatingAppBar />;
 
@@ -28,6 +28,7 @@ export function GoalDetails() {
       <OptionsWindow expanded={optionsExpanded} actions={actions} />
       <MovementList
         transactions={transactions}
+        deltaOwner={deltaOwner}
         emptyNote={get('noGoalTransactions')}
         onScrollBeginDrag={onScroll}
         header={

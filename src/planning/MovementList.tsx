@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { onTransactionListItemLongPress } from '@/app/navigation/onTransactionListItemLongPress';
 import type { Transaction } from '@/ledger';
 import type { Results } from '@/ledger/database';
-import { TransactionDetailsBottomSheet, TransactionListItem, type TransactionDetailsData } from '@/transactions';
+import { TransactionDetailsBottomSheet, TransactionListItem, type DayDeltaOwner, type TransactionDetailsData } from '@/transactions';
 import { SectionEmptyState, useNavBarHeight, type BottomSheetWrapperRef } from '@/ui';
 
 const noTransactionsPicture = require('@/assets/no-transactions.png');
@@ -20,6 +20,8 @@ export interface MovementListProps {
   header: ReactElement;
   emptyNote: string;
   hideDebtBadge?: boolean;
+  /** The goal or debt the rows belong to, whose own gains and losses the day headers show. */
+  deltaOwner?: DayDeltaOwner;
   /** Starting to drag the list closes the screen's options bar. */
   onScrollBeginDrag?: () => void;
   /** Room under the last row for a floating button. */
@@ -31,7 +33,7 @@ export interface MovementListProps {
  * above the first row of each day, a tap opens the details sheet and a long
  * press the transaction's own form.
  */
-export function MovementList({ transactions, deltaTransactions, header, emptyNote, hideDebtBadge = false, onScrollBeginDrag, bottomClearance = 0 }: MovementListProps) {
+export function MovementList({ transactions, deltaTransactions, header, emptyNote, hideDebtBadge = false, deltaOwner, onScrollBeginDrag, bottomClearance = 0 }: MovementListProps) {
   const navigation = useNavigation();
   const navBarHeight = useNavBarHeight();
   const detailsSheet = useRef<BottomSheetWrapperRef<TransactionDetailsData>>(null);
@@ -45,13 +47,14 @@ export function MovementList({ transactions, deltaTransactions, header, emptyNot
           transactions={deltaTransactions ?? transactions}
           showDateHeader={!previous || !dayjs(item.dateCreated).isSame(previous.dateCreated, 'day')}
           showDelta
+          deltaOwner={deltaOwner}
           hideDebtBadge={hideDebtBadge}
           onPress={() => detailsSheet.current?.present({ transaction: item })}
           onLongPress={() => onTransactionListItemLongPress(item, navigation)}
         />
       );
     },
-    [transactions, deltaTransactions, hideDebtBadge, navigation],
+    [transactions, deltaTransactions, hideDebtBadge, deltaOwner, navigation],
   );
 
   return (

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { usePressGuard } from '@/app/foundation';
 import { DatabaseContext, Debt, DebtStatus, DebtTransactionType, Transaction } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { ConfirmationResponse, useDialogAnswer, type RootStackParamList } from '@/routes';
+import { type DayDeltaOwner } from '@/transactions';
 import { useOptionsWindow, type OptionsWindowAction } from '@/ui';
 
 import { deleteDebtWithMovements, setDebtPaid } from './debtWrites';
@@ -87,9 +88,13 @@ export function useDebtDetails() {
   const settle = () =>
     navigation.navigate('Form_DebtCollection', { debtID, debtTransactionType: DebtTransactionType.PAY_DEBT, amount: openAmount });
 
+  // The day headers show the debt's own movements, in its own currency.
+  const deltaOwner = useMemo<DayDeltaOwner | undefined>(() => (debt ? { kind: 'debt', debt } : undefined), [debt]);
+
   return {
     debt,
     transactions,
+    deltaOwner,
     optionsExpanded,
     toggleOptionsExpanded,
     onScroll,

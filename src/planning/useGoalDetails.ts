@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { usePressGuard } from '@/app/foundation';
 import { DatabaseContext, deleteWallet, Transaction, Wallet, WalletType } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { ConfirmationResponse, useDialogAnswer, type RootStackParamList } from '@/routes';
+import { type DayDeltaOwner } from '@/transactions';
 import { useOptionsWindow, useToastMessage, type OptionsWindowAction } from '@/ui';
 
 import { goalStarChange, setGoalCompleted } from './goalWrites';
@@ -103,9 +104,13 @@ export function useGoalDetails() {
     { title: get('deleteGoal'), iconKey: 'delete', onPress: () => confirm('modal_deleteGoal') },
   ];
 
+  // The day headers show what the goal itself gained or lost: it moves only by transfers.
+  const deltaOwner = useMemo<DayDeltaOwner | undefined>(() => (goal ? { kind: 'wallet', wallet: goal } : undefined), [goal]);
+
   return {
     goal,
     transactions,
+    deltaOwner,
     optionsExpanded,
     toggleOptionsExpanded,
     onScroll,

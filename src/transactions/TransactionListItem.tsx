@@ -7,6 +7,7 @@ import { useTranslation } from '@/localisation';
 import { Badge, IconComponent, PressableWrapper, Text, useAppTheme, useHaptics } from '@/ui';
 
 import { CategoryIcon } from './CategoryIcon';
+import type { DayDeltaOwner } from './dayDelta';
 import { TransactionDateDelta } from './TransactionDateDelta';
 import { formatTransactionAmountText, getTransactionAmountColor, getTransactionTitle, isNeutralAmount } from './transactionText';
 
@@ -16,6 +17,8 @@ export interface TransactionListItemProps {
   transactions?: Results<Transaction>;
   showDateHeader?: boolean;
   showDelta?: boolean;
+  /** The wallet, goal or debt the list belongs to, whose own day nets the headers show. */
+  deltaOwner?: DayDeltaOwner;
   hideDebtBadge?: boolean;
   onPress?: () => void;
   onLongPress?: () => void;
@@ -28,6 +31,7 @@ export const TransactionListItem = memo(function TransactionListItem({
   transactions,
   showDateHeader = false,
   showDelta = false,
+  deltaOwner,
   hideDebtBadge = false,
   onPress,
   onLongPress,
@@ -65,7 +69,7 @@ export const TransactionListItem = memo(function TransactionListItem({
               {longDate}
             </Text>
           </View>
-          {showDelta && transactions ? <TransactionDateDelta date={live.dateCreated} transactions={transactions} /> : null}
+          {showDelta && transactions ? <TransactionDateDelta date={live.dateCreated} transactions={transactions} owner={deltaOwner} /> : null}
         </View>
       ) : null}
       <PressableWrapper

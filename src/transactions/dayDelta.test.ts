@@ -2,7 +2,7 @@ import { Transaction, type Wallet } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory, makeDebt, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
 
-import { dayDelta } from './dayDelta';
+import { dayDelta, ownerDayDelta } from './dayDelta';
 
 let db: Database;
 let usd: Wallet;
@@ -77,4 +77,44 @@ test.each<[string, Entry[], number | null]>([
 test('a list of another currency than the main one shows the zero amount beside every day', () => {
   record([{ type: 'expense', amount: 5, currency: 'EUR' }, { type: 'income', amount: 9, currency: 'EUR' }]);
   expect(dayDelta(db.objects(Transaction), at(9), 'USD')).toBe(0);
+});
+
+describe("the day net of one wallet, goal or debt's own list", () => {
+  test.each<[string, (w: { cash: Wallet; goal: Wallet; euro: Wallet }) => Parameters<typeof makeTransaction>[1][], 'cash' | 'goal' | 'euro', number | null]>([
+    ['a deposit alone into a goal shows nothing: the row shows it', ({ cash, goal }) => [
+      { type: 'transfer', amount: 300, destAmount: 300, srcWallet: cash, destWallet: goal },
+    ], 'goal', null],
+    ['two deposits and a withdrawal of a goal', ({ cash, goal }) => [
+      { type: 'transfer', amount: 300, destAmount: 300, srcWallet: cash, destWallet: goal },
+      { type: 'transfer', amount: 50, destAmount: 50, srcWallet: cash, destWallet: goal },
+      { type: 'transfer', amount: 20, destAmount: 20, srcWallet: goal, destWallet: cash },
+    ], 'goal', 330],
+    ['a transfer in counts what arrived, one out what was given', ({ cash, euro }) => [
+      { type: 'transfer', amount: 100, destAmount: 92, conversionRate: 0.92, srcWallet: cash, destWallet: euro },
+      { type: 'expense', amount: 10, srcWallet: euro },
+    ], 'euro', 82],
+    ["the same day seen from the dollar wallet", ({ cash, euro }) => [
+      { type: 'transfer', amount: 100, destAmount: 92, conversionRate: 0.92, srcWallet: cash, destWallet: euro },
+      { type: 'income', amount: 40, srcWallet: cash },
+    ], 'cash', -60],
+    ['an old transfer without its received amount counts amount × rate', ({ cash, euro }) => [
+      { type: 'transfer', amount: 100, destAmount: null, conversionRate: 0.9, srcWallet: cash, destWallet: euro },
+      { type: 'income', amount: 1, srcWallet: euro },
+    ], 'euro', 91],
+  ])('%s', (_case, entries, ownerKey, expected) => {
+    const wallets = { cash: usd, goal: makeWallet(db, { name: 'Trip', type: 'goal' }), euro: eur };
+    for (const entry of entries(wallets)) makeTransaction(db, { dateCreated: at(12), ...entry });
+    const owner = { kind: 'wallet' as const, wallet: wallets[ownerKey] };
+    const own = db.objects(Transaction).filtered('srcWallet == $0 || destWallet == $0', wallets[ownerKey]);
+    expect(ownerDayDelta(own, at(9), owner)).toBe(expected);
+  });
+
+  test('a euro debt shows its own movements in euros: +200 and -250 make -50', () => {
+    const debt = makeDebt(db, { currencyCode: 'EUR', type: 'payable' });
+    makeTransaction(db, { type: 'income', amount: 200, debt, srcWallet: eur, dateCreated: at(9) });
+    makeTransaction(db, { type: 'expense', amount: 250, debt, srcWallet: null, dateCreated: at(15) });
+    makeTransaction(db, { type: 'na', amount: 30, debt, srcWallet: null, dateCreated: at(16) });
+    const own = db.objects(Transaction).filtered('debt == $0', debt);
+    expect(ownerDayDelta(own, at(12), { kind: 'debt', debt })).toBe(-50);
+  });
 });

@@ -23,6 +23,7 @@ export { askToRemoveCategory, MultipleCategoryChooser, type MultipleCategoryChoo
 export { CategoryIcon, type CategoryIconProps } from './CategoryIcon';
 export { TransactionListItem, type TransactionListItemProps } from './TransactionListItem';
 export { TransactionDateDelta, type TransactionDateDeltaProps } from './TransactionDateDelta';
+export { ownerDayDelta, type DayDeltaOwner } from './dayDelta';
 export {
   TransactionDetailsBottomSheet,
   type TransactionDetailsBottomSheetProps,

@@ -85,6 +85,7 @@ function ShownWallet({ wallet, leave }: { wallet: Wallet; leave: () => void }) {
             transactions={transactions}
             showDateHeader={startsNewDay(transactions, index)}
             showDelta
+            deltaOwner={details.deltaOwner}
             onPress={() => detailsSheet.current?.present({ transaction: item })}
             onLongPress={() => details.openTransactionForm(item)}
           />

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { usePressGuard } from '@/app/foundation';
 import { onTransactionListItemLongPress } from '@/app/navigation/onTransactionListItemLongPress';
 import { DatabaseContext, deleteWallet, forceTwoDecimalPlaces, Transaction, TransactionType, Wallet, WalletType } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { ConfirmationResponse, useDialogAnswer, type RootStackParamList } from '@/routes';
+import type { DayDeltaOwner } from '@/transactions';
 import { useOptionsWindow } from '@/ui';
 
 type DetailsRoute = RouteProp<RootStackParamList, 'Screen_WalletDetails'>;
@@ -106,8 +107,12 @@ export function useWalletDetails(wallet: Wallet, leave: () => void) {
     'before',
   );
 
+  // The day headers show what this wallet gained or lost, in its own currency.
+  const deltaOwner = useMemo<DayDeltaOwner>(() => ({ kind: 'wallet', wallet }), [wallet]);
+
   return {
     transactions,
+    deltaOwner,
     optionsExpanded,
     toggleOptionsExpanded,
     closeOptions: onScroll,
