@@ -39,7 +39,7 @@ const nameForm = (): NameForm => ({
 
 // How the rule under test ends: it writes a wallet, and may then fail inside the same write.
 // The screen leaves by going back, or stays as the setup wizard does until the navigation moves on.
-const rule: { failAfterWriting: boolean; leave: 'back' | 'stay' } = { failAfterWriting: false, leave: 'back' };
+const rule: { failAfterWriting: boolean; failAfterCommit: boolean; leave: 'back' | 'stay' } = { failAfterWriting: false, failAfterCommit: false, leave: 'back' };
 
 /** A form screen as the app writes one: its save makes a wallet of the typed name. */
 function WalletNameScreen() {
@@ -49,6 +49,9 @@ function WalletNameScreen() {
       const wallet = makeWallet(database, { name: saved.name.value });
       if (rule.failAfterWriting) throw new Error('disk full');
       return wallet;
+    },
+    afterWrite: () => {
+      if (rule.failAfterCommit) throw new Error('store refused');
     },
     leave: rule.leave,
     failure: 'The wallet could not be saved',
@@ -92,7 +95,23 @@ const tlmLines = () => errors.mock.calls.filter(([first]) => typeof first === 's
 describe('useFormScreen', () => {
   beforeEach(() => {
     rule.failAfterWriting = false;
+    rule.failAfterCommit = false;
     rule.leave = 'back';
+  });
+
+  test('a step that fails after the write says the record is saved, leaves, and writes nothing more', async () => {
+    rule.failAfterCommit = true;
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('name'), 'Cash');
+    const save = screen.getByText('Save');
+    fireEvent.press(save);
+    fireEvent.press(save);
+
+    expect(wallets()).toEqual(['Cash']);
+    expect(tlmLines()).toEqual([['TLM: The wallet could not be saved: the record was saved, the step after it failed', expect.any(Error)]]);
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Saved. A step after saving went wrong; check the record.' }));
+    expect(await screen.findByText('open form')).toBeTruthy();
   });
 
   test('a field that fails writes nothing and shows its message; the save can then go through', async () => {

@@ -472,4 +472,5 @@ export const ar: StringTable = {
   numberRequired: 'أدخل رقمًا',
   selectAtLeastOne: 'اختر واحدًا على الأقل',
   somethingWentWrong: 'حدث خطأ ما. لم يتغير شيء.',
+  savedButFollowUpFailed: 'تم الحفظ. حدث خطأ في خطوة بعد الحفظ؛ تحقق من السجل.',
 };

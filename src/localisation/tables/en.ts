@@ -472,4 +472,5 @@ export const en = {
   numberRequired: 'Enter a number',
   selectAtLeastOne: 'Select at least one',
   somethingWentWrong: 'Something went wrong. Nothing was changed.',
+  savedButFollowUpFailed: 'Saved. A step after saving went wrong; check the record.',
 } as const satisfies Record<string, string>;

@@ -470,4 +470,5 @@ export const es: StringTableWithoutMissingKeys = {
   numberRequired: 'Introduce un número',
   selectAtLeastOne: 'Selecciona al menos una',
   somethingWentWrong: 'Algo salió mal. No se ha cambiado nada.',
+  savedButFollowUpFailed: 'Guardado. Algo salió mal en un paso posterior; revisa el registro.',
 };

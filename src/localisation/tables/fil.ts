@@ -472,4 +472,5 @@ export const fil: StringTable = {
   numberRequired: 'Maglagay ng numero',
   selectAtLeastOne: 'Pumili ng kahit isa',
   somethingWentWrong: 'May nangyaring mali. Walang nabago.',
+  savedButFollowUpFailed: 'Na-save. May nangyaring mali sa hakbang pagkatapos mag-save; suriin ang tala.',
 };

@@ -470,4 +470,5 @@ export const hi: StringTableWithoutMissingKeys = {
   numberRequired: 'कोई संख्या डालें',
   selectAtLeastOne: 'कम से कम एक चुनें',
   somethingWentWrong: 'कुछ गलत हो गया। कुछ भी नहीं बदला।',
+  savedButFollowUpFailed: 'सहेजा गया। सहेजने के बाद का एक चरण विफल रहा; रिकॉर्ड जाँचें।',
 };

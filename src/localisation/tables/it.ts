@@ -472,4 +472,5 @@ export const it: StringTable = {
   numberRequired: 'Inserisci un numero',
   selectAtLeastOne: 'Seleziona almeno uno',
   somethingWentWrong: 'Qualcosa è andato storto. Non è stato modificato nulla.',
+  savedButFollowUpFailed: 'Salvato. Un passaggio dopo il salvataggio non è riuscito; controlla il record.',
 };

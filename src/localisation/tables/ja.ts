@@ -472,4 +472,5 @@ export const ja: StringTable = {
   numberRequired: '数値を入力',
   selectAtLeastOne: '1つ以上選択してください',
   somethingWentWrong: '問題が発生しました。何も変更されていません。',
+  savedButFollowUpFailed: '保存しました。保存後の処理で問題が発生しました。記録を確認してください。',
 };

@@ -472,4 +472,5 @@ export const tr: StringTable = {
   numberRequired: 'Bir sayı girin',
   selectAtLeastOne: 'En az birini seçin',
   somethingWentWrong: 'Bir şeyler ters gitti. Hiçbir şey değiştirilmedi.',
+  savedButFollowUpFailed: 'Kaydedildi. Kaydetmeden sonraki bir adım başarısız oldu; kaydı kontrol edin.',
 };

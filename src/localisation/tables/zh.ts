@@ -472,4 +472,5 @@ export const zh: StringTable = {
   numberRequired: '请输入数字',
   selectAtLeastOne: '请至少选择一项',
   somethingWentWrong: '出了点问题，没有任何更改。',
+  savedButFollowUpFailed: '已保存。保存后的一个步骤出错，请检查记录。',
 };
