@@ -68,7 +68,49 @@ function photographedStory(name, { colorScheme = 'light', arabic = false }) {
   };
 }
 
+/**
+ * Last month: a salary of 2,000 and 3,000 borrowed from Sam into Cash; this month, on the 2nd, 1,000
+ * repaid from Cash and 50 spent on food. The net worth at the month's start is 2,000; today it is
+ * 1,950. Stored as the ledger rules leave it: Cash at 3,950, the debt at 3,000 owed and 1,000 paid.
+ */
+async function seedDebtMonth(page) {
+  await page.waitForFunction(() => globalThis.__talmirTest.storedObjects('TransactionCategory').some((c) => c._id === 'debt-repayment'));
+  return page.evaluate(() => {
+    const hooks = globalThis.__talmirTest;
+    const today = new Date();
+    const day = (monthsBack, date) => new Date(today.getFullYear(), today.getMonth() - monthsBack, date, 9).toISOString();
+    const [cash] = hooks.createObjects('Wallet', [{ name: 'Cash', type: 'wallet', currencyCode: 'USD', initialAmount: 0, currentAmount: 3950, order: 0 }]);
+    const [salary, food] = hooks.createObjects('TransactionCategory', [
+      { name: 'Salary', type: 'income', icon: 'coinStack', color: 'green', order: 0 },
+      { name: 'Food', type: 'expense', icon: 'pizza', color: 'orange', order: 1 },
+    ]);
+    const [sam] = hooks.createObjects('Debt', [
+      { name: 'Sam', type: 'payable', currencyCode: 'USD', targetAmount: 3000, currentAmount: 1000, showInBalance: true, wallet: cash, dateCreated: day(1, 10) },
+    ]);
+    hooks.createObjects('Transaction', [
+      { name: 'Salary', type: 'income', category: salary, srcWallet: cash, amount: 2000, dateCreated: day(1, 5) },
+      { name: 'Sam', type: 'income', category: 'payable-debt-expansion', srcWallet: cash, debt: sam, initialDebtTransaction: true, amount: 3000, dateCreated: day(1, 10) },
+      { name: 'Repayment', type: 'expense', category: 'debt-repayment', srcWallet: cash, debt: sam, amount: 1000, dateCreated: day(0, 2) },
+      { name: 'Groceries', type: 'expense', category: food, srcWallet: cash, amount: 50, dateCreated: day(0, 2) },
+    ]);
+  });
+}
+
 export const tests = [
+  {
+    name: 'a month with a debt repayment starts its balance trend at the net worth the month began with',
+    async run({ page, context, url }) {
+      await seedProfile(context, { mainCurrency: 'USD' });
+      await page.goto(url);
+      await waitForApp(page);
+      await seedDebtMonth(page);
+      await openReport(page);
+      await expectText(page, 'report-caption', 'This Month');
+      await expectText(page, 'trend-ending', '$1,950.00');
+      // A repayment from Cash lowers Cash and what is owed alike: the month began at 2,000, not 3,000.
+      await expectText(page, 'trend-starting', '$2,000.00');
+    },
+  },
   {
     name: 'with three months of records the Report shows this month, steps back a month and opens a slice of the donut',
     async run({ page, context, url, artifacts }) {
