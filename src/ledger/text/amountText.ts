@@ -18,6 +18,25 @@ export function forceTwoDecimalPlaces(amount: number): number {
   return Number(amount.toFixed(2)) + 0;
 }
 
+/** A double holds 15 significant decimal digits; a longer amount would change as it is stored. */
+export const MAX_SIGNIFICANT_DIGITS = 15;
+
+/** The significant digits of a number's text: every digit after the leading zeros. */
+export function significantDigits(number: string): number {
+  return number.replace(/[^0-9]/g, '').replace(/^0+/, '').length;
+}
+
+/**
+ * Whether an amount keeps within the 15 significant digits the keypad takes once rounded to the
+ * cent: 3.33 and 999,999,999,999,999 do, a product of three 13-digit numbers does not.
+ */
+export function amountFitsDigits(value: number): boolean {
+  const absolute = Math.abs(value);
+  if (!Number.isFinite(absolute) || absolute >= 10 ** MAX_SIGNIFICANT_DIGITS) return false;
+  const [integer, fraction] = absolute.toFixed(2).split('.');
+  return significantDigits(integer + fraction.replace(/0+$/, '')) <= MAX_SIGNIFICANT_DIGITS;
+}
+
 /** Whether the amount shows a minus: only when it is below zero once rounded to the cent. */
 function showsMinus(amount: number): boolean {
   return amount < 0 && forceTwoDecimalPlaces(amount) < 0;

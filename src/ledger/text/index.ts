@@ -7,6 +7,9 @@ export {
   decoratedToSymbolDecoratedAmount,
   cleanDecoratedNumericalString,
   signedText,
+  MAX_SIGNIFICANT_DIGITS,
+  significantDigits,
+  amountFitsDigits,
 } from './amountText';
 export { toNumber } from './toNumber';
 export { toPercentString, toTitleCase } from './plainText';

@@ -1,17 +1,45 @@
 import * as v from 'valibot';
 
-import { BudgetRecurrence, DebtStatus, DebtType, TransactionRecurrence, TransactionType, WalletType } from '@/ledger';
+import {
+  amountFitsDigits,
+  BudgetRecurrence,
+  DebtStatus,
+  DebtType,
+  forceTwoDecimalPlaces,
+  TransactionRecurrence,
+  TransactionType,
+  WalletType,
+} from '@/ledger';
 
 // What a restore accepts of a backup file. Every record must carry what its type requires and
 // may leave out what has a default; each value must be of its kind, so the database never
 // meets a value it would refuse halfway through the restore's write.
+
+// Beyond kinds, a value must be one a form could have made, since a later figure or schedule
+// would break on it: money in whole cents within the keypad's fifteen digits (two balances of
+// 1e308 sum to Infinity; 0.005 posted thirty times moves a wallet by less than its records), and
+// dates from 1900 to 2200 (a daily schedule from the year 1 would post 740,000 occurrences).
 
 const text = v.string();
 const flag = v.boolean();
 const recordId = v.pipe(v.string(), v.minLength(1, 'an _id must not be empty'));
 const wholeNumber = v.pipe(v.number(), v.safeInteger());
 const finiteNumber = v.pipe(v.number(), v.finite());
-const amount = v.pipe(v.number(), v.finite(), v.minValue(0, 'an amount must not be negative'));
+/** A name a form requires: not empty once trimmed. */
+const name = v.pipe(v.string(), v.check((value) => value.trim().length > 0, 'a name must not be blank'));
+
+/** Older files hold sums of doubles a hair off the cent; within a millionth of a cent they are read as it. */
+const CENT_NOISE = 1e-8;
+
+const money = v.pipe(
+  v.number(),
+  v.finite(),
+  v.check((value) => Math.abs(value - forceTwoDecimalPlaces(value)) <= CENT_NOISE, 'an amount must be whole cents'),
+  v.transform(forceTwoDecimalPlaces),
+  v.check(amountFitsDigits, 'an amount must have at most 15 significant digits'),
+);
+const amount = v.pipe(money, v.minValue(0, 'an amount must not be negative'));
+const positiveAmount = v.pipe(money, v.gtValue(0, 'an amount must be above zero'));
 
 function isCalendarDate(value: string): boolean {
   const year = Number(value.slice(0, 4));
@@ -21,12 +49,23 @@ function isCalendarDate(value: string): boolean {
   return day <= new Date(Date.UTC(year, month, 0)).getUTCDate() && !Number.isNaN(Date.parse(value));
 }
 
+// From 1 January 1900 to 31 December 2200 on the clock of any time zone (UTC-12 to UTC+14).
+const EARLIEST_DATE = Date.UTC(1900, 0, 1) - 14 * 3600 * 1000;
+const LATEST_DATE = Date.UTC(2201, 0, 1) + 12 * 3600 * 1000 - 1;
+
 const date = v.pipe(
   v.string(),
   v.isoTimestamp('a date must be ISO 8601 text'),
   v.check(isCalendarDate, 'a date must name a day of the calendar'),
   v.transform((value) => new Date(value)),
+  v.check((value) => value.getTime() >= EARLIEST_DATE && value.getTime() <= LATEST_DATE, 'a date must lie between 1900 and 2200'),
 );
+
+/** A transfer leaves one wallet for another: never the wallet it came from. */
+function intoAnotherWallet(record: { type?: string | null; srcWallet?: string | null; destWallet?: string | null }): boolean {
+  return !(record.type === TransactionType.TRANSFER && record.srcWallet != null && record.srcWallet === record.destWallet);
+}
+const INTO_ITS_OWN_SOURCE = 'a transfer must not go into its own source wallet';
 
 /** A link reduced to the `_id` of its target, or null. */
 const link = v.nullish(recordId);
@@ -57,24 +96,32 @@ function recordList<TSchema extends v.GenericSchema<unknown, { _id: string }>>(r
 
 const subcategoryRecord = v.object({
   _id: recordId,
-  name: text,
+  name,
   mainCategoryID: text,
   deleted: v.optional(flag),
   hidden: v.optional(flag),
   order: wholeNumber,
 });
 
-const categoryRecord = v.object({
-  _id: recordId,
-  name: text,
-  type: enumeration(TransactionType),
-  icon: text,
-  color: text,
-  deleted: v.optional(flag),
-  hidden: v.optional(flag),
-  subcategories: v.optional(v.array(subcategoryRecord)),
-  order: wholeNumber,
-});
+const categoryRecord = v.pipe(
+  v.object({
+    _id: recordId,
+    name: text,
+    type: enumeration(TransactionType),
+    icon: text,
+    color: text,
+    deleted: v.optional(flag),
+    hidden: v.optional(flag),
+    subcategories: v.optional(v.array(subcategoryRecord)),
+    order: wholeNumber,
+  }),
+  // The hidden system categories are named by the app, never by a form.
+  v.check((category) => category.hidden === true || category.name.trim().length > 0, 'a category name must not be blank'),
+  v.check(
+    (category) => (category.subcategories ?? []).every((subcategory) => subcategory.mainCategoryID === category._id),
+    'a subcategory must name the category it is filed under',
+  ),
+);
 
 /** Categories, whose nested subcategories must be unique across all of them too. */
 const categoryList = v.pipe(
@@ -85,31 +132,35 @@ const categoryList = v.pipe(
   ),
 );
 
-const walletRecord = v.object({
-  _id: recordId,
-  name: text,
-  type: enumeration(WalletType),
-  currencyCode: text,
-  initialAmount: v.optional(finiteNumber),
-  currentAmount: v.optional(finiteNumber),
-  targetAmount: v.optional(finiteNumber),
-  dateCreated: v.optional(date),
-  lastUpdated: v.optional(date),
-  starred: v.optional(flag),
-  color: v.nullish(text),
-  icon: v.nullish(text),
-  goalIsCompleted: v.optional(flag),
-  deleted: v.optional(flag),
-  showInBalance: v.optional(flag),
-  creditLimit: v.optional(finiteNumber),
-  creditDueDate: v.nullish(date),
-  order: wholeNumber,
-});
+const walletRecord = v.pipe(
+  v.object({
+    _id: recordId,
+    name,
+    type: enumeration(WalletType),
+    currencyCode: text,
+    initialAmount: v.optional(money),
+    currentAmount: v.optional(money),
+    targetAmount: v.optional(money),
+    dateCreated: v.optional(date),
+    lastUpdated: v.optional(date),
+    starred: v.optional(flag),
+    color: v.nullish(text),
+    icon: v.nullish(text),
+    goalIsCompleted: v.optional(flag),
+    deleted: v.optional(flag),
+    showInBalance: v.optional(flag),
+    creditLimit: v.optional(amount),
+    creditDueDate: v.nullish(date),
+    order: wholeNumber,
+  }),
+  // A goal's progress is its balance over its target.
+  v.check((wallet) => wallet.type !== WalletType.GOAL || (wallet.targetAmount ?? 0) > 0, 'a goal needs a target above zero'),
+);
 
 const budgetRecord = v.object({
   _id: recordId,
-  name: text,
-  amount: finiteNumber,
+  name,
+  amount,
   icon: text,
   recurrence: enumeration(BudgetRecurrence),
   startingDate: date,
@@ -124,70 +175,79 @@ const budgetRecord = v.object({
   starred: v.optional(flag),
 });
 
-const templateRecord = v.object({
-  _id: recordId,
-  templateName: text,
-  transactionName: v.nullish(text),
-  type: v.nullish(enumeration(TransactionType)),
-  category: link,
-  subcategory: link,
-  amount: v.nullish(amount),
-  transferFee: v.optional(amount),
-  srcWallet: link,
-  destWallet: link,
-  notes: v.optional(text),
-  conversionRate: v.optional(finiteNumber),
-  dateCreated: v.optional(date),
-  lastUsed: v.optional(date),
-});
+const templateRecord = v.pipe(
+  v.object({
+    _id: recordId,
+    templateName: name,
+    transactionName: v.nullish(text),
+    type: v.nullish(enumeration(TransactionType)),
+    category: link,
+    subcategory: link,
+    amount: v.nullish(amount),
+    transferFee: v.optional(amount),
+    srcWallet: link,
+    destWallet: link,
+    notes: v.optional(text),
+    conversionRate: v.optional(finiteNumber),
+    dateCreated: v.optional(date),
+    lastUsed: v.optional(date),
+  }),
+  v.check((record) => intoAnotherWallet(record), INTO_ITS_OWN_SOURCE),
+);
 
-const transactionRecord = v.object({
-  _id: recordId,
-  name: v.optional(text),
-  type: enumeration(TransactionType),
-  category: link,
-  subcategory: link,
-  amount,
-  destAmount: v.nullish(amount),
-  srcWallet: link,
-  destWallet: link,
-  conversionRate: v.optional(finiteNumber),
-  dateCreated: v.optional(date),
-  lastUpdated: v.optional(date),
-  notes: v.optional(text),
-  debt: link,
-  initialDebtTransaction: v.nullish(flag),
-});
+const transactionRecord = v.pipe(
+  v.object({
+    _id: recordId,
+    name: v.optional(text),
+    type: enumeration(TransactionType),
+    category: link,
+    subcategory: link,
+    amount: positiveAmount,
+    destAmount: v.nullish(amount),
+    srcWallet: link,
+    destWallet: link,
+    conversionRate: v.optional(finiteNumber),
+    dateCreated: v.optional(date),
+    lastUpdated: v.optional(date),
+    notes: v.optional(text),
+    debt: link,
+    initialDebtTransaction: v.nullish(flag),
+  }),
+  v.check((record) => intoAnotherWallet(record), INTO_ITS_OWN_SOURCE),
+);
 
-const recurringTransactionRecord = v.object({
-  _id: recordId,
-  name: v.optional(text),
-  type: enumeration(TransactionType),
-  category: link,
-  subcategory: link,
-  amount,
-  srcWallet: link,
-  destAmount: v.nullish(amount),
-  destWallet: link,
-  startingDate: v.optional(date),
-  lastUpdated: v.optional(date),
-  notes: v.optional(text),
-  conversionRate: v.optional(finiteNumber),
-  recurrence: enumeration(TransactionRecurrence),
-  latestTransactionDate: v.nullish(date),
-  nextTransactionDate: v.nullish(date),
-  // The file carries a whole copy of the latest transaction; only its `_id` is read, so the
-  // copy's stale nested wallets can never overwrite the restored ones.
-  latestTransaction: v.pipe(
-    v.nullish(v.looseObject({ _id: recordId })),
-    v.transform((latest) => latest?._id ?? null),
-  ),
-  confirmBeforeAdding: v.optional(flag),
-});
+const recurringTransactionRecord = v.pipe(
+  v.object({
+    _id: recordId,
+    name: v.optional(text),
+    type: enumeration(TransactionType),
+    category: link,
+    subcategory: link,
+    amount: positiveAmount,
+    srcWallet: link,
+    destAmount: v.nullish(amount),
+    destWallet: link,
+    startingDate: v.optional(date),
+    lastUpdated: v.optional(date),
+    notes: v.optional(text),
+    conversionRate: v.optional(finiteNumber),
+    recurrence: enumeration(TransactionRecurrence),
+    latestTransactionDate: v.nullish(date),
+    nextTransactionDate: v.nullish(date),
+    // The file carries a whole copy of the latest transaction; only its `_id` is read, so the
+    // copy's stale nested wallets can never overwrite the restored ones.
+    latestTransaction: v.pipe(
+      v.nullish(v.looseObject({ _id: recordId })),
+      v.transform((latest) => latest?._id ?? null),
+    ),
+    confirmBeforeAdding: v.optional(flag),
+  }),
+  v.check((record) => intoAnotherWallet(record), INTO_ITS_OWN_SOURCE),
+);
 
 const debtRecord = v.object({
   _id: recordId,
-  name: text,
+  name,
   type: enumeration(DebtType),
   currencyCode: text,
   initialAmount: v.optional(amount),

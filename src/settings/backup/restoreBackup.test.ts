@@ -74,6 +74,29 @@ describe('restoreBackup refuses a file that is not a sound backup and changes no
     ['a profile that is not a record', (d) => changed(d, (c) => Object.assign(c, { profile: 'en' })), 'invalidRecord'],
     ['a profile field of the wrong kind', (d) => changed(d, (c) => Object.assign(c.profile, { hideBalance: 'yes' })), 'invalidRecord'],
     ['a quick-access list holding a record', (d) => changed(d, (c) => Object.assign(c.profile, { quickAccess: [{}] })), 'invalidRecord'],
+    // Values of the right kind that no form can make, and that would break a figure or a schedule.
+    ['a balance of 1e308', (d) => changed(d, (c) => (c.wallets[0].currentAmount = 1e308)), 'invalidRecord'],
+    ['a balance past fifteen digits', (d) => changed(d, (c) => (c.wallets[0].currentAmount = 12345678901234.56)), 'invalidRecord'],
+    ['an amount finer than a cent', (d) => changed(d, (c) => (c.recurringTransactions[0].amount = 0.005)), 'invalidRecord'],
+    ['a balance finer than a cent', (d) => changed(d, (c) => (c.wallets[0].initialAmount = 100.001)), 'invalidRecord'],
+    ['a date in the year 1', (d) => changed(d, (c) => (c.recurringTransactions[0].nextTransactionDate = '0001-01-01T00:00:00.000Z')), 'invalidRecord'],
+    ['a date after 2200', (d) => changed(d, (c) => (c.transactions[0].dateCreated = '2201-01-02T00:00:00.000Z')), 'invalidRecord'],
+    ['a negative budget', (d) => changed(d, (c) => (c.budgets[0].amount = -200)), 'invalidRecord'],
+    ['a negative credit limit', (d) => changed(d, (c) => (first(c.wallets, 'card').creditLimit = -1000)), 'invalidRecord'],
+    ['a goal whose target is 0', (d) => changed(d, (c) => (first(c.wallets, 'trip').targetAmount = 0)), 'invalidRecord'],
+    ['a goal whose target is below 0', (d) => changed(d, (c) => (first(c.wallets, 'trip').targetAmount = -5)), 'invalidRecord'],
+    [
+      'a subcategory filed under another category than the one it names',
+      (d) => changed(d, (c) => ((first(c.categories, 'food').subcategories as Rec[])[0].mainCategoryID = 'salary')),
+      'invalidRecord',
+    ],
+    ['a transfer into its own source wallet', (d) => changed(d, (c) => (first(c.transactions, 'to-card').destWallet = 'cash')), 'invalidRecord'],
+    ['a template transfer into its own source', (d) => changed(d, (c) => (c.templates[0].destWallet = c.templates[0].srcWallet)), 'invalidRecord'],
+    ['a transaction amount of 0', (d) => changed(d, (c) => (first(c.transactions, 'lunch').amount = 0)), 'invalidRecord'],
+    ['a wallet name of only spaces', (d) => changed(d, (c) => (c.wallets[0].name = '   ')), 'invalidRecord'],
+    ['a debt name of only spaces', (d) => changed(d, (c) => (c.debts[0].name = ' ')), 'invalidRecord'],
+    ['a category name of only spaces', (d) => changed(d, (c) => (first(c.categories, 'food').name = '  ')), 'invalidRecord'],
+    ['a template name left empty', (d) => changed(d, (c) => (c.templates[0].templateName = '')), 'invalidRecord'],
     ['a file over the bound', (d) => JSON.stringify(d) + ' '.repeat(MAX_BACKUP_FILE_BYTES), 'tooLarge'],
     [
       'a file within the bound in characters but over it in bytes',
@@ -93,6 +116,28 @@ describe('restoreBackup refuses a file that is not a sound backup and changes no
     expect(result).toEqual({ ok: false, error: { kind, detail: expect.any(String) } });
     expect(plainReads(db)).toEqual(before);
     expect(commits).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, (document: Document) => string, (db: Awaited<ReturnType<typeof database>>) => unknown, unknown]>([
+    ['a file that starts with a byte-order mark is read', (d) => '\uFEFF' + JSON.stringify(d), (db) => db.objects(Wallet).length, 3],
+    [
+      'a balance a millionth of a cent off is read as that cent',
+      (d) => changed(d, (c) => (c.wallets[0].currentAmount = 0.1 + 0.2)),
+      (db) => db.objectForPrimaryKey(Wallet, 'cash')?.currentAmount,
+      0.3,
+    ],
+    [
+      'a balance that disagrees with its transactions stays as the file says',
+      (d) => changed(d, (c) => (c.wallets[0].currentAmount = 9999.99)),
+      (db) => db.objectForPrimaryKey(Wallet, 'cash')?.currentAmount,
+      9999.99,
+    ],
+    ['a fifteen-digit whole balance is kept', (d) => changed(d, (c) => (c.wallets[0].currentAmount = 999999999999999)), (db) => db.objectForPrimaryKey(Wallet, 'cash')?.currentAmount, 999999999999999],
+    ['a date on 1 January 1900 is kept', (d) => changed(d, (c) => (c.wallets[0].dateCreated = '1900-01-01T00:00:00.000Z')), (db) => db.objectForPrimaryKey(Wallet, 'cash')?.dateCreated.toISOString(), '1900-01-01T00:00:00.000Z'],
+  ])('%s', async (_case, file, read, expected) => {
+    const { db, document } = await backedUp();
+    expect(restoreBackup(db, file(document)).ok).toBe(true);
+    expect(read(db)).toBe(expected);
   });
 
   test('the detail names where the file is wrong', async () => {

@@ -173,7 +173,8 @@ function restore(db: Database, text: string): RestoreResult {
   }
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    // Some editors save a byte-order mark in front of UTF-8 text; it is no part of the JSON.
+    parsed = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
   } catch (error) {
     return refused('notJson', errorText(error));
   }

@@ -1,4 +1,4 @@
-import { LTR_MARK, numericalToDecoratedAmount } from '@/ledger/text';
+import { amountFitsDigits, LTR_MARK, MAX_SIGNIFICANT_DIGITS, numericalToDecoratedAmount, significantDigits } from '@/ledger/text';
 
 import { evaluateExpression, numberToPlainText } from './evaluateExpression';
 import {
@@ -45,24 +45,6 @@ function finiteValueOf(expression: string): number | undefined {
   return value !== undefined && Number.isFinite(value) ? value : undefined;
 }
 
-/** A double holds 15 significant decimal digits; a longer amount would change as it is stored. */
-export const MAX_SIGNIFICANT_DIGITS = 15;
-
-function significantDigits(number: string): number {
-  return number.replace(/[^0-9]/g, '').replace(/^0+/, '').length;
-}
-
-/**
- * Whether a result keeps within the cap once cut to the cent, as "=" and "✓" show it: 10 ÷ 3 is
- * 3.33, while a product of three 13-digit numbers has 36 digits that a double cannot hold.
- */
-function fitsTheCap(value: number): boolean {
-  const absolute = Math.abs(value);
-  if (absolute >= 10 ** MAX_SIGNIFICANT_DIGITS) return false;
-  const [integer, fraction] = absolute.toFixed(2).split('.');
-  return significantDigits(integer + fraction.replace(/0+$/, '')) <= MAX_SIGNIFICANT_DIGITS;
-}
-
 /** The expression after a digit, or null when the cap refuses it. */
 function applyDigit(expression: string, digit: string, placeholder: boolean): string | null {
   const { lastFormattedNumber } = getLastFormattedNumber(expression);
@@ -102,7 +84,7 @@ export function applyKeypadKey(state: KeypadState, key: string): KeypadStep {
 /** A value that "=" or "✓" can keep: finite and within the cap. */
 function keptValueOf(expression: string): number | undefined {
   const value = finiteValueOf(expression);
-  return value !== undefined && fitsTheCap(value) ? value : undefined;
+  return value !== undefined && amountFitsDigits(value) ? value : undefined;
 }
 
 function applyKey(state: KeypadState, key: string): KeypadStep {
