@@ -5,6 +5,7 @@ import { makeRecurringTransaction, makeWallet } from '../testing';
 import { openPostingFixture, storedTransactions, type PostingFixture } from '../transactions/testing/postingFixture';
 import RenderlessRecurringTransactions from './RenderlessRecurringTransactions';
 import { installFakeAppState } from './testing/fakeAppState';
+import { MAX_POSTINGS_PER_WRITE } from '../recurring';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 const NOW = at(2025, 5, 20, 12);
@@ -124,4 +125,20 @@ test('unmounting stops the timer and the subscription', () => {
   unmount();
   expect(jest.getTimerCount()).toBe(0);
   expect(appState.subscriberCount()).toBe(0);
+});
+
+test('a long backlog is posted in bounded writes, the first at mount and the rest after pauses', async () => {
+  const start = new Date(NOW.getTime() - 1000 * 86400000);
+  const rt = monthly(start, { recurrence: 'everyDay', amount: 0.1 });
+  const writes: number[] = [];
+  db.addListener((changes) => writes.push(changes.types.get('Transaction')?.inserted.size ?? 0));
+  mount();
+  expect(storedTransactions(db)).toHaveLength(MAX_POSTINGS_PER_WRITE);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+  expect(storedTransactions(db)).toHaveLength(1000);
+  expect(Math.max(...writes)).toBe(MAX_POSTINGS_PER_WRITE);
+  expect(usd.currentAmount).toBe(0);
+  expect(rt.nextTransactionDate!.getTime()).toBeGreaterThan(NOW.getTime() - 86400000);
 });

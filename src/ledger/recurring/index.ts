@@ -1,6 +1,6 @@
 export { recordNextTransaction } from './recordNextTransaction';
 export type { RecordNextTransactionArgs } from './recordNextTransaction';
-export { postDueRecurringTransactions } from './postDueRecurringTransactions';
+export { MAX_POSTINGS_PER_WRITE, nextTask, postDueRecurringTransactions } from './postDueRecurringTransactions';
 export { saveRecurringTransaction } from './saveRecurringTransaction';
 export type { SaveRecurringTransactionArgs } from './saveRecurringTransaction';
 export type { RecurringTransactionFormRecord } from './recurringTransactionFormTypes';

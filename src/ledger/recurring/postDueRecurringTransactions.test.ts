@@ -4,7 +4,7 @@
 import { TransactionRecurrence } from '../model';
 import { makeRecurringTransaction, makeWallet } from '../testing';
 import { openPostingFixture, storedTransactions } from '../transactions/testing/postingFixture';
-import { postDueRecurringTransactions } from './postDueRecurringTransactions';
+import { MAX_POSTINGS_PER_WRITE, postDueRecurringTransactions } from './postDueRecurringTransactions';
 
 // This file runs in Europe/Berlin, whose clocks go forward from 02:00 to 03:00 on 29 March 2026.
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
@@ -56,4 +56,46 @@ test('a monthly backlog from the 31st keeps to the 31st wherever the month has o
     at(2025, 10, 31, 9), at(2025, 11, 30, 9), at(2025, 12, 31, 9), at(2026, 1, 31, 9), at(2026, 2, 28, 9), at(2026, 3, 31, 9),
   ]);
   expect(rt.nextTransactionDate).toEqual(at(2026, 4, 30, 9));
+});
+
+describe('a catch-up of 20,000 occurrences', () => {
+  // A daily schedule started 20,000 days before the date the app opens on.
+  const start = at(1970, 3, 1, 9);
+  const now = new Date(start.getTime());
+  now.setDate(now.getDate() + 20000);
+
+  async function backlog() {
+    const { db, expenseCategory } = await openPostingFixture();
+    const wallet = makeWallet(db, { currentAmount: 1000000 });
+    const rt = makeRecurringTransaction(db, {
+      category: expenseCategory,
+      srcWallet: wallet,
+      amount: 1.25,
+      recurrence: TransactionRecurrence.EVERY_DAY,
+      startingDate: start,
+      nextTransactionDate: start,
+    });
+    return { db, wallet, rt };
+  }
+
+  test('goes in bounded writes and ends exactly where one write would', async () => {
+    const single = await backlog();
+    expect(postDueRecurringTransactions(single.db, [single.rt], now, { maxPerWrite: Infinity })).toBe(true);
+
+    const bounded = await backlog();
+    const perWrite: number[] = [];
+    bounded.db.addListener((changes) => perWrite.push(changes.types.get('Transaction')?.inserted.size ?? 0));
+    let calls = 1;
+    while (!postDueRecurringTransactions(bounded.db, [bounded.rt], now)) calls += 1;
+
+    expect(Math.max(...perWrite)).toBe(MAX_POSTINGS_PER_WRITE);
+    expect(perWrite.reduce((sum, n) => sum + n, 0)).toBe(20000);
+    expect(calls).toBe(Math.ceil(20000 / MAX_POSTINGS_PER_WRITE));
+    const records = (db: typeof single.db) => storedTransactions(db).map((t) => [t.dateCreated.getTime(), t.amount]);
+    expect(records(bounded.db)).toEqual(records(single.db));
+    expect(bounded.wallet.currentAmount).toBe(single.wallet.currentAmount);
+    expect(bounded.wallet.currentAmount).toBe(1000000 - 1.25 * 20000);
+    expect(bounded.rt.nextTransactionDate).toEqual(single.rt.nextTransactionDate);
+    expect(bounded.rt.latestTransactionDate).toEqual(single.rt.latestTransactionDate);
+  });
 });
