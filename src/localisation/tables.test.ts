@@ -48,15 +48,15 @@ const starCounts: Record<LanguageCode, { four: string[]; three: string[] }> = {
 const occurrences = (text: string, part: string) => text.split(part).length - 1;
 
 describe('the English table', () => {
-  test('holds 472 keys, lower camel case, in the reference order', () => {
-    expect(englishKeys).toHaveLength(472);
+  test('holds 474 keys, lower camel case, in the reference order', () => {
+    expect(englishKeys).toHaveLength(474);
     expect(englishKeys.filter((key) => !/^[a-z][A-Za-z0-9]*$/.test(key))).toEqual([]);
     expect(englishKeys.slice(0, 3)).toEqual([
       'includeInReceivableTotalSubtitle',
       'payableDebts',
       'receivableDebts',
     ]);
-    expect(englishKeys.slice(-2)).toEqual(['somethingWentWrong', 'savedButFollowUpFailed']);
+    expect(englishKeys.slice(-2)).toEqual(['openInAnotherTab', 'useHere']);
   });
 
   test('has exactly the seventeen keys with arguments, each taking as many as it is listed with', () => {

@@ -24,6 +24,8 @@ import { createDocumentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
 import { AppReloadContext } from './AppReloadContext';
 import { BrowserDatabaseHooks } from './browserTestHooks';
+import { OpenElsewhereScreen } from './OpenElsewhereScreen';
+import { useStoreHold } from './useStoreHold';
 import { useIsDarkTheme } from './useIsDarkTheme';
 import { useReload } from './useReload';
 
@@ -33,6 +35,7 @@ export function Main() {
   const languageCode = useAppSelector((state) => state.profile.languageCode);
   const get = useAppTranslation();
   const { reloading, reloadApp } = useReload();
+  const store = useStoreHold();
   const language = useMemo(() => ({ get }), [get]);
   const reload = useMemo(() => ({ reloadApp }), [reloadApp]);
   const documentTitle = useMemo(() => createDocumentTitle(), []);
@@ -44,11 +47,21 @@ export function Main() {
   }, [languageCode]);
 
   if (reloading) return <View style={[styles.fill, background]} testID="reloading" />;
+  // Another tab holds the store: this one opens nothing and writes nothing until the user takes it here.
+  if (store.hold === 'elsewhere') {
+    return (
+      <LanguageContext.Provider value={language}>
+        <HideSplashScreen />
+        <OpenElsewhereScreen dark={dark} onUseHere={store.takeHere} />
+      </LanguageContext.Provider>
+    );
+  }
+  if (store.hold === 'asking') return <View style={[styles.fill, background]} />;
 
   return (
     <LanguageContext.Provider value={language}>
       <AppReloadContext.Provider value={reload}>
-        <DatabaseContext.DatabaseProvider>
+        <DatabaseContext.DatabaseProvider onClosed={store.onDatabaseClosed}>
           <HideSplashScreen />
           {BrowserDatabaseHooks && <BrowserDatabaseHooks />}
           <StatusBar style={dark ? 'light' : 'dark'} />

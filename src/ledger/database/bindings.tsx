@@ -16,6 +16,11 @@ export type DatabaseProviderProps = {
   fallback?: ReactNode;
   /** Told of a failed opening; without it the failure is thrown to the nearest error boundary. */
   onError?: (error: Error) => void;
+  /**
+   * Given, when the provider that opened the database unmounts, what settles once it is closed
+   * and every commit is on disk: a caller that hands the store on waits for it.
+   */
+  onClosed?: (closed: Promise<void>) => void;
 } & ({ database: Database } | (DatabaseSettings & { database?: undefined }));
 
 /**
@@ -28,8 +33,10 @@ export function DatabaseProvider(props: DatabaseProviderProps) {
   const given = props.database;
   const settingsRef = useRef(props as DatabaseSettings);
   const onErrorRef = useRef(onError);
+  const onClosedRef = useRef(props.onClosed);
   useEffect(() => {
     onErrorRef.current = onError;
+    onClosedRef.current = props.onClosed;
   });
   const [opened, setOpened] = useState<Database | null>(null);
   const [failure, setFailure] = useState<Error | null>(null);
@@ -38,11 +45,11 @@ export function DatabaseProvider(props: DatabaseProviderProps) {
     if (given) return undefined;
     let active = true;
     let database: Database | null = null;
-    openDatabase(settingsRef.current).then(
-      (db) => {
+    const opening = openDatabase(settingsRef.current).then(
+      (db): Promise<void> | void => {
         database = db;
         if (active) setOpened(db);
-        else void db.close();
+        else return db.close();
       },
       (error: unknown) => {
         const failed = error instanceof Error ? error : new Error(String(error));
@@ -55,7 +62,14 @@ export function DatabaseProvider(props: DatabaseProviderProps) {
     return () => {
       active = false;
       setOpened(null);
-      if (database) void database.close();
+      // Still opening: the opening closes it once it is there.
+      const closed = database ? database.close() : opening;
+      onClosedRef.current?.(
+        Promise.resolve(closed).then(
+          () => undefined,
+          (error: unknown) => logError('The database could not be closed', error),
+        ),
+      );
     };
   }, [given]);
 

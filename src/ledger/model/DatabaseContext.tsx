@@ -21,11 +21,13 @@ type LedgerDatabaseProviderProps = {
   storage?: StorageAdapter | (() => StorageAdapter);
   /** Drawn while the database opens. */
   fallback?: ReactNode;
+  /** Given what settles once the database it opened is closed, when the provider unmounts. */
+  onClosed?: (closed: Promise<void>) => void;
   /** Told of a failed opening; without it the failure reaches the nearest error boundary. */
   onError?: (error: Error) => void;
 };
 
-function LedgerDatabaseProvider({ children, database, storage, fallback, onError }: LedgerDatabaseProviderProps) {
+function LedgerDatabaseProvider({ children, database, storage, fallback, onError, onClosed }: LedgerDatabaseProviderProps) {
   if (database) {
     return (
       <BaseDatabaseProvider database={database} fallback={fallback} onError={onError}>
@@ -41,7 +43,8 @@ function LedgerDatabaseProvider({ children, database, storage, fallback, onError
       // Given as a function, so each mounting (a reload) opens a fresh connection.
       storage={storage ?? createDefaultStorage}
       fallback={fallback}
-      onError={onError}>
+      onError={onError}
+      onClosed={onClosed}>
       {children}
     </BaseDatabaseProvider>
   );

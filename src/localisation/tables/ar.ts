@@ -473,4 +473,6 @@ export const ar: StringTable = {
   selectAtLeastOne: 'اختر واحدًا على الأقل',
   somethingWentWrong: 'حدث خطأ ما. لم يتغير شيء.',
   savedButFollowUpFailed: 'تم الحفظ. حدث خطأ في خطوة بعد الحفظ؛ تحقق من السجل.',
+  openInAnotherTab: 'التطبيق مفتوح في علامة تبويب أخرى. تُحفظ سجلاتك في علامة تبويب واحدة في كل مرة حتى لا يضيع أي تغيير.',
+  useHere: 'استخدمه هنا',
 };

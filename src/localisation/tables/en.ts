@@ -473,4 +473,6 @@ export const en = {
   selectAtLeastOne: 'Select at least one',
   somethingWentWrong: 'Something went wrong. Nothing was changed.',
   savedButFollowUpFailed: 'Saved. A step after saving went wrong; check the record.',
+  openInAnotherTab: 'The app is open in another tab. Your records are kept in one tab at a time, so that no change is lost.',
+  useHere: 'Use Here',
 } as const satisfies Record<string, string>;

@@ -471,4 +471,6 @@ export const es: StringTableWithoutMissingKeys = {
   selectAtLeastOne: 'Selecciona al menos una',
   somethingWentWrong: 'Algo salió mal. No se ha cambiado nada.',
   savedButFollowUpFailed: 'Guardado. Algo salió mal en un paso posterior; revisa el registro.',
+  openInAnotherTab: 'La aplicación está abierta en otra pestaña. Tus registros se usan en una sola pestaña a la vez para que no se pierda ningún cambio.',
+  useHere: 'Usar aquí',
 };

@@ -473,4 +473,6 @@ export const fil: StringTable = {
   selectAtLeastOne: 'Pumili ng kahit isa',
   somethingWentWrong: 'May nangyaring mali. Walang nabago.',
   savedButFollowUpFailed: 'Na-save. May nangyaring mali sa hakbang pagkatapos mag-save; suriin ang tala.',
+  openInAnotherTab: 'Bukas ang app sa ibang tab. Isang tab lang ang gumagamit ng iyong mga tala sa bawat pagkakataon para walang mawalang pagbabago.',
+  useHere: 'Gamitin Dito',
 };

@@ -471,4 +471,6 @@ export const hi: StringTableWithoutMissingKeys = {
   selectAtLeastOne: 'कम से कम एक चुनें',
   somethingWentWrong: 'कुछ गलत हो गया। कुछ भी नहीं बदला।',
   savedButFollowUpFailed: 'सहेजा गया। सहेजने के बाद का एक चरण विफल रहा; रिकॉर्ड जाँचें।',
+  openInAnotherTab: 'ऐप किसी दूसरे टैब में खुला है। आपके रिकॉर्ड एक समय में एक ही टैब में रखे जाते हैं, ताकि कोई बदलाव न खोए।',
+  useHere: 'यहाँ उपयोग करें',
 };

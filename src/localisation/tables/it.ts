@@ -473,4 +473,6 @@ export const it: StringTable = {
   selectAtLeastOne: 'Seleziona almeno uno',
   somethingWentWrong: 'Qualcosa è andato storto. Non è stato modificato nulla.',
   savedButFollowUpFailed: 'Salvato. Un passaggio dopo il salvataggio non è riuscito; controlla il record.',
+  openInAnotherTab: 'L\'app è aperta in un\'altra scheda. I tuoi dati si usano in una scheda alla volta, così nessuna modifica va persa.',
+  useHere: 'Usa qui',
 };

@@ -473,4 +473,6 @@ export const ja: StringTable = {
   selectAtLeastOne: '1つ以上選択してください',
   somethingWentWrong: '問題が発生しました。何も変更されていません。',
   savedButFollowUpFailed: '保存しました。保存後の処理で問題が発生しました。記録を確認してください。',
+  openInAnotherTab: 'アプリは別のタブで開いています。変更が失われないよう、記録は一度に一つのタブでのみ使われます。',
+  useHere: 'ここで使う',
 };

@@ -473,4 +473,6 @@ export const tr: StringTable = {
   selectAtLeastOne: 'En az birini seçin',
   somethingWentWrong: 'Bir şeyler ters gitti. Hiçbir şey değiştirilmedi.',
   savedButFollowUpFailed: 'Kaydedildi. Kaydetmeden sonraki bir adım başarısız oldu; kaydı kontrol edin.',
+  openInAnotherTab: 'Uygulama başka bir sekmede açık. Hiçbir değişiklik kaybolmasın diye kayıtlarınız aynı anda tek bir sekmede kullanılır.',
+  useHere: 'Burada Kullan',
 };

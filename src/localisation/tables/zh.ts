@@ -473,4 +473,6 @@ export const zh: StringTable = {
   selectAtLeastOne: '请至少选择一项',
   somethingWentWrong: '出了点问题，没有任何更改。',
   savedButFollowUpFailed: '已保存。保存后的一个步骤出错，请检查记录。',
+  openInAnotherTab: '应用已在另一个标签页中打开。为避免丢失任何更改，记录一次只在一个标签页中使用。',
+  useHere: '在此使用',
 };
