@@ -48,15 +48,15 @@ const starCounts: Record<LanguageCode, { four: string[]; three: string[] }> = {
 const occurrences = (text: string, part: string) => text.split(part).length - 1;
 
 describe('the English table', () => {
-  test('holds 474 keys, lower camel case, in the reference order', () => {
-    expect(englishKeys).toHaveLength(474);
+  test('holds 475 keys, lower camel case, in the reference order', () => {
+    expect(englishKeys).toHaveLength(475);
     expect(englishKeys.filter((key) => !/^[a-z][A-Za-z0-9]*$/.test(key))).toEqual([]);
     expect(englishKeys.slice(0, 3)).toEqual([
       'includeInReceivableTotalSubtitle',
       'payableDebts',
       'receivableDebts',
     ]);
-    expect(englishKeys.slice(-2)).toEqual(['openInAnotherTab', 'useHere']);
+    expect(englishKeys.slice(-2)).toEqual(['useHere', 'projectContributors']);
   });
 
   test('has exactly the seventeen keys with arguments, each taking as many as it is listed with', () => {
@@ -99,9 +99,9 @@ describe.each(languages)('table "%s"', (code) => {
     expect(stray.map(([key]) => key)).toEqual([]);
   });
 
-  test('names Talmir in privacyPolicySubtitle and nowhere else', () => {
+  test('names Talmir in privacyPolicySubtitle and the credit to its contributors, nowhere else', () => {
     const naming = Object.entries(table).filter(([, text]) => text?.includes('Talmir'));
-    expect(naming.map(([key]) => key)).toEqual(['privacyPolicySubtitle']);
+    expect(naming.map(([key]) => key)).toEqual(['privacyPolicySubtitle', 'projectContributors']);
   });
 
   test('keeps JSON and CSV in Latin letters wherever the English text has them', () => {

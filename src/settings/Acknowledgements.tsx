@@ -18,7 +18,7 @@ function RenderCard({ credit }: { credit: TranslationCredit }) {
       </View>
       <View style={styles.names}>
         <Text styleSets="subheading-300">{get(credit.languageKey)}</Text>
-        <Text styleSets="secondary">{credit.name}</Text>
+        <Text styleSets="secondary">{credit.name ?? get('projectContributors')}</Text>
       </View>
     </View>
   );

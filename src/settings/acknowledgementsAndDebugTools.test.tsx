@@ -10,10 +10,13 @@ import { Acknowledgements } from './Acknowledgements';
 import { DebugToolsScreen } from './DebugToolsScreen';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The build's settings as a test gives them; by default four translators are named.
+const buildSettings: { current: Record<string, string> } = {
+  current: { translatorArabic: 'Amal', translatorItalian: 'Bruno', translatorJapanese: 'Chie', translatorTurkish: 'Deniz' },
+};
 jest.mock('@/platform/device', () => ({
   getAppVersion: () => '1.0.0',
-  getBuildSetting: (name: string) =>
-    ({ translatorArabic: 'Amal', translatorItalian: 'Bruno', translatorJapanese: 'Chie', translatorTurkish: 'Deniz' })[name],
+  getBuildSetting: (name: string) => buildSettings.current[name],
 }));
 
 const Stack = createNativeStackNavigator();
@@ -32,6 +35,23 @@ test('the acknowledgements credit the translators of the app config, language by
   const start = texts.indexOf('🇲🇦');
   const credits = texts.slice(start, start + 12);
   expect(credits).toEqual(['🇲🇦', 'Arabic', 'Amal', '🇮🇹', 'Italian', 'Bruno', '🇯🇵', 'Japanese', 'Chie', '🇹🇷', 'Turkish', 'Deniz']);
+});
+
+test('a build that names no translator credits the project contributors on each card, flags and languages kept', async () => {
+  const named = buildSettings.current;
+  buildSettings.current = { translatorItalian: '  ' };
+  try {
+    renderWithProviders(asScreen(Acknowledgements));
+    await screen.findByText('Thank You!');
+    const texts = screen.root.findAll((node) => (node.type as unknown) === 'Text').map((node) => [node.props.children].flat().join(''));
+    const start = texts.indexOf('🇲🇦');
+    expect(texts.slice(start, start + 12)).toEqual([
+      '🇲🇦', 'Arabic', 'Talmir contributors', '🇮🇹', 'Italian', 'Talmir contributors',
+      '🇯🇵', 'Japanese', 'Talmir contributors', '🇹🇷', 'Turkish', 'Talmir contributors',
+    ]);
+  } finally {
+    buildSettings.current = named;
+  }
 });
 
 test('the debug screen empties the dismissed notes, also when there are none, with a toast each time', async () => {

@@ -14,10 +14,13 @@ export function appVersionText(): string {
 export interface TranslationCredit {
   flag: string;
   languageKey: 'arabic' | 'italian' | 'japanese' | 'turkish';
-  name: string;
+  /** The translator's name from the build; none until a real name is supplied. */
+  name: string | null;
 }
 
-// The translators' names are app config settings, so that a build can credit them without a code change.
+// The translators' names are app config settings, so that a build can credit them without a code
+// change. A build without them credits the project's contributors: a shipped app names no one who
+// did not do the work.
 const CREDITS = [
   { flag: '🇲🇦', languageKey: 'arabic', setting: 'translatorArabic' },
   { flag: '🇮🇹', languageKey: 'italian', setting: 'translatorItalian' },
@@ -27,5 +30,5 @@ const CREDITS = [
 
 /** The credits in the order the acknowledgements show them. */
 export function translationCredits(): TranslationCredit[] {
-  return CREDITS.map(({ flag, languageKey, setting }) => ({ flag, languageKey, name: getBuildSetting(setting) ?? '' }));
+  return CREDITS.map(({ flag, languageKey, setting }) => ({ flag, languageKey, name: getBuildSetting(setting)?.trim() || null }));
 }

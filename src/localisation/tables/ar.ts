@@ -475,4 +475,5 @@ export const ar: StringTable = {
   savedButFollowUpFailed: 'تم الحفظ. حدث خطأ في خطوة بعد الحفظ؛ تحقق من السجل.',
   openInAnotherTab: 'التطبيق مفتوح في علامة تبويب أخرى. تُحفظ سجلاتك في علامة تبويب واحدة في كل مرة حتى لا يضيع أي تغيير.',
   useHere: 'استخدمه هنا',
+  projectContributors: 'المساهمون في Talmir',
 };

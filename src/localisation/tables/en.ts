@@ -475,4 +475,5 @@ export const en = {
   savedButFollowUpFailed: 'Saved. A step after saving went wrong; check the record.',
   openInAnotherTab: 'The app is open in another tab. Your records are kept in one tab at a time, so that no change is lost.',
   useHere: 'Use Here',
+  projectContributors: 'Talmir contributors',
 } as const satisfies Record<string, string>;

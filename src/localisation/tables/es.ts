@@ -473,4 +473,5 @@ export const es: StringTableWithoutMissingKeys = {
   savedButFollowUpFailed: 'Guardado. Algo salió mal en un paso posterior; revisa el registro.',
   openInAnotherTab: 'La aplicación está abierta en otra pestaña. Tus registros se usan en una sola pestaña a la vez para que no se pierda ningún cambio.',
   useHere: 'Usar aquí',
+  projectContributors: 'Colaboradores de Talmir',
 };

@@ -475,4 +475,5 @@ export const fil: StringTable = {
   savedButFollowUpFailed: 'Na-save. May nangyaring mali sa hakbang pagkatapos mag-save; suriin ang tala.',
   openInAnotherTab: 'Bukas ang app sa ibang tab. Isang tab lang ang gumagamit ng iyong mga tala sa bawat pagkakataon para walang mawalang pagbabago.',
   useHere: 'Gamitin Dito',
+  projectContributors: 'Mga kontribyutor ng Talmir',
 };

@@ -473,4 +473,5 @@ export const hi: StringTableWithoutMissingKeys = {
   savedButFollowUpFailed: 'सहेजा गया। सहेजने के बाद का एक चरण विफल रहा; रिकॉर्ड जाँचें।',
   openInAnotherTab: 'ऐप किसी दूसरे टैब में खुला है। आपके रिकॉर्ड एक समय में एक ही टैब में रखे जाते हैं, ताकि कोई बदलाव न खोए।',
   useHere: 'यहाँ उपयोग करें',
+  projectContributors: 'Talmir के योगदानकर्ता',
 };

@@ -475,4 +475,5 @@ export const it: StringTable = {
   savedButFollowUpFailed: 'Salvato. Un passaggio dopo il salvataggio non è riuscito; controlla il record.',
   openInAnotherTab: 'L\'app è aperta in un\'altra scheda. I tuoi dati si usano in una scheda alla volta, così nessuna modifica va persa.',
   useHere: 'Usa qui',
+  projectContributors: 'Collaboratori di Talmir',
 };

@@ -475,4 +475,5 @@ export const ja: StringTable = {
   savedButFollowUpFailed: '保存しました。保存後の処理で問題が発生しました。記録を確認してください。',
   openInAnotherTab: 'アプリは別のタブで開いています。変更が失われないよう、記録は一度に一つのタブでのみ使われます。',
   useHere: 'ここで使う',
+  projectContributors: 'Talmir のコントリビューター',
 };

@@ -475,4 +475,5 @@ export const tr: StringTable = {
   savedButFollowUpFailed: 'Kaydedildi. Kaydetmeden sonraki bir adım başarısız oldu; kaydı kontrol edin.',
   openInAnotherTab: 'Uygulama başka bir sekmede açık. Hiçbir değişiklik kaybolmasın diye kayıtlarınız aynı anda tek bir sekmede kullanılır.',
   useHere: 'Burada Kullan',
+  projectContributors: 'Talmir katkıda bulunanları',
 };

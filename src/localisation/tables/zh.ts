@@ -475,4 +475,5 @@ export const zh: StringTable = {
   savedButFollowUpFailed: '已保存。保存后的一个步骤出错，请检查记录。',
   openInAnotherTab: '应用已在另一个标签页中打开。为避免丢失任何更改，记录一次只在一个标签页中使用。',
   useHere: '在此使用',
+  projectContributors: 'Talmir 贡献者',
 };
