@@ -1,9 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers of the code, from the bottom: the object database, the
-// ledger, the platform facilities, the texts and the widget kit (with the route
-// types below it), then the screens. An import may only point down.
+// The layers of the code, from the bottom: the platform facilities and the texts, the object
+// database (with the choice of its store), the ledger, the route types, the widget kit, then the
+// screens. An import may only point down, and no files import each other in a circle.
 const features = ['@/transactions', '@/budgets', '@/planning', '@/wallets', '@/reports', '@/settings'];
 const under = (roots) => roots.flatMap((root) => [root, `${root}/*`]);
 const screens = under(['@/app', ...features]);
@@ -26,6 +26,11 @@ const noRoutes = { group: under(['@/routes']), message: 'The route types sit abo
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-android/*', 'dist-web/*', 'web-build/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*'] },
+  {
+    // No files import each other in a circle: a circle makes the order in which modules start matter.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   {
     // Test doubles are declared with jest.mock factories, which must require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
@@ -53,20 +58,9 @@ module.exports = defineConfig([
     noRoutes,
     noScreens,
   ]),
-  layer(['src/platform/**'], [
-    // A storage adapter binds the database's own storage interface; nothing else of the ledger.
-    { regex: ledgerOutsideDatabase, message: 'Platform facilities know no ledger rules.' },
-    { group: under(['@/localisation']), message: 'Platform facilities know no texts.' },
-    noKit,
-    noRoutes,
-    noScreens,
-  ]),
-  layer(['src/localisation/**'], [
-    { group: under(['@/ledger']), message: 'The texts know nothing of the ledger.' },
-    noKit,
-    noRoutes,
-    noScreens,
-  ]),
+  // The ground floor: the platform facilities and the texts import nothing of ours.
+  layer(['src/platform/**'], [{ regex: '^@/', message: 'Platform facilities import nothing of ours: they stand on the ground floor.' }]),
+  layer(['src/localisation/**'], [{ regex: '^@/', message: 'The texts import nothing of ours: they stand on the ground floor.' }]),
   layer(['src/routes/**'], [
     { group: under(['@/ledger/database']), message: 'Route parameters carry identifiers, never the database.' },
     noKit,

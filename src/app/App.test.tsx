@@ -6,7 +6,7 @@ import App from './App';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { createTestStore } from '@/ledger/testing';
 
-jest.mock('@/platform/storage', () => {
+jest.mock('@/ledger/database/defaultStorage', () => {
   const { MemoryStorage } = jest.requireActual('@/ledger/database');
   return { createDefaultStorage: () => new MemoryStorage() };
 });

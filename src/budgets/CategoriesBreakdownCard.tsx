@@ -3,19 +3,13 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type
 import { useTranslation } from '@/localisation';
 import { AnimatedExpandingView, AnimatedScale, CardWrapper, IconComponent, storedCategoryIcon, storedColorSet, Text, useAppTheme } from '@/ui';
 
-import { CategoryDistributionGraph } from './CategoryDistributionGraph';
+import { CategoryDistributionGraph, type CategoryDistributionFigures } from './CategoryDistributionGraph';
 import { SubcategoryBreakdownSection } from './SubcategoryBreakdownSection';
-import type { CategoryBreakdown, CategoryDistributionEntry } from './useCategoryBreakdown';
 
-export interface CategoriesBreakdownCardProps extends CategoryBreakdown {
-  categoryDistribution: readonly CategoryDistributionEntry[];
-  /** Spent in the period. */
-  totalExpenses: number;
+export interface CategoriesBreakdownCardProps extends CategoryDistributionFigures {
   /** The period, handed on to the subcategory split. */
   startDate: Date;
   endDate: Date;
-  /** The budget's currency: its spending and symbol. */
-  currencyCode: string;
   containerStyle?: StyleProp<ViewStyle>;
 }
 

@@ -6,9 +6,18 @@ import { useTranslation } from '@/localisation';
 import { CategoryIcon } from '@/transactions';
 import { storedColorSet, Text, useAppTheme } from '@/ui';
 
-import type { CategoriesBreakdownCardProps } from './CategoriesBreakdownCard';
+import type { CategoryBreakdown, CategoryDistributionEntry } from './useCategoryBreakdown';
 
-export interface CategoryDistributionGraphProps extends Omit<CategoriesBreakdownCardProps, 'startDate' | 'endDate' | 'containerStyle'> {
+/** What the bar draws: the period's spending over the budget's categories. */
+export interface CategoryDistributionFigures extends CategoryBreakdown {
+  categoryDistribution: readonly CategoryDistributionEntry[];
+  /** Spent in the period. */
+  totalExpenses: number;
+  /** The budget's currency: its spending and symbol. */
+  currencyCode: string;
+}
+
+export interface CategoryDistributionGraphProps extends CategoryDistributionFigures {
   /** The picked category's share of the spending, or the whole when none is picked. */
   percentage: number;
 }

@@ -13,7 +13,7 @@ import { Main } from './Main';
 
 // A test may hold the store's opening until it lets it go.
 const mockStorage: { opening: Promise<void> | null } = { opening: null };
-jest.mock('@/platform/storage', () => {
+jest.mock('@/ledger/database/defaultStorage', () => {
   const { MemoryStorage } = jest.requireActual('@/ledger/database');
   return {
     createDefaultStorage: () => {

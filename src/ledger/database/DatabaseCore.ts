@@ -2,7 +2,8 @@ import { logError } from '@/platform/log';
 
 import type { ChangeListener, DatabaseChanges, MutableTypeChanges } from './changes';
 import { ListImpl } from './collections';
-import { createObjectPrototype, OBJECT_ID, OBJECT_TABLE } from './liveObjects';
+import { createObjectPrototype } from './liveObjects';
+import { OBJECT_ID, OBJECT_TABLE } from './objectKeys';
 import { type LiveQuery, SortedBases } from './LiveQuery';
 import { DatabaseWriteError } from './mutations';
 import type { ObjectIdentity } from './query/arguments';

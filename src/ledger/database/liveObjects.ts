@@ -1,10 +1,9 @@
 import type { DatabaseCore } from './DatabaseCore';
 import { assignProperty } from './mutations';
+import { OBJECT_ID, OBJECT_TABLE } from './objectKeys';
 import { plainRecordWriter } from './plainRecords';
 import type { Table } from './Table';
 
-export const OBJECT_ID = Symbol('database object id');
-export const OBJECT_TABLE = Symbol('database object type');
 const OBJECT_LISTS = Symbol('database object lists');
 
 type Handle = Record<symbol, unknown> & { [OBJECT_ID]: string };

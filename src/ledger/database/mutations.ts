@@ -1,5 +1,5 @@
 import type { DatabaseCore } from './DatabaseCore';
-import { OBJECT_ID } from './liveObjects';
+import { OBJECT_ID } from './objectKeys';
 import type { ResolvedProperty } from './schema';
 import { addReferences, removeReferences, type Table } from './Table';
 import { DatabaseValueError, missingError, type Row, type StoredValue, storedEqual, toStoredScalar, valueError } from './values';

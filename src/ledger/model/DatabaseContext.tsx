@@ -8,7 +8,7 @@ import {
   type Database,
   type StorageAdapter,
 } from '@/ledger/database';
-import { createDefaultStorage } from '@/platform/storage';
+import { createDefaultStorage } from '@/ledger/database/defaultStorage';
 
 import { LEDGER_SCHEMA_VERSION, LedgerSchema } from './LedgerSchema';
 import { ledgerMigration } from './ledgerMigration';

@@ -2,7 +2,7 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import { createElement } from 'react';
 import { Platform } from 'react-native';
 
-import { logError } from '@/platform/log';
+import { logError } from '../log';
 
 import type { DateTimeDialogOptions, DateTimePickerMode, InlineDateTimePickerProps } from './types';
 

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { logError } from '@/platform/log';
+import { logError } from '../log';
 
 import type { HapticFeedbackType } from './types';
 

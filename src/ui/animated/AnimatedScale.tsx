@@ -1,29 +1,10 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import type { GestureType } from 'react-native-gesture-handler';
-import type { EasingFunction } from 'react-native-reanimated';
+import { Pressable } from 'react-native';
 
 import { AnimatedWrapper } from './AnimatedWrapper';
+import type { AnimatedScaleProps } from './pressScaleProps';
 import { useReducedAnimations } from './useReducedAnimations';
 
-export interface PressConfig {
-  duration?: number;
-  easing?: EasingFunction;
-}
-
-export interface AnimatedScaleProps {
-  children: ReactNode;
-  containerStyle?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  onLongPress?: () => void;
-  scale?: number;
-  beginConfig?: PressConfig;
-  finalizeConfig?: PressConfig;
-  disableAnimations?: boolean;
-  disabled?: boolean;
-  childGesture?: GestureType;
-  testID?: string;
-}
+export type { AnimatedScaleProps, PressConfig } from './pressScaleProps';
 
 /** The press wrapper of cards, tiles, chips and tabs. */
 export function AnimatedScale(props: AnimatedScaleProps) {

@@ -3,7 +3,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { AnimatedScaleProps } from './AnimatedScale';
+import type { AnimatedScaleProps } from './pressScaleProps';
 import { PRESS_EASING } from './easings';
 import { useHaptics } from './useHaptics';
 

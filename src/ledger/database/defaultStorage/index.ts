@@ -1,5 +1,5 @@
-import { SqliteStorage } from '@/ledger/database';
-import { openExpoSqliteDriver } from '@/ledger/database/drivers/expoSqlite';
+import { openExpoSqliteDriver } from '../drivers/expoSqlite';
+import { SqliteStorage } from '../storage/SqliteStorage';
 
 import type { CreateDefaultStorage } from './types';
 

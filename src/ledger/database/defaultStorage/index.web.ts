@@ -1,4 +1,4 @@
-import { IndexedDbStorage } from '@/ledger/database';
+import { IndexedDbStorage } from '../storage/IndexedDbStorage';
 
 import type { CreateDefaultStorage } from './types';
 
