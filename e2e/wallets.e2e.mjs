@@ -154,10 +154,14 @@ export const tests = [
       await expectText(page, `breakdown-amount-${bank}`, '$2,500.00');
       await shoot(page, artifacts, 'light-summary-left-out');
 
-      // Deleting from the form takes two presses; the summary follows.
-      await openForm(page, { walletID: bank, goBackOnSave: true });
+      // A wallet is deleted from its details, after a confirmation; the summary follows.
+      await page.evaluate((walletID) => globalThis.__talmirTest.navigate('Screen_WalletDetails', { walletID }), bank);
+      await waitFor(async () => (await currentRouteName(page)) === 'Screen_WalletDetails', 'the wallet details');
+      await visible(page, page.getByTestId('wallet-options')).click();
       await visible(page, page.getByText('Delete Wallet', { exact: true })).click();
-      await visible(page, page.getByText('Press Again to Confirm', { exact: true })).click();
+      await visible(page, page.getByText('Do you want to delete this wallet?', { exact: true })).waitFor();
+      // The dialog's primary button repeats the option's title; it is the last one drawn.
+      await page.getByText('Delete Wallet', { exact: true }).filter({ visible: true }).last().click();
       await waitFor(async () => (await currentRouteName(page)) === 'Screen_AccountsBreakdown', 'the summary after the delete');
       await waitFor(async () => (await page.getByText('Bank', { exact: true }).filter({ visible: true }).count()) === 0, 'Bank to leave the summary');
       await expectText(page, 'net-worth', '$700.00');

@@ -1,12 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useFormScreen } from '@/app/foundation';
 import {
   DatabaseContext,
-  deleteWallet,
   saveWallet,
   setDefaultWalletID,
   useAppDispatch,
@@ -30,14 +29,14 @@ function dueDateRange(now: Date): DateRange {
 /**
  * The wallet form's state: the form of a new wallet, or of the stored wallet
  * named by `walletID`, its save (once, and the very first wallet becomes the
- * default wallet after its write has committed) and, while editing, its delete.
+ * default wallet after its write has committed). A wallet is deleted from its
+ * details screen, which asks first.
  */
 export function useWalletForm() {
   const { get } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Form_Wallet'>>();
   const dispatch = useAppDispatch();
-  const db = DatabaseContext.useDatabase();
   const mainCurrency = useAppSelector((state) => state.profile.mainCurrency);
   const { currentDate } = useCurrentDate();
   // The wallet, and whether the form edits one, are settled when it opens: parameters
@@ -69,21 +68,6 @@ export function useWalletForm() {
     failure: 'The wallet could not be saved',
   });
 
-  const { guard } = screen;
-  const onDelete = useCallback(
-    () =>
-      guard(
-        () => {
-          if (!wallet) return;
-          db.write(() => deleteWallet({ db, wallet }));
-          left.current = true;
-          navigation.goBack();
-        },
-        { failure: 'The wallet could not be deleted', leavesScreen: true },
-      )(),
-    [guard, db, wallet, navigation],
-  );
-
   // A wallet deleted elsewhere (or replaced by a restore) takes its form with it.
   useEffect(() => {
     if (editing && !wallet && !left.current) {
@@ -98,7 +82,6 @@ export function useWalletForm() {
     ...screen,
     editing,
     isCredit,
-    onDelete,
     walletTypes: WalletTypesSelectorData(get),
     dueDateRange: dueDateRange(new Date()),
   };

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { useAppSelector } from '@/ledger';
 
-import { FormScreens, LockScreens, MainScreens, ModalScreens, SelectorScreens, SetupScreen, TestSurfaceScreens } from './registry';
+import { FormScreens, LockScreens, MainScreens, ModalScreens, SelectorScreens, SetupScreen } from './registry';
 import type { RootStackParamList } from '@/routes';
 import { ScreenOptions, SetupScreenOptions, TransparentModalScreenOptions } from './screenOptions';
 
@@ -73,7 +73,7 @@ export function Screens() {
   }
   return (
     <Stack.Navigator screenOptions={ScreenOptions} initialRouteName="Screen_BottomTabs">
-      <Stack.Group key="main">{registerAll(Stack, [...MainScreens, ...TestSurfaceScreens])}</Stack.Group>
+      <Stack.Group key="main">{registerAll(Stack, MainScreens)}</Stack.Group>
       {modalsStackGroup(Stack)}
       {formsStackGroup(Stack)}
       {selectorsStackGroup(Stack)}

@@ -1,5 +1,4 @@
 // The route records of every screen, by group, in registration order.
-import type { ComponentType } from 'react';
 
 import { ScreenSettings as BudgetDetails } from '@/budgets/BudgetDetails';
 import { ScreenSettings as BudgetForm } from '@/budgets/BudgetForm';
@@ -94,13 +93,3 @@ export const LockScreens = [Lockscreen] as const;
 
 export const SetupScreen = SetupWizard;
 
-// Screens that only the browser-test build registers: they let a story open
-// pickers and sheets whose own screens come later. As with the test hooks, the
-// condition folds when the bundle is built and plain builds leave them out.
-export const TestSurfaceScreens: readonly { name: string; component: ComponentType<never> }[] =
-  process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
-    ? [
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would keep the module in every build
-        (require('@/transactions/TransactionsTestSurface') as typeof import('@/transactions/TransactionsTestSurface')).ScreenSettings,
-      ]
-    : [];

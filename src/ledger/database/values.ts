@@ -83,12 +83,6 @@ export function toStoredScalar(type: ResolvedType, property: ResolvedProperty, v
   throw valueError(type, property, value, kindNames[property.type as PropertyKind]);
 }
 
-/** The value a reader sees for a stored scalar. */
-export function fromStoredScalar(property: ResolvedProperty, stored: StoredValue): unknown {
-  if (stored === null || stored === undefined) return null;
-  return property.type === 'date' ? new Date(stored as number) : stored;
-}
-
 export function storedEqual(a: StoredValue | undefined, b: StoredValue | undefined): boolean {
   if (a === b) return true;
   if (Array.isArray(a) && Array.isArray(b)) {
@@ -97,13 +91,4 @@ export function storedEqual(a: StoredValue | undefined, b: StoredValue | undefin
     return true;
   }
   return false;
-}
-
-export function copyRow(row: Row): Row {
-  const copy: Row = {};
-  for (const key in row) {
-    const value = row[key];
-    copy[key] = Array.isArray(value) ? value.slice() : value;
-  }
-  return copy;
 }

@@ -150,5 +150,3 @@ export const Gradients: Readonly<Record<string, GradientStops | undefined>> & Re
   Object.fromEntries(
     gradientOrder.map((hue) => [hue, [Colors[`${hue}-50`], Colors[`${hue}-shift`]] as const]),
   ) as Record<HueKey, GradientStops>;
-
-export const HueKeys: readonly HueKey[] = colorSetOrder;

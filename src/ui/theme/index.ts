@@ -1,4 +1,4 @@
-export { Colors, ColorSets, Gradients, HueKeys, type ColorSet, type GradientStops, type HueKey } from './colors';
+export { Colors, ColorSets, Gradients, type ColorSet, type GradientStops, type HueKey } from './colors';
 export { DefaultTheme, DarkTheme, type AppTheme, type AppThemeColors, type AppThemeFonts } from './themes';
 export { useAppTheme } from './useAppTheme';
 export { resolveTheme } from './resolveTheme';

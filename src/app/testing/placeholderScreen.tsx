@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarScreen } from '@/ui';
 
-/** A titled empty screen, registered under its real route until its screen is built. */
+/** A titled empty screen that a test registers under a real route in place of its screen. */
 export function createPlaceholderScreen(title: string) {
   function PlaceholderScreen() {
     const navigation = useNavigation();
