@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { AnimatedExpandingView, AnimatedScale, CardWrapper, IconComponent, storedCategoryIcon, storedColorSet, Text, useAppTheme } from '@/ui';
+import { AnimatedExpandingView, AnimatedScale, CardWrapper, IconComponent, storedCategoryIcon, storedColorSet, Text, useAppTheme, useSidewaysWheel } from '@/ui';
 
 import { CategoryDistributionGraph, type CategoryDistributionFigures } from './CategoryDistributionGraph';
 import { SubcategoryBreakdownSection } from './SubcategoryBreakdownSection';
@@ -15,6 +15,8 @@ export interface CategoriesBreakdownCardProps extends CategoryDistributionFigure
 
 /** The period's spending over the budget's categories: the bar, the split of the picked category and the chips that pick one. */
 export function CategoriesBreakdownCard(props: CategoriesBreakdownCardProps) {
+  // A desktop mouse wheel scrolls the strip sideways.
+  const wheelRef = useSidewaysWheel<ScrollView>();
   const { categoryDistribution, selectedCategory, selectedCategoryIdx, onSelectCategory, totalExpenses, startDate, endDate, currencyCode, containerStyle } = props;
   const { get } = useTranslation();
   const theme = useAppTheme();
@@ -39,6 +41,7 @@ export function CategoriesBreakdownCard(props: CategoriesBreakdownCardProps) {
       </AnimatedExpandingView>
       {categoryDistribution.length >= 2 ? (
         <ScrollView
+          ref={wheelRef}
           horizontal
           showsHorizontalScrollIndicator={false}
           overScrollMode="never"

@@ -16,6 +16,7 @@ import {
   Text,
   useAppTheme,
   useProfileSetting,
+  useSidewaysWheel,
   type BottomSheetWrapperRef,
   type FieldCallback,
 } from '@/ui';
@@ -98,6 +99,8 @@ export interface CategoryRenderItemProps {
 
 /** One chosen category of a budget: "All" or the chosen subcategories, and the way to add more. */
 export function CategoryRenderItem({ category, selectedSubcategories, onSelectSubcategory, onPressRemove }: CategoryRenderItemProps) {
+  // A desktop mouse wheel scrolls the strip sideways.
+  const wheelRef = useSidewaysWheel<ScrollView>();
   const { get } = useTranslation();
   const theme = useAppTheme();
   const navigation = useNavigation();
@@ -120,7 +123,7 @@ export function CategoryRenderItem({ category, selectedSubcategories, onSelectSu
           testID={`budget-category-remove-${category._id}`}
         />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView ref={wheelRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         <SubcategoryChip name="All" category={category} selected={whole} onItemSelect={() => onSelectSubcategory(category, null)} />
         {own.map((subcategory) => (
           <SubcategoryChip

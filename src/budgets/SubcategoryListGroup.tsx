@@ -6,7 +6,7 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 import type { TransactionCategory } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { SourceRoute } from '@/routes';
-import { AnimatedScale, storedColorSet, Text, TextInput, useAppTheme, useProfileSetting, type FieldCallback } from '@/ui';
+import { AnimatedScale, storedColorSet, Text, TextInput, useAppTheme, useProfileSetting, useSidewaysWheel, type FieldCallback } from '@/ui';
 
 import { newSubcategoryEntry, subcategoryNameMessage, type SubcategoryEntry } from './categoryFormModel';
 
@@ -35,6 +35,8 @@ export default function SubcategoryListGroup<K extends string, LK extends string
   label,
 }: SubcategoryListGroupProps<K, LK>) {
   const { get } = useTranslation();
+  // A desktop mouse wheel scrolls the strip sideways.
+  const wheelRef = useSidewaysWheel<ScrollView>();
   const navigation = useNavigation();
   const route = useRoute();
   const { width } = useWindowDimensions();
@@ -91,7 +93,7 @@ export default function SubcategoryListGroup<K extends string, LK extends string
       />
       {value.length > 0 ? (
         <Animated.View layout={reducedAnimations ? undefined : ROW_TRANSITION}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView ref={wheelRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
             {value.map((entry) => (
               <Animated.View
                 key={entry._id}

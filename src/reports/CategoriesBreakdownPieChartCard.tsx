@@ -19,6 +19,7 @@ import {
   Text,
   useAppTheme,
   useProfileSetting,
+  useSidewaysWheel,
 } from '@/ui';
 
 import type { CategoryDistributionItem } from './createCategoryDistribution';
@@ -92,6 +93,8 @@ function sameItem(a: CategoryDistributionItem, b: CategoryDistributionItem) {
 }
 
 export function CategoryDistributionPieChartPage({ categoryBreakdownObject: distribution, total, manipulationsObject, transactionType, entering, exiting }: CategoryDistributionPieChartPageProps) {
+  // A desktop mouse wheel scrolls the strip sideways.
+  const wheelRef = useSidewaysWheel<ScrollView>();
   const { get } = useTranslation();
   const theme = useAppTheme();
   const navigation = useNavigation();
@@ -138,6 +141,7 @@ export function CategoryDistributionPieChartPage({ categoryBreakdownObject: dist
         {selectedItem ? <OthersBreakdownSection categoryDistributionItem={selectedItem} total={total} /> : null}
       </AnimatedExpandingView>
       <ScrollView
+        ref={wheelRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"

@@ -10,7 +10,7 @@ import { useTranslation, type TranslationKey } from '@/localisation';
 import { DebtListItem, GoalListItem } from '@/planning';
 import type { RootStackParamList } from '@/routes';
 import { WalletItem } from '@/transactions';
-import { Button, SectionEmptyState, Text } from '@/ui';
+import { Button, SectionEmptyState, Text, useSidewaysWheel } from '@/ui';
 
 import { useBudgetsSection, useDebtsSection, useGoalsSection, useWalletsSection } from './useDashboardSections';
 
@@ -120,6 +120,8 @@ export function GoalsSection() {
 /** Every debit wallet and credit card in the profile's order, in one row that scrolls sideways. */
 export function WalletsSection() {
   const { wallets, openDetails, editWallet } = useWalletsSection();
+  // A desktop mouse wheel scrolls the strip sideways.
+  const wheelRef = useSidewaysWheel<FlatList<LiveObject<Wallet>>>();
   const window = useWindowDimensions();
   const cardWidth = {
     minWidth: Math.min(200, 0.42 * window.width),
@@ -141,6 +143,7 @@ export function WalletsSection() {
       empty={{ note: 'noWallets', add: 'addWallet', form: 'Form_Wallet', picture: require('@/assets/no-wallets.png') }}
       testID="wallets-section">
       <FlatList
+        ref={wheelRef}
         horizontal
         data={wallets}
         keyExtractor={(wallet) => wallet._id}

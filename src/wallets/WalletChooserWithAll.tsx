@@ -4,7 +4,7 @@ import type { Wallet } from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
 import { useTranslation } from '@/localisation';
 import { WalletGradient, walletHue } from '@/transactions';
-import { AnimatedScale, ColorSets, IconComponent, storedIcon, Text, useAppTheme } from '@/ui';
+import { AnimatedScale, ColorSets, IconComponent, storedIcon, Text, useAppTheme, useSidewaysWheel } from '@/ui';
 
 export interface WalletChooserWithAllProps<K extends string> {
   /** The wallets to offer, in the order shown: a picker's wallets, as the screen reads them. */
@@ -21,6 +21,8 @@ export interface WalletChooserWithAllProps<K extends string> {
  */
 export function WalletChooserWithAll<K extends string>({ wallets, selectedWallet, onUpdateSelectedWallet, fieldKey }: WalletChooserWithAllProps<K>) {
   const { get } = useTranslation();
+  // A desktop mouse wheel scrolls the strip sideways.
+  const wheelRef = useSidewaysWheel<FlatList<LiveObject<Wallet>>>();
   const theme = useAppTheme();
   const chosenID = selectedWallet?._id ?? null;
   const allChosen = chosenID === null;
@@ -40,6 +42,7 @@ export function WalletChooserWithAll<K extends string>({ wallets, selectedWallet
 
   return (
     <FlatList
+      ref={wheelRef}
       horizontal
       data={wallets}
       keyExtractor={(wallet: LiveObject<Wallet>) => wallet._id}

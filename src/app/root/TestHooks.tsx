@@ -13,7 +13,7 @@ interface TalmirTestHooks {
   storedObjects: (typeName: string) => Record<string, unknown>[];
   /**
    * Stores objects of one type in one write, for a story that needs a history in place: links
-   * are given as the `_id` of their target, dates as ISO texts. Returns the new objects' `_id`s.
+   * (and the members of lists) are given as the `_id` of their target, dates as ISO texts. Returns the new objects' `_id`s.
    */
   createObjects: (typeName: string, records: Record<string, unknown>[]) => string[];
 }
@@ -89,6 +89,9 @@ export function DatabaseTestHooks() {
       const resolve = (name: string, value: unknown) => {
         const property = properties[name];
         if (property?.type === 'link' && typeof value === 'string') return db.objectForPrimaryKey(property.objectType as string, value);
+        if (property?.type === 'list' && Array.isArray(value)) {
+          return value.map((id) => (typeof id === 'string' ? db.objectForPrimaryKey(property.objectType as string, id) : id));
+        }
         if (property?.type === 'date' && typeof value === 'string') return new Date(value);
         return value;
       };
