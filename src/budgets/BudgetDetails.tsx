@@ -2,9 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLeaveWhenGone } from '@/app/foundation';
 import { Budget, BudgetRecurrence, DatabaseContext, forceTwoDecimalPlaces, useCurrentDate } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { MovementList, useLeaveWhenGone } from '@/planning';
+import { MovementList } from '@/planning';
 import type { RootStackParamList } from '@/routes';
 import { AppBarScreen, OptionsWindow, PressableIcon, Text } from '@/ui';
 

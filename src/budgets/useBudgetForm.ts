@@ -2,10 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useFormScreen } from '@/app/foundation';
+import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
 import { Budget, BudgetFormModel, BudgetRecurrences, DatabaseContext, saveBudget, useAppSelector, useCurrentDate } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { useLeaveWhenGone } from '@/planning';
 import type { RootStackParamList } from '@/routes';
 
 /**

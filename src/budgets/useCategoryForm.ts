@@ -2,10 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useFormScreen } from '@/app/foundation';
+import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
 import { DatabaseContext, TransactionCategory, useAppSelector } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { useLeaveWhenGone } from '@/planning';
 import { useDialogAnswer, type RootStackParamList } from '@/routes';
 
 import { createCategoryForm, deleteCategory, saveCategory, type SubcategoryEntry } from './categoryFormModel';

@@ -27,7 +27,6 @@ export { GOAL_STAR_LIMIT } from './goalWrites';
 export { RecurringTransactionForm } from './RecurringTransactionForm';
 export { ManageRecurringTransactions } from './ManageRecurringTransactions';
 export { RecurringTransactionListItem, type RecurringTransactionListItemProps } from './RecurringTransactionListItem';
-export { useLeaveWhenGone } from './useLeaveWhenGone';
 export { MovementList, type MovementListProps } from './MovementList';
 export { useConfirmations, type ConfirmationTexts } from './useConfirmations';
 export { FAB_CLEARANCE, floatingButtonPlace } from './floatingButtonPlace';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFormScreen } from '@/app/foundation';
+import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
 import {
   DatabaseContext,
   Debt,
@@ -20,7 +20,6 @@ import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 
 import { debtCategoriesForWrite, useDebtCategories, type LiveDebtCategories } from './useDebtCategories';
-import { useLeaveWhenGone } from './useLeaveWhenGone';
 
 /**
  * The debt movement form's state: a new repayment or collection, more debt or

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
-import { usePressGuard } from '@/app/foundation';
+import { useLeaveWhenGone, usePressGuard } from '@/app/foundation';
 import { DatabaseContext, Debt, DebtStatus, DebtTransactionType, Transaction } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { ConfirmationResponse, useDialogAnswer, type RootStackParamList } from '@/routes';
@@ -11,7 +11,6 @@ import { useOptionsWindow, type OptionsWindowAction } from '@/ui';
 
 import { deleteDebtWithMovements, setDebtPaid } from './debtWrites';
 import { useConfirmations, type ConfirmationTexts } from './useConfirmations';
-import { useLeaveWhenGone } from './useLeaveWhenGone';
 
 type DetailsRoute = RouteProp<RootStackParamList, 'Screen_DebtDetails'>;
 

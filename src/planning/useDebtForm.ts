@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFormScreen } from '@/app/foundation';
+import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
 import {
   DatabaseContext,
   Debt,
@@ -20,7 +20,6 @@ import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 
 import { debtCategoriesForWrite, useDebtCategories, type LiveDebtCategories } from './useDebtCategories';
-import { useLeaveWhenGone } from './useLeaveWhenGone';
 
 const InitialMovementFilter = 'debt == $0 && initialDebtTransaction == true';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
-import { usePressGuard } from '@/app/foundation';
+import { useLeaveWhenGone, usePressGuard } from '@/app/foundation';
 import { DatabaseContext, deleteWallet, Transaction, Wallet, WalletType } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { ConfirmationResponse, useDialogAnswer, type RootStackParamList } from '@/routes';
@@ -11,7 +11,6 @@ import { useOptionsWindow, useToastMessage, type OptionsWindowAction } from '@/u
 
 import { goalStarChange, setGoalCompleted } from './goalWrites';
 import { useConfirmations, type ConfirmationTexts } from './useConfirmations';
-import { useLeaveWhenGone } from './useLeaveWhenGone';
 
 type DetailsRoute = RouteProp<RootStackParamList, 'Screen_GoalDetails'>;
 const GoalConfirmations = {

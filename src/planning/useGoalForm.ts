@@ -2,12 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useFormScreen } from '@/app/foundation';
+import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
 import { DatabaseContext, GoalFormModel, saveGoal, useAppSelector, Wallet, WalletType } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 
-import { useLeaveWhenGone } from './useLeaveWhenGone';
 
 /**
  * The goal form's state: the form of a new goal, or of the stored goal named by

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 
-import { useFormScreen } from '@/app/foundation';
+import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
 import {
   DatabaseContext,
   getNextTransactionDate,
@@ -22,7 +22,6 @@ import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 
 import { recurringTypeRuleWrites } from './recurringTypeRule';
-import { useLeaveWhenGone } from './useLeaveWhenGone';
 
 /** A wallet that exists and is not marked deleted. */
 const usable = (wallet: Wallet | null | undefined) => (wallet && !wallet.deleted ? wallet : null);

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { useFormScreen } from '@/app/foundation';
+import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
 import {
   DatabaseContext,
   deleteTemplate,
@@ -20,7 +20,6 @@ import {
 import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 
-import { useLeaveWhenDeleted } from './useLeaveWhenDeleted';
 
 type TemplateRoute = RouteProp<RootStackParamList, 'Form_Template'>;
 
@@ -76,7 +75,7 @@ export function useTemplateForm() {
   });
 
   // A template deleted elsewhere while it is edited here closes the screen.
-  const removeAndLeave = useLeaveWhenDeleted({ shown: editing, gone: template === null, run });
+  const { removeAndLeave } = useLeaveWhenGone(editing && template === null, run);
   const remove = () => {
     if (edited) removeAndLeave(() => db.write(() => deleteTemplate({ db, template: edited })), 'The template could not be deleted');
   };

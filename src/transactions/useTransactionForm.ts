@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useFormScreen } from '@/app/foundation';
+import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
 import { useTranslation } from '@/localisation';
 import {
   DatabaseContext,
@@ -28,7 +28,6 @@ import { useDialogAnswer, type RootStackParamList } from '@/routes';
 import { useToastMessage } from '@/ui';
 
 import { asFormUpdate, rateSituationOf, typeRuleWrites, type RateSituation } from './transactionTypeRule';
-import { useLeaveWhenDeleted } from './useLeaveWhenDeleted';
 
 type FormRoute = RouteProp<RootStackParamList, 'Form_Transaction'>;
 type FormNavigation = NativeStackNavigationProp<RootStackParamList, 'Form_Transaction'>;
@@ -159,7 +158,7 @@ export function useTransactionForm() {
   }, [answeredCategoryID, db, navigation, params.subcategoryID, updateForm]);
 
   // A transaction deleted while it is edited here (by a restore, say) closes the screen.
-  const removeAndLeave = useLeaveWhenDeleted({ shown: editing, gone: transaction === null, run });
+  const { removeAndLeave } = useLeaveWhenGone(editing && transaction === null, run);
   const remove = () => {
     if (edited) removeAndLeave(() => db.write(() => deleteTransaction({ db, transaction: edited })), 'The transaction could not be deleted');
   };

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useFormScreen } from '@/app/foundation';
+import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
 import {
   adjustWalletBalance,
   AdjustmentExpenseCategory,
@@ -16,7 +16,6 @@ import {
 } from '@/ledger';
 import type { RootStackParamList } from '@/routes';
 
-import { useLeaveWhenDeleted } from './useLeaveWhenDeleted';
 
 type AdjustRoute = RouteProp<RootStackParamList, 'Form_WalletAdjustBalance'>;
 type AdjustForm = { amount: FormField<string>; logTransaction: FormField<boolean> };
@@ -53,7 +52,7 @@ export function useWalletAdjustBalanceForm() {
     failure: 'The balance could not be adjusted',
   });
 
-  useLeaveWhenDeleted({ shown: true, gone: wallet === null, run: screen.run });
+  useLeaveWhenGone(wallet === null);
 
   return { ...screen, wallet, isCredit: wallet?.type === WalletType.CREDIT };
 }

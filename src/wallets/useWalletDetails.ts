@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { usePressGuard } from '@/app/foundation';
+import { useLeaveWhenGone, usePressGuard } from '@/app/foundation';
 import { onTransactionListItemLongPress } from '@/app/navigation/onTransactionListItemLongPress';
 import { DatabaseContext, deleteWallet, forceTwoDecimalPlaces, Transaction, TransactionType, Wallet, WalletType } from '@/ledger';
 import { useTranslation } from '@/localisation';
@@ -19,22 +19,10 @@ type DetailsNavigation = NativeStackNavigationProp<RootStackParamList, 'Screen_W
  * sends the screen back once, and nothing reads it meanwhile.
  */
 export function useDetailsWallet() {
-  const navigation = useNavigation<DetailsNavigation>();
   const { params } = useRoute<DetailsRoute>();
   // Opened without a wallet (a malformed link), the screen has nothing to show and leaves.
   const wallet = DatabaseContext.useObject(Wallet, params?.walletID);
-  const left = useRef(false);
-
-  const leave = useCallback(() => {
-    if (left.current) return;
-    left.current = true;
-    navigation.goBack();
-  }, [navigation]);
-
-  useEffect(() => {
-    if (!wallet) leave();
-  }, [wallet, leave]);
-
+  const { leave } = useLeaveWhenGone(!wallet);
   return { wallet, leave };
 }
 

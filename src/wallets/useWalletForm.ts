@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { useFormScreen } from '@/app/foundation';
+import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
 import {
   DatabaseContext,
   saveWallet,
@@ -45,7 +45,8 @@ export function useWalletForm() {
   const [walletID] = useState(params?.walletID);
   const wallet = DatabaseContext.useObject(Wallet, walletID);
   const [editing] = useState(() => wallet !== null);
-  const left = useRef(false);
+  // A wallet deleted elsewhere (or replaced by a restore) takes its form with it.
+  const { markLeft } = useLeaveWhenGone(editing && !wallet);
 
   const screen = useFormScreen({
     initialForm: () => WalletFormModel.createInitialForm({ wallet, getTranslation: get, profile: { mainCurrency } }),
@@ -62,19 +63,11 @@ export function useWalletForm() {
     leave: params?.goBackOnSave
       ? 'back'
       : ({ walletID }) => {
-          left.current = true;
+          markLeft();
           navigation.replace('Screen_WalletDetails', { walletID });
         },
     failure: 'The wallet could not be saved',
   });
-
-  // A wallet deleted elsewhere (or replaced by a restore) takes its form with it.
-  useEffect(() => {
-    if (editing && !wallet && !left.current) {
-      left.current = true;
-      navigation.goBack();
-    }
-  }, [editing, wallet, navigation]);
 
   const isCredit = screen.form.type.value === WalletType.CREDIT;
 
