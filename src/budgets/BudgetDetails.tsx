@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLeaveWhenGone } from '@/app/foundation';
-import { Budget, BudgetRecurrence, DatabaseContext, forceTwoDecimalPlaces, useCurrentDate } from '@/ledger';
+import { Budget, budgetPeriod, BudgetRecurrence, DatabaseContext, forceTwoDecimalPlaces, useCurrentDate } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { MovementList } from '@/planning';
 import type { RootStackParamList } from '@/routes';
@@ -11,7 +11,6 @@ import { AppBarScreen, OptionsWindow, PressableIcon, Text } from '@/ui';
 
 import { BudgetDetailsCard } from './BudgetDetailsCard';
 import { BudgetPreviousSpendingCard } from './BudgetPreviousSpendingCard';
-import { budgetPeriod } from './budgetCounting';
 import { CategoriesBreakdownCard } from './CategoriesBreakdownCard';
 import { useCategoryBreakdown, useCategoryDistribution } from './useCategoryBreakdown';
 import { useBudgetDetails } from './useBudgetDetails';

@@ -1,21 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BudgetRecurrence,
-  forceLTR,
-  formatLongDateString,
-  formatShortDateString,
-  getEndOfCurrentOccurrence,
-  numericalToSymbolDecoratedAmount,
-  toPercentString,
-  useCurrentDate,
-  type Budget,
-} from '@/ledger';
+import { budgetFigures, BudgetRecurrence, forceLTR, formatLongDateString, formatShortDateString, getEndOfCurrentOccurrence, numericalToSymbolDecoratedAmount, toPercentString, useCurrentDate, type Budget } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { CardWrapper, IconComponent, ProgressBar, storedIcon, Text, useAppTheme } from '@/ui';
 
 import { budgetBarColors } from './budgetBarColors';
-import { budgetFigures } from './budgetFigures';
 import { BudgetRecurrenceTitles } from './budgetRecurrenceTitles';
 
 export interface BudgetDetailsCardProps {

@@ -4,13 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/app/testing/renderWithProviders';
-import { Budget, DatabaseContext, UserTheme, type TransactionCategory, type Wallet } from '@/ledger';
+import { Budget, budgetFigures, DatabaseContext, UserTheme, type TransactionCategory, type Wallet } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeBudget, makeCategory, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
 import { ColorSets, DefaultTheme, ProgressBar } from '@/ui';
 
 import { BudgetItemCard } from './BudgetItemCard';
-import { budgetFigures } from './budgetFigures';
 
 let db: Database;
 let wallet: Wallet;

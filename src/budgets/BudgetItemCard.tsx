@@ -2,13 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { forceLTR, numericalToSymbolDecoratedAmount, toPercentString, type Budget } from '@/ledger';
+import { budgetFigures, forceLTR, numericalToSymbolDecoratedAmount, toPercentString, type Budget } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 import { AnimatedScale, CardWrapper, IconComponent, ProgressBar, storedIcon, Text, useAppTheme } from '@/ui';
 
 import { budgetBarColors } from './budgetBarColors';
-import { budgetFigures } from './budgetFigures';
 import { useBudgetTransactions } from './useBudgetTransactions';
 
 export interface BudgetItemCardProps {

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { forceLTR, numericalToSymbolDecoratedAmount, useAppSelector } from '@/ledger';
+import { BudgetEstimateGroupBy, calculateTotalProjectedBudget, forceLTR, numericalToSymbolDecoratedAmount, useAppSelector } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { CardWrapper, Text, UnderlinedTabs } from '@/ui';
 
-import { BudgetEstimateGroupBy, calculateTotalProjectedBudget } from './calculateTotalProjectedBudget';
 import { useProjectedBudgets } from './useManageBudgets';
 
 /** What the recurring budgets in the main currency allow together per month, week or year. */

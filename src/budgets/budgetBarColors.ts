@@ -1,7 +1,7 @@
+import { type BudgetFigures } from '@/ledger';
 import type { AppTheme } from '@/ui';
 import { ColorSets } from '@/ui';
 
-import type { BudgetFigures } from './budgetFigures';
 
 /** The bar in the hue's strong shade; the track in its light shade once nothing is left. */
 export function budgetBarColors({ hue, ratio }: Pick<BudgetFigures, 'hue' | 'ratio'>, theme: Pick<AppTheme, 'dark' | 'colors'>) {

@@ -1,9 +1,9 @@
 // Budgets and categories: the budget card and its figures, the budget and category screens.
 export { useBudgetTransactions, type BudgetTransactionsOptions } from './useBudgetTransactions';
 export { BudgetItemCard, type BudgetItemCardProps } from './BudgetItemCard';
-export { budgetFigures, budgetHue, type BudgetFigures, type BudgetHue } from './budgetFigures';
+export { budgetFigures, budgetHue, type BudgetFigures, type BudgetHue } from '@/ledger';
 export { budgetBarColors } from './budgetBarColors';
-export { budgetPeriod, budgetTransactionsFilter, countedIds, type CountedBudget, type CountedIds } from './budgetCounting';
+export { budgetPeriod, budgetTransactionsFilter, countedIds, type CountedBudget, type CountedIds } from '@/ledger';
 export { SubcategoryBreakdownSection, type SubcategoryBreakdownSectionProps } from './SubcategoryBreakdownSection';
 export {
   useSubcategoryTransactionDistribution,
@@ -16,10 +16,10 @@ export { BudgetDetails } from './BudgetDetails';
 export { BudgetDetailsCard, type BudgetDetailsCardProps } from './BudgetDetailsCard';
 export { BudgetPreviousSpendingCard, type BudgetPreviousSpendingCardProps } from './BudgetPreviousSpendingCard';
 export { Accordion, type AccordionProps } from './Accordion';
-export { BUDGET_STAR_LIMIT } from './budgetWrites';
+export { BUDGET_STAR_LIMIT } from '@/ledger';
 export { ManageBudgets } from './ManageBudgets';
 export { BudgetSummaryCard } from './BudgetSummaryCard';
-export { BudgetEstimateGroupBy, calculateTotalProjectedBudget } from './calculateTotalProjectedBudget';
+export { BudgetEstimateGroupBy, calculateTotalProjectedBudget } from '@/ledger';
 export { CategoriesBreakdownCard, type CategoriesBreakdownCardProps } from './CategoriesBreakdownCard';
 export { CategoryDistributionGraph, type CategoryDistributionGraphProps } from './CategoryDistributionGraph';
 export {

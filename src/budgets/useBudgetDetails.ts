@@ -2,13 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { usePressGuard } from '@/app/foundation';
-import { DatabaseContext, type Budget } from '@/ledger';
+import { budgetStarChange, DatabaseContext, type Budget } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { useConfirmations, type ConfirmationTexts } from '@/planning';
 import { ConfirmationResponse, useDialogAnswer, type RootStackParamList } from '@/routes';
 import { useOptionsWindow, useToastMessage, type OptionsWindowAction } from '@/ui';
 
-import { budgetStarChange } from './budgetWrites';
 
 type DetailsRoute = RouteProp<RootStackParamList, 'Screen_BudgetDetails'>;
 const BudgetConfirmations = {

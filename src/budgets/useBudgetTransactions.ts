@@ -1,7 +1,6 @@
-import { Budget, DatabaseContext, Transaction, useAppSelector, useCurrentDate } from '@/ledger';
+import { Budget, budgetPeriod, budgetTransactionsFilter, countedIds, DatabaseContext, Transaction, useAppSelector, useCurrentDate } from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
 
-import { budgetPeriod, budgetTransactionsFilter, countedIds } from './budgetCounting';
 
 export interface BudgetTransactionsOptions {
   budget: Budget;

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { DebtTransactionType, formatShortDateString, numericalToSymbolDecoratedAmount, type Debt } from '@/ledger';
+import { debtFigures, DebtTransactionType, formatShortDateString, numericalToSymbolDecoratedAmount, type Debt } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { Button, CardWrapper, ColorSets, Divider, IconComponent, Text, useAppTheme } from '@/ui';
 
-import { debtFigures } from './debtFigures';
 import { DebtHeadline } from './DebtHeadline';
 
 export interface DebtDetailsCardProps {

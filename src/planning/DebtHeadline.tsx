@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatShortDateString, type Debt } from '@/ledger';
+import { debtFigures, formatShortDateString, type Debt } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { Text, TextIcon } from '@/ui';
 
-import { debtFigures } from './debtFigures';
 
 export interface DebtHeadlineProps {
   debt: Debt;

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { DatabaseContext, Debt, numericalToSymbolDecoratedAmount } from '@/ledger';
+import { DatabaseContext, Debt, debtFigures, numericalToSymbolDecoratedAmount } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { AnimatedScale, Badge, CardWrapper, Text, useAppTheme } from '@/ui';
 
-import { debtFigures } from './debtFigures';
 import { DebtHeadline } from './DebtHeadline';
 
 export interface DebtListItemProps {

@@ -1,13 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { DatabaseContext, numericalToSymbolDecoratedAmount, TransactionType, Wallet, WalletType } from '@/ledger';
+import { DatabaseContext, goalPercentText, goalRatio, numericalToSymbolDecoratedAmount, TransactionType, Wallet, WalletType } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { SourceRoute } from '@/routes';
 import { Button, CardWrapper, ColorSets, IconComponent, ProgressBar, storedColorSet, storedIcon, Text, useAppTheme } from '@/ui';
 
 import { GoalDashedFrame } from './GoalDashedFrame';
-import { goalPercentText, goalRatio } from './goalFigures';
 
 export interface GoalDetailsCardProps {
   /** A live wallet of type "goal". */

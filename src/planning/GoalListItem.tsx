@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { DatabaseContext, numericalToSymbolDecoratedAmount, Wallet } from '@/ledger';
+import { DatabaseContext, goalPercentText, goalRatio, numericalToSymbolDecoratedAmount, Wallet } from '@/ledger';
 import { AnimatedScale, CardWrapper, IconComponent, ProgressBar, storedColorSet, storedIcon, Text, useAppTheme } from '@/ui';
 
-import { goalPercentText, goalRatio } from './goalFigures';
 import { GoalDashedFrame } from './GoalDashedFrame';
 
 export interface GoalListItemProps {

@@ -4,20 +4,13 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import {
-  DatabaseContext,
-  formatLongDateString,
-  RecurringTransaction,
-  TransactionRecurrence,
-  TransactionRecurrences,
-} from '@/ledger';
+import { DatabaseContext, formatLongDateString, recurringCardFigures, RecurringTransaction, TransactionRecurrence, TransactionRecurrences } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 import { CategoryIcon } from '@/transactions';
 import { AnimatedScale, CardWrapper, ProgressBar, Text, useAppTheme } from '@/ui';
 
 import { RecurringOccurrenceButtons } from './RecurringOccurrenceButtons';
-import { recurringCardFigures } from './recurringSchedule';
 import { formatRecurringTransactionAmountText, recurringAmountColor, recurringTransactionTitle } from './recurringText';
 
 const BAR_MAX_WIDTH = 64;

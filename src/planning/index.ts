@@ -1,14 +1,14 @@
 // Debts, savings goals and recurring transactions: their screens, and the cards other screens reuse.
 export { DebtListItem, type DebtListItemProps } from './DebtListItem';
 export { GoalListItem, type GoalListItemProps } from './GoalListItem';
-export { debtFigures, type DebtFigures } from './debtFigures';
-export { goalPercentText, goalRatio } from './goalFigures';
+export { debtFigures, type DebtFigures } from '@/ledger';
+export { goalPercentText, goalRatio } from '@/ledger';
 export { RecurringTransactionsSection, type RecurringTransactionsSectionProps } from './RecurringTransactionsSection';
 export { ConfirmRecurringTransactionListItem, type ConfirmRecurringTransactionListItemProps } from './ConfirmRecurringTransactionListItem';
 export { RecurringTransactionConfirmationModal } from './RecurringTransactionConfirmationModal';
 export { SkipRecurringTransactionConfirmationModal } from './SkipRecurringTransactionConfirmationModal';
 export { SelectorGroup, type SelectorGroupItem, type SelectorGroupProps } from './SelectorGroup';
-export { RecurringConfirmationDateOptions } from './recurringSchedule';
+export { RecurringConfirmationDateOptions } from '@/ledger';
 export { formatRecurringTransactionAmountText } from './recurringText';
 export { AnimatedExpandingToggle, type AnimatedExpandingToggleProps } from './AnimatedExpandingToggle';
 export { useDebtCategories, debtCategoriesForWrite, type LiveDebtCategories } from './useDebtCategories';
@@ -23,7 +23,7 @@ export { ManageDebts } from './ManageDebts';
 export { GoalForm } from './GoalForm';
 export { GoalDetails } from './GoalDetails';
 export { ManageGoals } from './ManageGoals';
-export { GOAL_STAR_LIMIT } from './goalWrites';
+export { GOAL_STAR_LIMIT } from '@/ledger';
 export { RecurringTransactionForm } from './RecurringTransactionForm';
 export { ManageRecurringTransactions } from './ManageRecurringTransactions';
 export { RecurringTransactionListItem, type RecurringTransactionListItemProps } from './RecurringTransactionListItem';

@@ -1,12 +1,6 @@
-import {
-  findLiveWallet,
-  RecurringTransaction,
-  recordNextTransaction,
-  TransactionType,
-} from '@/ledger';
+import { findLiveWallet, recordDialogDates, recordingFor, recordNextTransaction, RecurringTransaction, TransactionType, type Recording, type RecurringConfirmationDateOptions } from '@/ledger';
 import type { Database } from '@/ledger/database';
 
-import { recordDialogDates, recordingFor, type RecurringConfirmationDateOptions, type Recording } from './recurringSchedule';
 
 /** Why an occurrence was not recorded: the record is gone, a wallet it posts to is gone, or its schedule would not move on. */
 export type RecordRefusal = 'gone' | 'wallet' | 'schedule';

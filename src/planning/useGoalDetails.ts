@@ -3,13 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
 import { useLeaveWhenGone, usePressGuard } from '@/app/foundation';
-import { DatabaseContext, deleteWallet, Transaction, Wallet, WalletType } from '@/ledger';
+import { DatabaseContext, deleteWallet, goalStarChange, setGoalCompleted, Transaction, Wallet, WalletType } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { ConfirmationResponse, useDialogAnswer, type RootStackParamList } from '@/routes';
 import { type DayDeltaOwner } from '@/transactions';
 import { useOptionsWindow, useToastMessage, type OptionsWindowAction } from '@/ui';
 
-import { goalStarChange, setGoalCompleted } from './goalWrites';
 import { useConfirmations, type ConfirmationTexts } from './useConfirmations';
 
 type DetailsRoute = RouteProp<RootStackParamList, 'Screen_GoalDetails'>;

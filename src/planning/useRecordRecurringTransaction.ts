@@ -1,19 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { formatLongDateString } from '@/ledger';
+import { formatLongDateString, occurrenceAfter, recordDialogDates, recordDialogOptions, recordingFor, RecurringConfirmationDateOptions, type RecordDialogDates } from '@/ledger';
 import { useTranslation, type TranslationKey } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 
 import { hasWalletsToPost, recordRecurringOccurrence, type RecordRefusal } from './recordRecurringOccurrence';
-import {
-  occurrenceAfter,
-  recordDialogDates,
-  recordDialogOptions,
-  recordingFor,
-  RecurringConfirmationDateOptions,
-  type RecordDialogDates,
-} from './recurringSchedule';
 import { useOccurrenceDialog } from './useOccurrenceDialog';
 
 const OPTION_TITLES: Record<RecurringConfirmationDateOptions, TranslationKey> = {

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { DatabaseContext, RecurringTransaction } from '@/ledger';
+import { DatabaseContext, endOfLocalDay, RecurringTransaction } from '@/ledger';
 
-import { endOfLocalDay } from './recurringSchedule';
 
 const WAITING = 'confirmBeforeAdding == true && nextTransactionDate <= $0';
 const UPCOMING = 'confirmBeforeAdding == false || nextTransactionDate > $0';

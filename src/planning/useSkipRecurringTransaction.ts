@@ -1,11 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { getSkippedTransactionDate, skipNextTransaction } from '@/ledger';
+import { getSkippedTransactionDate, occurrenceAfter, skipNextTransaction } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 
-import { occurrenceAfter } from './recurringSchedule';
 import { useOccurrenceDialog } from './useOccurrenceDialog';
 
 /** The skip dialog's state: the live record, the occurrence it passes over and the Skip that moves the schedule once. */

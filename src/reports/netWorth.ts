@@ -1,5 +1,5 @@
 import type { Database } from '@/ledger/database';
-import { balanceFigures, balanceLists } from '@/wallets/balanceFigures';
+import { balanceFigures, balanceLists } from '@/ledger/wallets/balanceFigures';
 
 /**
  * Today's net worth in the main currency, as the balances define it, read once

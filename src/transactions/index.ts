@@ -31,7 +31,7 @@ export {
 } from './TransactionDetailsBottomSheet';
 export { WalletTransactionCard, type TransactionCardProps } from './WalletTransactionCard';
 export { DebtTransactionCard } from './DebtTransactionCard';
-export { rateSituationOf, type RateSituation } from './transactionTypeRule';
+export { rateSituationOf, type RateSituation } from '@/ledger';
 export { formatTransactionAmountText, getTransactionAmountColor, getTransactionTitle } from './transactionText';
 export { TemplateItemCard, type TemplateCardRecord, type TemplateItemCardProps } from './TemplateItemCard';
 export { formatTemplateAmountText } from './templateText';

@@ -4,30 +4,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
 import { useTranslation } from '@/localisation';
-import {
-  DatabaseContext,
-  deleteTransaction,
-  generateApplyTemplateUpdateFormArgs,
-  needsTypedRate,
-  saveTransaction,
-  Subcategory,
-  Transaction,
-  TransactionCategory,
-  TransactionFormModel,
-  TransactionTemplate,
-  TransactionType,
-  TransferCategory,
-  TransferFeeCategory,
-  useAppSelector,
-  usePredefinedCategory,
-  Wallet,
-  WalletType,
-  type TransactionFormRecord,
-} from '@/ledger';
+import { asFormUpdate, DatabaseContext, deleteTransaction, generateApplyTemplateUpdateFormArgs, needsTypedRate, rateSituationOf, saveTransaction, Subcategory, Transaction, TransactionCategory, TransactionFormModel, TransactionTemplate, TransactionType, TransferCategory, TransferFeeCategory, typeRuleWrites, useAppSelector, usePredefinedCategory, Wallet, WalletType, type RateSituation, type TransactionFormRecord } from '@/ledger';
 import { useDialogAnswer, type RootStackParamList } from '@/routes';
 import { useToastMessage } from '@/ui';
 
-import { asFormUpdate, rateSituationOf, typeRuleWrites, type RateSituation } from './transactionTypeRule';
 
 type FormRoute = RouteProp<RootStackParamList, 'Form_Transaction'>;
 type FormNavigation = NativeStackNavigationProp<RootStackParamList, 'Form_Transaction'>;

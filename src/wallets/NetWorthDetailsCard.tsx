@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/ledger';
+import { useAppSelector, type BalanceSums } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { Colors, Divider, Text, useAppTheme } from '@/ui';
 
-import type { BalanceSums } from './balanceFigures';
 import { shownAmount } from './shownAmount';
 
 export interface NetWorthDetailsCardProps {

@@ -8,7 +8,7 @@ export {
   type BalanceLists,
   type BalanceSums,
   type BalanceTotals,
-} from './balanceFigures';
+} from '@/ledger';
 export { HideBalanceIconButton, type HideBalanceIconButtonProps } from './HideBalanceIconButton';
 export { NetWorthDetailsCard, type NetWorthDetailsCardProps } from './NetWorthDetailsCard';
 export { BreakdownTitle, type BreakdownTitleProps } from './BreakdownTitle';

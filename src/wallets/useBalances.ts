@@ -1,16 +1,8 @@
 import { useMemo } from 'react';
 
-import { DatabaseContext, Debt, useAppSelector, Wallet } from '@/ledger';
+import { BalanceListQueries, balanceTotals, countedOpenDebt, countedPayableBalance, countedWalletSum, DatabaseContext, Debt, useAppSelector, Wallet, type BalanceFigures } from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
 
-import {
-  BalanceListQueries,
-  balanceTotals,
-  countedOpenDebt,
-  countedPayableBalance,
-  countedWalletSum,
-  type BalanceFigures,
-} from './balanceFigures';
 
 export interface Balances extends BalanceFigures {
   debitWallets: Results<LiveObject<Wallet>>;

@@ -15,3 +15,4 @@ export { debtOpeningAmount } from './debtOpeningAmount';
 export { requireWalletInDebtCurrency, walletFitsDebtCurrency } from './walletInDebtCurrency';
 export { defaultWalletForDebt } from './defaultWalletForDebt';
 export { debtCategoryDefinitions, type DebtCategoryDefinitionsByKind } from './debtCategoryDefinitions';
+export { debtFigures, type DebtFigures } from './debtFigures';

@@ -7,3 +7,17 @@ export type { RecurringTransactionFormRecord } from './recurringTransactionFormT
 export * as RecurringTransactionFormModel from './recurringTransactionFormModel';
 export { getSkippedTransactionDate, skipNextTransaction } from './skipNextTransaction';
 export type { SkipNextTransactionArgs } from './skipNextTransaction';
+export {
+  endOfLocalDay,
+  occurrenceAfter,
+  recordDialogDates,
+  recordDialogOptions,
+  RecurringConfirmationDateOptions,
+  recordingFor,
+  recurringCardFigures,
+  scheduledNextDate,
+  type CardFigures,
+  type RecordDialogDates,
+  type Recording,
+  type ScheduleFields,
+} from './recurringSchedule';

@@ -26,3 +26,4 @@ export {
 export { TemplateToTransactionFormMapping, generateApplyTemplateUpdateFormArgs } from './transactionFormModel';
 export type { TransactionFormRecord, TransactionFormKey } from './transactionFormTypes';
 export * as TransactionFormModel from './transactionFormModel';
+export { asFormUpdate, rateSituationOf, typeRuleWrites, ZERO_AMOUNT_TEXT, type RateSituation, type TypeRuleInput } from './transactionTypeRule';

@@ -11,3 +11,17 @@ export {
   type FirstWalletForm,
 } from './firstWalletFormModel';
 export { adjustWalletBalance, statedBalanceText, type AdjustWalletBalanceArgs } from './adjustWalletBalance';
+export {
+  BalanceListQueries,
+  balanceFigures,
+  balanceLists,
+  balanceSums,
+  balanceTotals,
+  countedOpenDebt,
+  countedPayableBalance,
+  countedWalletSum,
+  type BalanceFigures,
+  type BalanceLists,
+  type BalanceSums,
+  type BalanceTotals,
+} from './balanceFigures';

@@ -51,20 +51,20 @@ function balancesBackwards(endBalance: number, income: number[], expense: number
 function loadSqlite(db: Database): BetterSqlite3.Database {
   const sql = new BetterSqlite3(':memory:');
   sql.exec(`
-    CREATE TABLE wallets (id TEXT PRIMARY KEY, currencyCode TEXT, showInBalance INTEGER);
-    CREATE TABLE debts (id TEXT PRIMARY KEY, currencyCode TEXT, showInBalance INTEGER, type TEXT);
+    CREATE TABLE wallets (id TEXT PRIMARY KEY, currencyCode TEXT, showInBalance INTEGER, deleted INTEGER);
+    CREATE TABLE debts (id TEXT PRIMARY KEY, currencyCode TEXT, showInBalance INTEGER, type TEXT, status TEXT);
     CREATE TABLE transactions (id TEXT PRIMARY KEY, type TEXT, amount REAL, destAmount REAL, conversionRate REAL,
       dateCreated INTEGER, srcWallet TEXT, destWallet TEXT, debt TEXT, category TEXT);
     CREATE INDEX transactions_date ON transactions (dateCreated);
     CREATE INDEX transactions_type_date ON transactions (type, dateCreated);
   `);
-  const wallet = sql.prepare('INSERT INTO wallets VALUES (?, ?, ?)');
-  const debt = sql.prepare('INSERT INTO debts VALUES (?, ?, ?, ?)');
+  const wallet = sql.prepare('INSERT INTO wallets VALUES (?, ?, ?, ?)');
+  const debt = sql.prepare('INSERT INTO debts VALUES (?, ?, ?, ?, ?)');
   const transaction = sql.prepare('INSERT INTO transactions VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
   const id = (link: unknown) => (link ? (link as { _id: string })._id : null);
   sql.transaction(() => {
-    for (const w of db.objects('Wallet')) wallet.run(w._id as string, w.currencyCode as string, w.showInBalance ? 1 : 0);
-    for (const d of db.objects('Debt')) debt.run(d._id as string, d.currencyCode as string, d.showInBalance ? 1 : 0, d.type as string);
+    for (const w of db.objects('Wallet')) wallet.run(w._id as string, w.currencyCode as string, w.showInBalance ? 1 : 0, w.deleted ? 1 : 0);
+    for (const d of db.objects('Debt')) debt.run(d._id as string, d.currencyCode as string, d.showInBalance ? 1 : 0, d.type as string, d.status as string);
     for (const t of db.objects(Transaction)) {
       transaction.run(t._id, t.type, t.amount, t.destAmount ?? null, t.conversionRate, t.dateCreated.getTime(), id(t.srcWallet), id(t.destWallet), id(t.debt), id(t.category));
     }
@@ -72,16 +72,22 @@ function loadSqlite(db: Database): BetterSqlite3.Database {
   return sql;
 }
 
-// What a transaction adds to and takes from the main-currency balance, clause by clause as the trend counts it.
+// What a transaction adds to and takes from the main-currency balance, clause by clause as the trend counts it:
+// the wallet side, and the debt side that a debt movement's open amount takes.
+const SW_IN = "(sw.showInBalance = 1 AND sw.currencyCode = $c AND sw.deleted = 0)";
+const DW_IN = "(dw.showInBalance = 1 AND dw.currencyCode = $c AND dw.deleted = 0)";
+const DB_IN = "(db.showInBalance = 1 AND db.currencyCode = $c AND db.status = 'unpaid')";
 const EFFECTS = `
   SELECT t.dateCreated AS d,
-    (CASE WHEN t.type = 'income' AND sw.showInBalance = 1 AND sw.currencyCode = $c THEN t.amount ELSE 0 END
-     + CASE WHEN t.type = 'expense' AND db.showInBalance = 1 AND db.currencyCode = $c AND db.type = 'receivable' THEN t.amount ELSE 0 END
-     + CASE WHEN t.type = 'transfer' AND NOT (sw.showInBalance = 1 AND sw.currencyCode = $c) AND dw.showInBalance = 1 AND dw.currencyCode = $c
+    (CASE WHEN t.type = 'income' AND ${SW_IN} THEN t.amount ELSE 0 END
+     + CASE WHEN ${DB_IN} AND db.type = 'receivable' AND t.type <> 'income' AND t.type <> 'transfer' THEN t.amount ELSE 0 END
+     + CASE WHEN ${DB_IN} AND db.type = 'payable' AND t.type = 'expense' THEN t.amount ELSE 0 END
+     + CASE WHEN t.type = 'transfer' AND NOT ${SW_IN} AND ${DW_IN}
          THEN COALESCE(t.destAmount, ROUND(t.amount * t.conversionRate, 2)) ELSE 0 END) AS income,
-    (CASE WHEN t.type = 'expense' AND sw.showInBalance = 1 AND sw.currencyCode = $c THEN t.amount ELSE 0 END
-     + CASE WHEN t.type = 'income' AND db.showInBalance = 1 AND db.currencyCode = $c AND db.type = 'payable' THEN t.amount ELSE 0 END
-     + CASE WHEN t.type = 'transfer' AND sw.showInBalance = 1 AND sw.currencyCode = $c AND NOT (dw.showInBalance = 1 AND dw.currencyCode = $c)
+    (CASE WHEN t.type = 'expense' AND ${SW_IN} THEN t.amount ELSE 0 END
+     + CASE WHEN ${DB_IN} AND db.type = 'payable' AND t.type <> 'expense' AND t.type <> 'transfer' THEN t.amount ELSE 0 END
+     + CASE WHEN ${DB_IN} AND db.type = 'receivable' AND t.type = 'income' THEN t.amount ELSE 0 END
+     + CASE WHEN t.type = 'transfer' AND ${SW_IN} AND NOT ${DW_IN}
          THEN t.amount ELSE 0 END) AS expense
   FROM transactions t
   LEFT JOIN wallets sw ON sw.id = t.srcWallet

@@ -1,4 +1,4 @@
-import { forceTwoDecimalPlaces } from '@/ledger';
+import { forceTwoDecimalPlaces } from '../text';
 
 /** The hue a budget's figures are drawn in. */
 export type BudgetHue = 'green' | 'yellow' | 'red';

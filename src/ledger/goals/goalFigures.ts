@@ -1,4 +1,5 @@
-import { toPercentString, type Wallet } from '@/ledger';
+import { toPercentString } from '../text';
+import { type Wallet } from '../model';
 
 /** How far a goal has come, not rounded and not clamped; not finite for a target of 0. */
 export function goalRatio(goal: Pick<Wallet, 'currentAmount' | 'targetAmount'>): number {

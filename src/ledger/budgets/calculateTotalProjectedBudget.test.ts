@@ -1,5 +1,5 @@
-import type { BudgetRecurrence } from '@/ledger';
-import { forceTwoDecimalPlaces } from '@/ledger';
+import type { BudgetRecurrence } from '../model';
+import { forceTwoDecimalPlaces } from '../text';
 
 import { calculateTotalProjectedBudget } from './calculateTotalProjectedBudget';
 

@@ -1,4 +1,5 @@
-import type { Subcategory, TransactionCategory, Wallet } from '@/ledger';
+import type { Wallet } from '../model';
+import type { Subcategory, TransactionCategory } from '@/ledger';
 
 import { typeRuleWrites, ZERO_AMOUNT_TEXT, type RateSituation } from './transactionTypeRule';
 

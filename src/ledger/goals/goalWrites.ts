@@ -1,4 +1,4 @@
-import { Wallet, WalletType } from '@/ledger';
+import { Wallet, WalletType } from '../model';
 import type { Database } from '@/ledger/database';
 
 /** At most this many goals are starred at once. */

@@ -1,10 +1,6 @@
-import {
-  numericalToDecoratedAmount,
-  TransactionType,
-  WalletType,
-  type TransactionFormKey,
-  type TransactionFormRecord,
-} from '@/ledger';
+import { numericalToDecoratedAmount } from '../text';
+import { TransactionType, WalletType } from '../model';
+import { type TransactionFormKey, type TransactionFormRecord } from './transactionFormTypes';
 
 /**
  * Where the transfer's rate stands: not used (no transfer, or a wallet still

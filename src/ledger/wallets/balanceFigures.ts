@@ -3,8 +3,8 @@
 // definition. Only pure modules are imported, by path, so that the report
 // benchmark can load this in plain Node.
 import type { Results } from '@/ledger/database';
-import { DebtStatus, DebtType, WalletType } from '@/ledger/model/enums';
-import { forceTwoDecimalPlaces } from '@/ledger/text/amountText';
+import { DebtStatus, DebtType, WalletType } from '../model/enums';
+import { forceTwoDecimalPlaces } from '../text/amountText';
 
 // Nothing is converted: a wallet or debt in another currency is in no list and no figure.
 const WalletBaseFilter = 'currencyCode == $0 && deleted == false';

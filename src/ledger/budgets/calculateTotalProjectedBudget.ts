@@ -1,4 +1,4 @@
-import type { Budget } from '@/ledger';
+import type { Budget } from '../model';
 
 /** The span a projection of the budgets is told in. */
 export const BudgetEstimateGroupBy = {

@@ -1,12 +1,7 @@
 import dayjs from 'dayjs';
 
-import {
-  countDaysDifference,
-  getLatestRecurringTransactionDate,
-  getNextTransactionDate,
-  inferPreviousTransactionDate,
-  type RecurringTransaction,
-} from '@/ledger';
+import { countDaysDifference, getLatestRecurringTransactionDate, getNextTransactionDate, inferPreviousTransactionDate } from '../dates';
+import { type RecurringTransaction } from '../model';
 
 /** The schedule fields every figure of a recurring transaction is computed from. */
 export type ScheduleFields = Pick<

@@ -1,4 +1,4 @@
-import { DebtStatus, DebtType, type Debt } from '@/ledger';
+import { DebtStatus, DebtType, type Debt } from '../model';
 
 /** The figures a debt's cards draw, taken from the stored amounts on every draw. */
 export interface DebtFigures {

@@ -1,4 +1,4 @@
-import { Budget } from '@/ledger';
+import { Budget } from '../model';
 import type { Database } from '@/ledger/database';
 
 /** At most this many budgets are starred at once. */

@@ -1,4 +1,5 @@
-import { getNextOccurrenceDate, TransactionType, type BudgetRecurrence } from '@/ledger';
+import { getNextOccurrenceDate } from '../dates';
+import { TransactionType, type BudgetRecurrence } from '../model';
 
 /** What the counting rule reads of a budget. */
 export interface CountedBudget {
