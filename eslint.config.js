@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 // The layers of the code, from the bottom: the platform facilities and the texts, the object
 // database (with the choice of its store), the ledger, the route types, the widget kit, then the
 // screens. An import may only point down, and no files import each other in a circle.
-const features = ['@/transactions', '@/budgets', '@/planning', '@/wallets', '@/reports', '@/settings'];
+// The features from the bottom: each may import only those before it.
+const features = ['@/transactions', '@/planning', '@/budgets', '@/wallets', '@/reports', '@/settings'];
 const under = (roots) => roots.flatMap((root) => [root, `${root}/*`]);
 const screens = under(['@/app', ...features]);
 
@@ -22,6 +23,14 @@ const ledgerOutsideDatabase = '^@/ledger(/(?!database(/|$)).*)?$';
 const noScreens = { group: screens, message: 'Screens sit above this layer: import down only.' };
 const noKit = { group: under(['@/ui']), message: 'The widget kit sits above this layer.' };
 const noRoutes = { group: under(['@/routes']), message: 'The route types sit above this layer.' };
+const noScreenKit = { group: under(['@/screenKit']), message: 'The screen kit sits above this layer.' };
+
+/** A feature imports the kit, the ledger and the features below it, never one above it or the app. */
+const featureLayers = features.map((feature, index) =>
+  layer([`src/${feature.slice(2)}/**`], [
+    { group: under(['@/app', ...features.slice(index + 1)]), message: 'Only the features below this one, and never the app: import down only.' },
+  ]),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -47,6 +56,7 @@ module.exports = defineConfig([
     // The ledger is handed the translation lookup; it may name the lookup's type, never read a table.
     { group: under(['@/localisation']), allowTypeImports: true, message: 'The ledger takes only the lookup type from the texts.' },
     noKit,
+    noScreenKit,
     noRoutes,
     noScreens,
   ]),
@@ -64,6 +74,7 @@ module.exports = defineConfig([
   layer(['src/routes/**'], [
     { group: under(['@/ledger/database']), message: 'Route parameters carry identifiers, never the database.' },
     noKit,
+    noScreenKit,
     noScreens,
   ]),
   layer(['src/ui/**'], [
@@ -73,6 +84,10 @@ module.exports = defineConfig([
       importNames: ['DatabaseContext'],
       message: 'The widget kit never knows the database: a screen reads and writes it.',
     },
+    noScreenKit,
     noScreens,
   ]),
+  // The screen kit: the pieces every screen is built from, over the widget kit and below the screens.
+  layer(['src/screenKit/**'], [noScreens]),
+  ...featureLayers,
 ]);

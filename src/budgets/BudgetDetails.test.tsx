@@ -5,9 +5,9 @@ import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
 import { Budget, Transaction, TransactionCategory, type AppStore, type Wallet } from '@/ledger';
 import type { CreateValues, Database } from '@/ledger/database';
 import { makeBudget, makeCategory, makeTransaction, makeWallet } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/planning/testing/renderPlanningScreen';
-import { plain, wait } from '@/planning/testing/screenTesting';
-import { setUpScreenTests } from '@/planning/testing/setUpScreenTests';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { plain, wait } from '@/screenKit/testing/screenTesting';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 
 import { BudgetDetails } from './BudgetDetails';
 

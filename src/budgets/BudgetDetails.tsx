@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLeaveWhenGone } from '@/app/foundation';
+import { useLeaveWhenGone } from '@/screenKit/foundation';
 import { Budget, budgetPeriod, BudgetRecurrence, DatabaseContext, forceTwoDecimalPlaces, useCurrentDate } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { MovementList } from '@/planning';

@@ -4,9 +4,9 @@ import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
 import { Budget, toggleEnableSubcategories, type AppStore, type TransactionCategory } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeBudget, makeCategory, makeSubcategory } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/planning/testing/renderPlanningScreen';
-import { typeAmount, wait } from '@/planning/testing/screenTesting';
-import { setUpScreenTests } from '@/planning/testing/setUpScreenTests';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { typeAmount, wait } from '@/screenKit/testing/screenTesting';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 import type { RootStackParamList } from '@/routes';
 
 import { BudgetForm } from './BudgetForm';

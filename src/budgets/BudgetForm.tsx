@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TransactionType } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { CategoryBottomSheetSelector, MultipleCategoryChooser } from '@/transactions';
+import { CategoryBottomSheetSelector, MultipleCategoryChooser } from '@/screenKit/pickers';
 import {
   AmountField,
   AppBarScreen,

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { Budget, budgetFigures, DatabaseContext, UserTheme, type TransactionCategory, type Wallet } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeBudget, makeCategory, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';

@@ -3,7 +3,7 @@ import Svg, { Rect } from 'react-native-svg';
 
 import { forceLTR, numericalToSymbolDecoratedAmount, toPercentString, type TransactionCategory } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { CategoryIcon } from '@/transactions';
+import { CategoryIcon } from '@/screenKit/pickers';
 import { storedColorSet, Text, useAppTheme } from '@/ui';
 
 import type { CategoryBreakdown, CategoryDistributionEntry } from './useCategoryBreakdown';

@@ -4,9 +4,9 @@ import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
 import { Subcategory, toggleEnableSubcategories, Transaction, TransactionCategory, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory, makeSubcategory, makeTransaction } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/planning/testing/renderPlanningScreen';
-import { wait } from '@/planning/testing/screenTesting';
-import { setUpScreenTests } from '@/planning/testing/setUpScreenTests';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { wait } from '@/screenKit/testing/screenTesting';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 import type { RootStackParamList } from '@/routes';
 
 import { CategoryForm } from './CategoryForm';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { TransactionCategory } from '@/ledger';
-import { CategoryIcon } from '@/transactions';
+import { CategoryIcon } from '@/screenKit/pickers';
 import { AnimatedScale, CardWrapper, Text } from '@/ui';
 
 export interface CategoryListRenderItemProps {

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppStore, TransactionCategory } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeBudget, makeCategory } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/planning/testing/renderPlanningScreen';
-import { plain, wait } from '@/planning/testing/screenTesting';
-import { setUpScreenTests } from '@/planning/testing/setUpScreenTests';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { plain, wait } from '@/screenKit/testing/screenTesting';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 
 import { ManageBudgets } from './ManageBudgets';
 

@@ -3,8 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { Budget } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { FAB_CLEARANCE, floatingButtonPlace } from '@/planning';
-import { AppBarScreen, Badge, FAB, FullscreenEmptyState, Text, useNavBarHeight } from '@/ui';
+import { AppBarScreen, Badge, FAB, FAB_CLEARANCE, floatingButtonPlace, FullscreenEmptyState, Text, useNavBarHeight } from '@/ui';
 
 import { BudgetItemCard } from './BudgetItemCard';
 import { BudgetSummaryCard } from './BudgetSummaryCard';

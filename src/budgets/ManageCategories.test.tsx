@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/planning/testing/renderPlanningScreen';
-import { wait } from '@/planning/testing/screenTesting';
-import { setUpScreenTests } from '@/planning/testing/setUpScreenTests';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { wait } from '@/screenKit/testing/screenTesting';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 
 import { ManageCategories } from './ManageCategories';
 

@@ -5,8 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { DismissibleNote, IncomeExpenseTypeTabs, TransactionType, useAppSelector, type TransactionCategory } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { FAB_CLEARANCE, floatingButtonPlace, tabListSlide } from '@/planning';
-import { AppBarScreen, DismissibleNoteCard, FAB, InlineTabs, useNavBarHeight, useProfileSetting } from '@/ui';
+import { AppBarScreen, DismissibleNoteCard, FAB, FAB_CLEARANCE, floatingButtonPlace, InlineTabs, tabListSlide, useNavBarHeight, useProfileSetting } from '@/ui';
 
 import { CategoryListRenderItem } from './CategoryListRenderItem';
 import { useCategoryList } from './useManageCategories';

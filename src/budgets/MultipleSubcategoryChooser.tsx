@@ -6,7 +6,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import { DefaultValidityObject, type Subcategory, type TransactionCategory, type ValidityObject } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { ConfirmationResponse, useDialogAnswer, type Answers, type SourceRoute } from '@/routes';
-import { askToRemoveCategory, CategoryIcon, SubcategoryChip } from '@/transactions';
+import { askToRemoveCategory, CategoryIcon, SubcategoryChip } from '@/screenKit/pickers';
 import {
   Button,
   CardWrapper,

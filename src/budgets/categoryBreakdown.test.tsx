@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { Transaction, toggleEnableSubcategories, type AppStore, type Budget, type Subcategory, type TransactionCategory, type Wallet } from '@/ledger';
 import type { CreateValues, Database } from '@/ledger/database';
 import { makeBudget, makeCategory, makeSubcategory, makeTransaction, makeWallet } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/planning/testing/renderPlanningScreen';
-import { plain, wait } from '@/planning/testing/screenTesting';
-import { setUpScreenTests } from '@/planning/testing/setUpScreenTests';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { plain, wait } from '@/screenKit/testing/screenTesting';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 
 import { BudgetDetails } from './BudgetDetails';
 

@@ -4,7 +4,7 @@
  */
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { BudgetFormModel, saveBudget } from '@/ledger';
 import { at } from '@/ledger/dates/testing/localDates';
 import type { Database } from '@/ledger/database';

@@ -1,10 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { usePressGuard } from '@/app/foundation';
+import { useConfirmations, usePressGuard, type ConfirmationTexts } from '@/screenKit/foundation';
 import { budgetStarChange, DatabaseContext, type Budget } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { useConfirmations, type ConfirmationTexts } from '@/planning';
 import { ConfirmationResponse, useDialogAnswer, type RootStackParamList } from '@/routes';
 import { useOptionsWindow, useToastMessage, type OptionsWindowAction } from '@/ui';
 

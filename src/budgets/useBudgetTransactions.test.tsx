@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { Budget, DatabaseContext, toggleEnableSubcategories, type Transaction, type TransactionCategory, type Wallet } from '@/ledger';
 import type { CreateValues, Database } from '@/ledger/database';
 import { makeBudget, makeCategory, makeSubcategory, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';

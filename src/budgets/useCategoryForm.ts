@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
+import { useFormScreen, useLeaveWhenGone } from '@/screenKit/foundation';
 import { DatabaseContext, TransactionCategory, useAppSelector } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { useDialogAnswer, type RootStackParamList } from '@/routes';

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { Wallet } from '@/ledger';
 import type { ValidityObject } from '@/ledger/validation';
 import { useTranslation } from '@/localisation';
-import { WalletBottomSheetSelector, WalletChooser } from '@/transactions';
-import { Text, type BottomSheetWrapperRef } from '@/ui';
+import { WalletBottomSheetSelector, WalletChooser } from '@/screenKit/pickers';
+import { AnimatedExpandingToggle, Text, type BottomSheetWrapperRef } from '@/ui';
 
-import { AnimatedExpandingToggle } from './AnimatedExpandingToggle';
 
 export interface BindToWalletOptionProps {
   bound: boolean;

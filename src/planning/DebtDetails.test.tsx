@@ -8,9 +8,9 @@ import { storeDebtCategories } from '@/ledger/debts/debtTestSetup';
 import { makeDebt, makeWallet } from '@/ledger/testing';
 
 import { DebtDetails } from './DebtDetails';
-import { renderPlanningScreen } from './testing/renderPlanningScreen';
-import { setUpScreenTests } from './testing/setUpScreenTests';
-import { plain, tlmLines, wait } from './testing/screenTesting';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
+import { plain, tlmLines, wait } from '@/screenKit/testing/screenTesting';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -2,12 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { DebtStatus, DebtType } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { AppBarScreen, FAB, OptionsWindow, PressableIcon, Text, useNavBarHeight } from '@/ui';
+import { AppBarScreen, FAB, floatingButtonPlace, OptionsWindow, PressableIcon, Text, useNavBarHeight } from '@/ui';
 
 import { DebtDetailsCard } from './DebtDetailsCard';
 import { MovementList } from './MovementList';
 import { useDebtDetails } from './useDebtDetails';
-import { floatingButtonPlace } from './floatingButtonPlace';
 
 // Room under the last row, so that the repay button never covers it.
 const FAB_CLEARANCE = 72;

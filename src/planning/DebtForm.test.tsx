@@ -8,9 +8,9 @@ import { keyEchoTranslation, makeWallet, withFormValues } from '@/ledger/testing
 import type { RootStackParamList } from '@/routes';
 
 import { DebtForm } from './DebtForm';
-import { renderPlanningScreen } from './testing/renderPlanningScreen';
-import { setUpScreenTests } from './testing/setUpScreenTests';
-import { tlmLines, typeAmount, wait } from './testing/screenTesting';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
+import { tlmLines, typeAmount, wait } from '@/screenKit/testing/screenTesting';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

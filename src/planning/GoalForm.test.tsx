@@ -6,9 +6,9 @@ import { makeWallet } from '@/ledger/testing';
 import type { RootStackParamList } from '@/routes';
 
 import { GoalForm } from './GoalForm';
-import { renderPlanningScreen } from './testing/renderPlanningScreen';
-import { setUpScreenTests } from './testing/setUpScreenTests';
-import { typeAmount, wait } from './testing/screenTesting';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
+import { typeAmount, wait } from '@/screenKit/testing/screenTesting';
 
 let db: Database;
 let store: AppStore;

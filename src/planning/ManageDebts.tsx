@@ -5,12 +5,10 @@ import Animated from 'react-native-reanimated';
 
 import { DebtType, DebtTypeTabs, type Debt } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { AppBarScreen, FAB, FullscreenEmptyState, InlineTabs, useNavBarHeight, useProfileSetting } from '@/ui';
+import { AppBarScreen, FAB, FAB_CLEARANCE, floatingButtonPlace, FullscreenEmptyState, InlineTabs, tabListSlide, useNavBarHeight, useProfileSetting } from '@/ui';
 
 import { DebtListItem } from './DebtListItem';
-import { tabListSlide } from './slideDirection';
 import { useManageDebts } from './useManageDebts';
-import { FAB_CLEARANCE, floatingButtonPlace } from './floatingButtonPlace';
 
 const noDebtsPicture = require('@/assets/no-debts.png');
 

@@ -3,11 +3,10 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { Wallet } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { AppBarScreen, Badge, FAB, FullscreenEmptyState, Text, useNavBarHeight } from '@/ui';
+import { AppBarScreen, Badge, FAB, FAB_CLEARANCE, floatingButtonPlace, FullscreenEmptyState, Text, useNavBarHeight } from '@/ui';
 
 import { GoalListItem } from './GoalListItem';
 import { useManageGoals, type GoalSection } from './useManageGoals';
-import { FAB_CLEARANCE, floatingButtonPlace } from './floatingButtonPlace';
 
 const noGoalsPicture = require('@/assets/no-goals.png');
 

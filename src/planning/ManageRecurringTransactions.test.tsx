@@ -8,7 +8,7 @@ import { createTestStore, makeCategory, makeRecurringTransaction, makeSubcategor
 import { Colors } from '@/ui';
 
 import { open, renderRecurringScreens } from './testing/recurringScreens';
-import { plain } from './testing/screenTesting';
+import { plain } from '@/screenKit/testing/screenTesting';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

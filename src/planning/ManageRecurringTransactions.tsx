@@ -5,9 +5,8 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import type { RecurringTransaction } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
-import { AppBarScreen, Badge, FAB, FullscreenEmptyState, Text, useNavBarHeight } from '@/ui';
+import { AppBarScreen, Badge, FAB, FAB_CLEARANCE, floatingButtonPlace, FullscreenEmptyState, Text, useNavBarHeight } from '@/ui';
 
-import { FAB_CLEARANCE, floatingButtonPlace } from './floatingButtonPlace';
 import { RecurringTransactionListItem } from './RecurringTransactionListItem';
 import { useManageRecurringTransactions, type RecurringSection } from './useManageRecurringTransactions';
 

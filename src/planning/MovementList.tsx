@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { onTransactionListItemLongPress } from '@/app/navigation/onTransactionListItemLongPress';
 import type { Transaction } from '@/ledger';
 import type { Results } from '@/ledger/database';
+import { onTransactionListItemLongPress } from '@/screenKit/foundation';
 import { TransactionDetailsBottomSheet, TransactionListItem, type DayDeltaOwner, type TransactionDetailsData } from '@/transactions';
 import { SectionEmptyState, useNavBarHeight, type BottomSheetWrapperRef } from '@/ui';
 

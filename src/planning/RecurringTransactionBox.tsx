@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatShortDateString, TransactionType, type RecurringTransaction } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { CategoryIcon } from '@/transactions';
+import { CategoryIcon } from '@/screenKit/pickers';
 import { Divider, Text, useAppTheme } from '@/ui';
 
 import { formatRecurringTransactionAmountText, recurringAmountColor, recurringTransactionTitle } from './recurringText';

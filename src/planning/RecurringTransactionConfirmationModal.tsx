@@ -1,9 +1,8 @@
 import { useTranslation } from '@/localisation';
-import { ModalWrapper } from '@/ui';
+import { ModalWrapper, SelectorGroup } from '@/ui';
 
 import { OccurrenceDialogBody } from './OccurrenceDialogBody';
 import { RecurringTransactionBox } from './RecurringTransactionBox';
-import { SelectorGroup } from './SelectorGroup';
 import { useRecordRecurringTransaction } from './useRecordRecurringTransaction';
 
 /** Records one occurrence of a recurring transaction on the date the user picks. */

@@ -16,9 +16,9 @@ import { makeCategory, makeRecurringTransaction, makeWallet } from '@/ledger/tes
 import type { RootStackParamList } from '@/routes';
 
 import { RecurringTransactionForm } from './RecurringTransactionForm';
-import { renderPlanningScreen } from './testing/renderPlanningScreen';
-import { plain, tlmLines, typeAmount, wait } from './testing/screenTesting';
-import { setUpScreenTests } from './testing/setUpScreenTests';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { plain, tlmLines, typeAmount, wait } from '@/screenKit/testing/screenTesting';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

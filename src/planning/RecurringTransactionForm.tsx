@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatLongDateString, type TransactionRecurrence } from '@/ledger';
 import { useTranslation } from '@/localisation';
+import { TransactionCategorySelectorButton, WalletChooser, WalletSelectorButton } from '@/screenKit/pickers';
 import {
   AmountField,
   AppBarScreen,
@@ -17,13 +18,7 @@ import {
   useAppTheme,
   type BottomSheetWrapperRef,
 } from '@/ui';
-import {
-  ConversionRateInput,
-  TransactionCategorySelectorButton,
-  TransactionPickerSheets,
-  WalletChooser,
-  WalletSelectorButton,
-} from '@/transactions';
+import { ConversionRateInput, TransactionPickerSheets } from '@/transactions';
 
 import { NotesInput } from './NotesInput';
 import { useRecurringTransactionForm } from './useRecurringTransactionForm';

@@ -7,7 +7,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { DatabaseContext, formatLongDateString, recurringCardFigures, RecurringTransaction, TransactionRecurrence, TransactionRecurrences } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
-import { CategoryIcon } from '@/transactions';
+import { CategoryIcon } from '@/screenKit/pickers';
 import { AnimatedScale, CardWrapper, ProgressBar, Text, useAppTheme } from '@/ui';
 
 import { RecurringOccurrenceButtons } from './RecurringOccurrenceButtons';

@@ -9,9 +9,9 @@ import { TransactionForm } from '@/transactions';
 
 import { GoalDetails } from './GoalDetails';
 import { ManageGoals } from './ManageGoals';
-import { renderPlanningScreen } from './testing/renderPlanningScreen';
-import { setUpScreenTests } from './testing/setUpScreenTests';
-import { plain, typeAmount, wait } from './testing/screenTesting';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
+import { plain, typeAmount, wait } from '@/screenKit/testing/screenTesting';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

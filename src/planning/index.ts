@@ -7,10 +7,8 @@ export { RecurringTransactionsSection, type RecurringTransactionsSectionProps } 
 export { ConfirmRecurringTransactionListItem, type ConfirmRecurringTransactionListItemProps } from './ConfirmRecurringTransactionListItem';
 export { RecurringTransactionConfirmationModal } from './RecurringTransactionConfirmationModal';
 export { SkipRecurringTransactionConfirmationModal } from './SkipRecurringTransactionConfirmationModal';
-export { SelectorGroup, type SelectorGroupItem, type SelectorGroupProps } from './SelectorGroup';
 export { RecurringConfirmationDateOptions } from '@/ledger';
 export { formatRecurringTransactionAmountText } from './recurringText';
-export { AnimatedExpandingToggle, type AnimatedExpandingToggleProps } from './AnimatedExpandingToggle';
 export { useDebtCategories, debtCategoriesForWrite, type LiveDebtCategories } from './useDebtCategories';
 export { DebtSkeleton, type DebtSkeletonProps } from './DebtSkeleton';
 export { DebtDetailsCard, type DebtDetailsCardProps } from './DebtDetailsCard';
@@ -28,6 +26,5 @@ export { RecurringTransactionForm } from './RecurringTransactionForm';
 export { ManageRecurringTransactions } from './ManageRecurringTransactions';
 export { RecurringTransactionListItem, type RecurringTransactionListItemProps } from './RecurringTransactionListItem';
 export { MovementList, type MovementListProps } from './MovementList';
-export { useConfirmations, type ConfirmationTexts } from './useConfirmations';
-export { FAB_CLEARANCE, floatingButtonPlace } from './floatingButtonPlace';
-export { tabListSlide } from './slideDirection';
+// Pieces of the widget kit that these screens were first drawn with, handed on under their names.
+export { AnimatedExpandingToggle, SelectorGroup } from '@/ui';

@@ -6,7 +6,7 @@ import { makeDebt, makeWallet, openTestDatabase } from '@/ledger/testing';
 
 import { DebtListItem } from './DebtListItem';
 import { GoalListItem } from './GoalListItem';
-import { renderPlanningScreen } from './testing/renderPlanningScreen';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
 
 let db: Database;
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
+import { useFormScreen, useLeaveWhenGone } from '@/screenKit/foundation';
 import {
   DatabaseContext,
   Debt,

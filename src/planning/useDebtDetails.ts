@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
-import { useLeaveWhenGone, usePressGuard } from '@/app/foundation';
+import { useConfirmations, useLeaveWhenGone, usePressGuard, type ConfirmationTexts } from '@/screenKit/foundation';
 import { DatabaseContext, Debt, DebtStatus, DebtTransactionType, Transaction } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { ConfirmationResponse, useDialogAnswer, type RootStackParamList } from '@/routes';
@@ -10,7 +10,6 @@ import { type DayDeltaOwner } from '@/transactions';
 import { useOptionsWindow, type OptionsWindowAction } from '@/ui';
 
 import { deleteDebtWithMovements, setDebtPaid } from './debtWrites';
-import { useConfirmations, type ConfirmationTexts } from './useConfirmations';
 
 type DetailsRoute = RouteProp<RootStackParamList, 'Screen_DebtDetails'>;
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
+import { useFormScreen, useLeaveWhenGone } from '@/screenKit/foundation';
 import {
   DatabaseContext,
   Debt,

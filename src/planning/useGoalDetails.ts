@@ -2,14 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
-import { useLeaveWhenGone, usePressGuard } from '@/app/foundation';
+import { useConfirmations, useLeaveWhenGone, usePressGuard, type ConfirmationTexts } from '@/screenKit/foundation';
 import { DatabaseContext, deleteWallet, goalStarChange, setGoalCompleted, Transaction, Wallet, WalletType } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { ConfirmationResponse, useDialogAnswer, type RootStackParamList } from '@/routes';
 import { type DayDeltaOwner } from '@/transactions';
 import { useOptionsWindow, useToastMessage, type OptionsWindowAction } from '@/ui';
 
-import { useConfirmations, type ConfirmationTexts } from './useConfirmations';
 
 type DetailsRoute = RouteProp<RootStackParamList, 'Screen_GoalDetails'>;
 const GoalConfirmations = {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { usePressGuard } from '@/app/foundation';
+import { usePressGuard } from '@/screenKit/foundation';
 import { DatabaseContext, RecurringTransaction } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { useTranslation, type TranslationKey } from '@/localisation';

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { type AppStore, toggleEnableSubcategories } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { createTestStore, makeCategory, makeDebt, makeSubcategory, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
-import { RouteStub } from '@/wallets/testing/RouteStub';
+import { RouteStub } from '@/screenKit/testing/RouteStub';
 
 import { Report } from './Report';
 

@@ -11,3 +11,4 @@ export {
 } from './routeParams';
 export { ConfirmationResponse, type Answers, type DialogAnswerKey, type DialogAnswers, type SubcategoryAnswer } from './dialogAnswers';
 export { sendDialogAnswer, useDialogAnswer, type AlsoMerged } from './answerProtocol';
+export { goBack, navigate, navigationRef } from './navigationRef';

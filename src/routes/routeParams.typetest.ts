@@ -3,7 +3,7 @@
 // mark is left unused and the type check fails.
 import type { NavigationProp } from '@react-navigation/native';
 
-import { navigate } from '@/app/navigation';
+import { navigate } from './navigationRef';
 import { sendDialogAnswer, useDialogAnswer, type RootStackParamList } from '@/routes';
 
 declare const navigation: NavigationProp<RootStackParamList>;

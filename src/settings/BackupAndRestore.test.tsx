@@ -6,8 +6,8 @@ import Toast from 'react-native-toast-message';
 
 import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
 import { InfoModal } from '@/app/dialogs/InfoModal';
-import { AppReloadContext } from '@/app/root/AppReloadContext';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { AppReloadContext } from '@/screenKit/foundation';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { Transaction, Wallet, type AppStore, type ProfileState } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { createProfileStore, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useFormScreen } from '@/app/foundation';
+import { useFormScreen } from '@/screenKit/foundation';
 import { setName, useAppDispatch, useAppSelector } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { ModalWrapper, Text, TextInput } from '@/ui';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { QuickAccess, type ProfileState } from '@/ledger';
 import type { BottomSheetWrapperRef } from '@/ui';
 import { fakeSheetClosed } from '@/ui/testing/fakeBottomSheet';

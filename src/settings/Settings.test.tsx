@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { deleteWallet, QuickAccess, UserTheme, WalletType, type AppStore, type ProfileState } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeWallet, openTestDatabase } from '@/ledger/testing';
-import { RouteStub, stubText } from '@/wallets/testing/RouteStub';
+import { RouteStub, stubText } from '@/screenKit/testing/RouteStub';
 
 import { Settings } from './Settings';
 

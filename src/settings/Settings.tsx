@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { toggleDisableAnimations, toggleEnableSubcategories, useAppDispatch, type UserTheme } from '@/ledger';
 import { useTranslation } from '@/localisation';
+import { WalletBottomSheetSelector } from '@/screenKit/pickers';
 import {
   AppBarScreen,
   CurrencyBottomSheetSelector,
@@ -13,7 +14,6 @@ import {
   useNavBarHeight,
   type BottomSheetWrapperRef,
 } from '@/ui';
-import { WalletBottomSheetSelector } from '@/transactions';
 
 import { appVersionText } from './appConfig';
 import { LanguageBottomSheetSelector } from './LanguageBottomSheetSelector';

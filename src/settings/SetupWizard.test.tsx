@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { setLanguageCode, UserTheme, Wallet, type ProfileState } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { createTestStore, openTestDatabase } from '@/ledger/testing';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createRef, type Ref } from 'react';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { UserTheme, type ProfileState } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { createTestStore, openTestDatabase } from '@/ledger/testing';

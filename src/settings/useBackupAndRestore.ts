@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppReload } from '@/app/root/AppReloadContext';
 import { DatabaseContext, setProfile, Transaction, useAppDispatch, useAppSelector } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { userFiles, type PickedFile } from '@/platform/files';
 import { logError } from '@/platform/log';
 import { ConfirmationResponse, useDialogAnswer, type InfoModalModifierKey, type RootStackParamList } from '@/routes';
+import { useAppReload } from '@/screenKit/foundation';
 import { useToastMessage } from '@/ui';
 
 import {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { usePressGuard } from '@/app/foundation';
+import { usePressGuard } from '@/screenKit/foundation';
 import {
   DatabaseContext,
   findCurrency,

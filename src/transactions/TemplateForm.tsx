@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useTranslation } from '@/localisation';
+import { TransactionCategorySelectorButton, WalletChooser, WalletSelectorButton } from '@/screenKit/pickers';
 import {
   AmountField,
   AppBarScreen,
@@ -17,11 +18,8 @@ import {
 import { ConversionRateInput } from './ConversionRateInput';
 import { NotesInput } from './NotesInput';
 import { TemplateNameInput } from './TemplateNameInput';
-import { TransactionCategorySelectorButton } from './TransactionCategorySelectorButton';
 import { TransactionPickerSheets } from './TransactionPickerSheets';
 import { useTemplateForm } from './useTemplateForm';
-import { WalletChooser } from './WalletChooser';
-import { WalletSelectorButton } from './WalletSelectorButton';
 
 /** Adds or edits a template in two steps: its name, then whichever transaction details it fills in. */
 export function TemplateForm() {

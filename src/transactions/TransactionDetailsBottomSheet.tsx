@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 // The long press of a row and this sheet's Edit open the same form; the
 // navigation folder's index would pull in every screen, this file included.
-import { onTransactionListItemLongPress } from '@/app/navigation/onTransactionListItemLongPress';
 import { DatabaseContext, formatShortDateString, formatTimeString, Transaction } from '@/ledger';
 import { useTranslation } from '@/localisation';
+import { onTransactionListItemLongPress } from '@/screenKit/foundation';
+import { CategoryIcon } from '@/screenKit/pickers';
 import {
   BottomSheetHeader,
   BottomSheetScrollView,
@@ -18,7 +19,6 @@ import {
   type BottomSheetWrapperRef,
 } from '@/ui';
 
-import { CategoryIcon } from './CategoryIcon';
 import { DebtTransactionCard } from './DebtTransactionCard';
 import { getTransactionCategoryLine, getTransactionTitle } from './transactionText';
 import { WalletTransactionCard } from './WalletTransactionCard';

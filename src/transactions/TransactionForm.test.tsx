@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { navigationRef } from '@/routes/navigationRef';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import {
   Transaction,
   TransactionCategory,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useTranslation } from '@/localisation';
+import { TransactionCategorySelectorButton, WalletChooser, WalletSelectorButton } from '@/screenKit/pickers';
 import {
   AmountField,
   AppBarScreen,
@@ -17,12 +18,9 @@ import {
 
 import { ConversionRateInput } from './ConversionRateInput';
 import { NotesInput } from './NotesInput';
-import { TransactionCategorySelectorButton } from './TransactionCategorySelectorButton';
 import { TransactionPickerSheets } from './TransactionPickerSheets';
 import { TransactionTemplateChooser } from './TransactionTemplateChooser';
 import { useTransactionForm } from './useTransactionForm';
-import { WalletChooser } from './WalletChooser';
-import { WalletSelectorButton } from './WalletSelectorButton';
 
 /** The screen on which a transaction is recorded, changed or deleted. */
 export function TransactionForm() {

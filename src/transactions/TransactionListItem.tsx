@@ -4,9 +4,9 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { DatabaseContext, formatLongDateString, formatTimeString, Transaction, TransactionType } from '@/ledger';
 import type { Results } from '@/ledger/database';
 import { useTranslation } from '@/localisation';
+import { CategoryIcon } from '@/screenKit/pickers';
 import { Badge, IconComponent, PressableWrapper, Text, useAppTheme, useHaptics } from '@/ui';
 
-import { CategoryIcon } from './CategoryIcon';
 import type { DayDeltaOwner } from './dayDelta';
 import { TransactionDateDelta } from './TransactionDateDelta';
 import { formatTransactionAmountText, getTransactionAmountColor, getTransactionTitle, isNeutralAmount } from './transactionText';

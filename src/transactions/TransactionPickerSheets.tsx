@@ -3,10 +3,9 @@ import type { RefObject } from 'react';
 import type { Subcategory, TransactionCategory, Wallet } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { SourceRoute } from '@/routes';
+import { CategoryBottomSheetSelector, WalletBottomSheetSelector } from '@/screenKit/pickers';
 import type { BottomSheetWrapperRef, FieldCallback } from '@/ui';
 
-import { CategoryBottomSheetSelector } from './CategoryBottomSheetSelector';
-import { WalletBottomSheetSelector } from './WalletBottomSheetSelector';
 
 /** What the sheets write back: the category, its subcategory and either wallet, each under its own key. */
 export type TransactionPickerUpdate = FieldCallback<TransactionCategory | null, 'category'> &

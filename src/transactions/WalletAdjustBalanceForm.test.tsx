@@ -4,9 +4,9 @@ import Toast from 'react-native-toast-message';
 import { Transaction, type AppStore, type Wallet } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeWallet } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/planning/testing/renderPlanningScreen';
-import { setUpScreenTests } from '@/planning/testing/setUpScreenTests';
-import { plain, tlmLines, typeAmount, wait } from '@/planning/testing/screenTesting';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
+import { plain, tlmLines, typeAmount, wait } from '@/screenKit/testing/screenTesting';
 
 import { WalletAdjustBalanceForm } from './WalletAdjustBalanceForm';
 

@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { numericalToSymbolDecoratedAmount, WalletType, type Transaction, type Wallet } from '@/ledger';
 import { useTranslation } from '@/localisation';
+import { CreditBadge, GoalFrame, WalletGradient, walletHue } from '@/screenKit/pickers';
 import { AnimatedScale, CardWrapper, Divider, IconComponent, storedIcon, Text, useAppTheme } from '@/ui';
 
 import { formatTransactionAmountText, getTransactionAmountColor, isNeutralAmount } from './transactionText';
-import { CreditBadge } from './WalletBadges';
-import { walletHue } from './walletDrawing';
-import { GoalFrame, WalletGradient } from './WalletGradient';
 
 /** The handle of the sheet that holds a card, closed before the card navigates away. */
 export interface ClosableSheetRef {

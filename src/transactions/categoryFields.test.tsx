@@ -3,15 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { MultipleCategoryChooser, TransactionCategorySelectorButton } from '@/screenKit/pickers';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { ScreenSettings as ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
 import { createInitialValidityObject, TransferCategory, type Subcategory, type TransactionCategory } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory, makeSubcategory, openTestDatabase } from '@/ledger/testing';
 import type { BottomSheetWrapperRef } from '@/ui';
 
-import { MultipleCategoryChooser } from './MultipleCategoryChooser';
-import { TransactionCategorySelectorButton } from './TransactionCategorySelectorButton';
 
 let db: Database;
 let food: TransactionCategory;

@@ -1,10 +1,9 @@
 // Compile-time probe, checked by `tsc` (npm run typecheck) and never run: each
 // line marked @ts-expect-error must fail to compile.
 import type { BudgetForm, TransactionFormRecord } from '@/ledger';
+import { CategoryBottomSheetSelector, MultipleCategoryChooser } from '@/screenKit/pickers';
 import type { UpdateForm } from '@/ui';
 
-import { CategoryBottomSheetSelector } from './CategoryBottomSheetSelector';
-import { MultipleCategoryChooser } from './MultipleCategoryChooser';
 
 declare const transactionForm: UpdateForm<TransactionFormRecord>;
 declare const budgetForm: UpdateForm<BudgetForm>;

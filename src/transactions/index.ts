@@ -1,26 +1,23 @@
-// Transaction screens and the pickers, rows and sheets other screens reuse.
-export { SortWalletsByConfig, walletSortFor, type WalletSortEntry } from './SortWalletsByConfig';
-export { DefaultBreakpoints, DefaultMultiColumn, columnsForWidth, useDynamicColumn, type DynamicColumns } from './useDynamicColumn';
-export { usePickerGoals, usePickerWallets } from './useWalletLists';
-export { walletPickWrites, type WalletPick } from './walletPick';
-export { WalletItem, type WalletItemProps } from './WalletItem';
-export { GoalItem, goalProgress, type GoalItemProps } from './GoalItem';
-export { CreditBadge } from './WalletBadges';
-export { walletHue } from './walletDrawing';
-export { WalletGradient } from './WalletGradient';
-export { WalletBottomSheetSelector, type WalletBottomSheetSelectorProps } from './WalletBottomSheetSelector';
-export { WalletChooser, type WalletChooserProps } from './WalletChooser';
-export { WalletSelectorButton, type WalletSelectorButtonProps } from './WalletSelectorButton';
+// Transaction screens and the rows and sheets other screens reuse. The wallet and category pickers
+// stand in the screen kit, beside the widget kit; their names are handed on here too.
+export {
+  CategoryBottomSheetSelector,
+  CategorySelectorItem,
+  GoalItem,
+  MultipleCategoryChooser,
+  RenderPager,
+  SortWalletsByConfig,
+  SubcategoryChip,
+  TransactionCategorySelectorButton,
+  useDynamicColumn,
+  WalletBottomSheetSelector,
+  WalletChooser,
+  WalletItem,
+  WalletSelectorButton,
+} from '@/screenKit/pickers';
 export { TransactionForm } from './TransactionForm';
 export { TransactionTemplateChooser, type TransactionTemplateChooserProps } from './TransactionTemplateChooser';
-export { CategoryBottomSheetSelector, type CategoryBottomSheetSelectorProps } from './CategoryBottomSheetSelector';
 export { TransactionPickerSheets, type TransactionPickerSheetsProps, type TransactionPickerUpdate } from './TransactionPickerSheets';
-export { RenderPager, type RenderPagerProps } from './RenderPager';
-export { CategorySelectorItem, type CategorySelectorItemProps } from './CategorySelectorItem';
-export { SubcategoryChip, type SubcategoryChipProps } from './SubcategoryChip';
-export { TransactionCategorySelectorButton, type TransactionCategorySelectorButtonProps } from './TransactionCategorySelectorButton';
-export { askToRemoveCategory, MultipleCategoryChooser, type MultipleCategoryChooserProps } from './MultipleCategoryChooser';
-export { CategoryIcon, type CategoryIconProps } from './CategoryIcon';
 export { TransactionListItem, type TransactionListItemProps } from './TransactionListItem';
 export { TransactionDateDelta, type TransactionDateDeltaProps } from './TransactionDateDelta';
 export { ownerDayDelta, type DayDeltaOwner } from './dayDelta';

@@ -11,9 +11,9 @@ import {
 } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory, makeSubcategory, makeTemplate, makeWallet } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/planning/testing/renderPlanningScreen';
-import { setUpScreenTests } from '@/planning/testing/setUpScreenTests';
-import { plain, tlmLines, typeAmount, wait } from '@/planning/testing/screenTesting';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
+import { plain, tlmLines, typeAmount, wait } from '@/screenKit/testing/screenTesting';
 import type { RootStackParamList } from '@/routes';
 
 import { SaveAsTemplateForm } from './SaveAsTemplateForm';

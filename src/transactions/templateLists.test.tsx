@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { Transaction, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory, makeTemplate, makeWallet } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/planning/testing/renderPlanningScreen';
-import { setUpScreenTests } from '@/planning/testing/setUpScreenTests';
-import { plain, wait } from '@/planning/testing/screenTesting';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
+import { plain, wait } from '@/screenKit/testing/screenTesting';
 import { Colors } from '@/ui';
 
 import { ManageTemplates } from './ManageTemplates';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { Transaction, type Debt, type ProfileState, type TransactionCategory, type Wallet } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory, makeDebt, makeSubcategory, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';

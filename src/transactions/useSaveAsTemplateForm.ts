@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
 
-import { useFormScreen } from '@/app/foundation';
+import { useFormScreen } from '@/screenKit/foundation';
 import {
   CommonValidators,
   createInitialValidityObject,

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
+import { useFormScreen, useLeaveWhenGone } from '@/screenKit/foundation';
 import { useTranslation } from '@/localisation';
 import { asFormUpdate, DatabaseContext, deleteTransaction, generateApplyTemplateUpdateFormArgs, needsTypedRate, rateSituationOf, saveTransaction, Subcategory, Transaction, TransactionCategory, TransactionFormModel, TransactionTemplate, TransactionType, TransferCategory, TransferFeeCategory, typeRuleWrites, useAppSelector, usePredefinedCategory, Wallet, WalletType, type RateSituation, type TransactionFormRecord } from '@/ledger';
 import { useDialogAnswer, type RootStackParamList } from '@/routes';

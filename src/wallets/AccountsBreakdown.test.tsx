@@ -6,7 +6,7 @@ import { toggleHaptics, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { createTestStore, makeDebt, makeWallet, openTestDatabase } from '@/ledger/testing';
 import { playHaptic } from '@/platform/haptics';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 
 import { AccountsBreakdown } from './AccountsBreakdown';
 

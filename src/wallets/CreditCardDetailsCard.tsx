@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { formatLongDateString, getWalletMultiplier, useAppSelector, WalletType, type Wallet } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { CreditBadge } from '@/transactions';
+import { CreditBadge } from '@/screenKit/pickers';
 import { Text } from '@/ui';
 
 import { cardStyles, DetailsCardFrame, PanelFigure } from './DetailsCardFrame';

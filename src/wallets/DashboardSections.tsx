@@ -9,7 +9,7 @@ import type { LiveObject } from '@/ledger/database';
 import { useTranslation, type TranslationKey } from '@/localisation';
 import { DebtListItem, GoalListItem } from '@/planning';
 import type { RootStackParamList } from '@/routes';
-import { WalletItem } from '@/transactions';
+import { WalletItem } from '@/screenKit/pickers';
 import { Button, SectionEmptyState, Text, useSidewaysWheel } from '@/ui';
 
 import { useBudgetsSection, useDebtsSection, useGoalsSection, useWalletsSection } from './useDashboardSections';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Wallet } from '@/ledger';
-import { walletHue, WalletGradient } from '@/transactions';
+import { WalletGradient, walletHue } from '@/screenKit/pickers';
 import { IconComponent, storedIcon, Text } from '@/ui';
 
 export const CARD_WHITE = '#FFFFFF';

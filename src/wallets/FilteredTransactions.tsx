@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { numericalToSymbolDecoratedAmount, signedText, TransactionType, TransactionTypeTabs, TransactionTypeTabsIndices } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { CategoryBottomSheetSelector, getTransactionAmountColor, MultipleCategoryChooser, usePickerWallets } from '@/transactions';
+import { CategoryBottomSheetSelector, MultipleCategoryChooser, usePickerWallets } from '@/screenKit/pickers';
+import { getTransactionAmountColor } from '@/transactions';
 import {
   AnimatedExpandingView,
   AppBarScreen,

@@ -4,7 +4,7 @@ import { type DimensionValue, FlatList, StyleSheet, View } from 'react-native';
 import type { Wallet } from '@/ledger';
 import type { LiveObject } from '@/ledger/database';
 import { useTranslation } from '@/localisation';
-import { WalletItem } from '@/transactions';
+import { WalletItem } from '@/screenKit/pickers';
 import { AppBarScreen, type BottomSheetWrapperRef, FAB, FullscreenEmptyState, PressableIcon } from '@/ui';
 
 import { FLOATING_BUTTONS_CLEARANCE, FloatingButtons } from './FloatingButtons';

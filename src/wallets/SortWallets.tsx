@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import ReorderableList, { useReorderableDrag } from 'react-native-reorderable-list';
 
 import { useTranslation } from '@/localisation';
-import { walletHue, WalletGradient } from '@/transactions';
+import { WalletGradient, walletHue } from '@/screenKit/pickers';
 import { AppBarScreen, IconComponent, storedIcon, Text, useAppTheme } from '@/ui';
 
 import { type ArrangedWallet, useSortWallets } from './useSortWallets';

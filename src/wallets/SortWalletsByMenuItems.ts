@@ -1,6 +1,6 @@
 import { SortWalletsBy } from '@/ledger';
 import type { Translate, TranslationKey } from '@/localisation';
-import { SortWalletsByConfig, type WalletSortEntry } from '@/transactions';
+import { SortWalletsByConfig, type WalletSortEntry } from '@/screenKit/pickers';
 
 export interface SortWalletsByMenuItem {
   sortValue: SortWalletsBy;

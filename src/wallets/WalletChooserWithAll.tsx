@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Wallet } from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
 import { useTranslation } from '@/localisation';
-import { WalletGradient, walletHue } from '@/transactions';
+import { WalletGradient, walletHue } from '@/screenKit/pickers';
 import { AnimatedScale, ColorSets, IconComponent, storedIcon, Text, useAppTheme, useSidewaysWheel } from '@/ui';
 
 export interface WalletChooserWithAllProps<K extends string> {

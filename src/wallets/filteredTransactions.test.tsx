@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 import { Transaction, type TransactionCategory } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory, makeDebt, makeTransaction, makeWallet } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/planning/testing/renderPlanningScreen';
-import { setUpScreenTests } from '@/planning/testing/setUpScreenTests';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 import type { RootStackParamList } from '@/routes';
 
 import { FilteredTransactions } from './FilteredTransactions';

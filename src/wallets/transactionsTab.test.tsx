@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 import { Transaction } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory, makeSubcategory, makeTransaction, makeWallet } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/planning/testing/renderPlanningScreen';
-import { setUpScreenTests } from '@/planning/testing/setUpScreenTests';
+import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 
 import { DAY_HEADER_HEIGHT, dayGroupedLayout, TRANSACTION_ROW_HEIGHT } from './dayGroupedLayout';
 import { searchTransactions } from './transactionSearch';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { Budget, DatabaseContext, Debt, DebtStatus, Wallet, WalletType } from '@/ledger';
-import { usePickerWallets } from '@/transactions';
+import { usePickerWallets } from '@/screenKit/pickers';
 
 const BUDGET_CARDS = 4;
 const DEBT_CARDS = 3;

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useState } from 'react';
 
-import { onTransactionListItemLongPress } from '@/app/navigation/onTransactionListItemLongPress';
 import { DatabaseContext, Transaction, TransactionCategory, TransactionType, useAppSelector, type Wallet } from '@/ledger';
 import type { Database, LiveObject } from '@/ledger/database';
 import type { RootStackParamList } from '@/routes';
+import { onTransactionListItemLongPress } from '@/screenKit/foundation';
 import { useForm, type FormField } from '@/ui';
 
 import { filteredTotal, filterTransactions, type TransactionFilters } from './filteredTransactions';

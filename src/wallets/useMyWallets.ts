@@ -1,7 +1,7 @@
+import { DefaultMultiColumn, useDynamicColumn, usePickerWallets } from '@/screenKit/pickers';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { DefaultMultiColumn, useDynamicColumn, usePickerWallets } from '@/transactions';
 
 /**
  * The wallets grid: every debit and credit wallet that is not deleted, in the

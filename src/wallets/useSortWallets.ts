@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { usePressGuard } from '@/app/foundation';
+import { usePressGuard } from '@/screenKit/foundation';
 import { DatabaseContext, setDefaultWalletSort, SortWalletsBy, useAppDispatch, Wallet, WalletType } from '@/ledger';
 
 import { moveItem, saveCustomWalletOrder } from './customOrder';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import { onTransactionListItemLongPress } from '@/app/navigation/onTransactionListItemLongPress';
 import { DatabaseContext, Transaction } from '@/ledger';
 import type { RootStackParamList } from '@/routes';
+import { onTransactionListItemLongPress } from '@/screenKit/foundation';
 
 import { searchTransactions } from './transactionSearch';
 

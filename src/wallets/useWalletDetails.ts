@@ -2,8 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import { useLeaveWhenGone, usePressGuard } from '@/app/foundation';
-import { onTransactionListItemLongPress } from '@/app/navigation/onTransactionListItemLongPress';
+import { onTransactionListItemLongPress, useLeaveWhenGone, usePressGuard } from '@/screenKit/foundation';
 import { DatabaseContext, deleteWallet, forceTwoDecimalPlaces, Transaction, TransactionType, Wallet, WalletType } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { ConfirmationResponse, useDialogAnswer, type RootStackParamList } from '@/routes';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import { useFormScreen, useLeaveWhenGone } from '@/app/foundation';
+import { useFormScreen, useLeaveWhenGone } from '@/screenKit/foundation';
 import {
   DatabaseContext,
   saveWallet,

@@ -5,13 +5,13 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { toggleHideBalance, Transaction, TransactionType, Wallet, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { at, endOf } from '@/ledger/dates/testing/localDates';
 import { createTestStore, makeCategory, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
 
-import { RouteStub, stubText } from './testing/RouteStub';
+import { RouteStub, stubText } from '@/screenKit/testing/RouteStub';
 import { monthBounds, monthFlow, walletMonthTransactions } from './walletMonthFlow';
 import { WalletDetails } from './WalletDetails';
 

@@ -4,13 +4,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import ReorderableList from 'react-native-reorderable-list';
 
 import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { setDefaultWalletSort, SortWalletsBy, Wallet, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { createTestStore, makeWallet, openTestDatabase } from '@/ledger/testing';
 
 import { MyWallets } from './MyWallets';
-import { RouteStub, stubText } from './testing/RouteStub';
+import { RouteStub, stubText } from '@/screenKit/testing/RouteStub';
 import { SortWallets } from './SortWallets';
 
 const Stack = createNativeStackNavigator();

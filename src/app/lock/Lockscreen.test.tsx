@@ -5,7 +5,7 @@ import type { Database } from '@/ledger/database';
 import { createTestStore, openTestDatabase } from '@/ledger/testing';
 
 import { Screens } from '../navigation/Screens';
-import { Providers } from '../testing/renderWithProviders';
+import { Providers } from '@/screenKit/testing/renderWithProviders';
 
 jest.mock('@/platform/auth', () => ({
   deviceAuthentication: { getEnrolledSecurity: jest.fn(), authenticate: jest.fn() },

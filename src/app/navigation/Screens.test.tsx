@@ -4,8 +4,8 @@ import { initializeProfile, setProfile, systemSlice, WalletType } from '@/ledger
 import { makeWallet, createTestStore, openTestDatabase } from '@/ledger/testing';
 import type { Database } from '@/ledger/database';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { navigationRef } from './navigationRef';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
+import { navigationRef } from '@/routes/navigationRef';
 import { Screens } from './Screens';
 
 jest.mock('@/platform/auth', () => ({
@@ -14,7 +14,7 @@ jest.mock('@/platform/auth', () => ({
 
 // The root stack is tested on its own: the wizard is a stand-in here.
 jest.mock('@/settings/SetupWizard', () => {
-  const { createPlaceholderScreen } = jest.requireActual('../testing/placeholderScreen');
+  const { createPlaceholderScreen } = jest.requireActual('@/screenKit/testing/placeholderScreen');
   const SetupWizard = createPlaceholderScreen('SetupWizard');
   return { SetupWizard, ScreenName: 'Screen_SetupWizard', ScreenSettings: { name: 'Screen_SetupWizard', component: SetupWizard } };
 });

@@ -4,9 +4,9 @@ import { initializeProfile } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { createTestStore, makeBudget, makeDebt, makeRecurringTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
 
-import { Providers } from '../testing/renderWithProviders';
-import { goBack, navigate, navigationRef } from './navigationRef';
-import { onTransactionListItemLongPress } from './onTransactionListItemLongPress';
+import { onTransactionListItemLongPress } from '@/screenKit/foundation';
+import { Providers } from '@/screenKit/testing/renderWithProviders';
+import { goBack, navigate, navigationRef } from '@/routes/navigationRef';
 import { FormScreens, MainScreens, ModalScreens, SelectorScreens } from './registry';
 import { Screens } from './Screens';
 

@@ -6,9 +6,9 @@ import dayjs from 'dayjs';
 
 import { initializeProfile, setLanguageCode, systemSlice, toggleScreenLock } from '@/ledger';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { createTestStore } from '@/ledger/testing';
-import { TEST_PHONE } from '../testing/renderWithProviders';
+import { TEST_PHONE } from '@/screenKit/testing/renderWithProviders';
 import { Main } from './Main';
 
 // A test may hold the store's opening until it lets it go.
@@ -40,7 +40,7 @@ const mockHome = { mounts: 0, reloadApp: () => {} };
 jest.mock('@/wallets/Home', () => {
   const { Text } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
-  const { useAppReload } = jest.requireActual('./AppReloadContext');
+  const { useAppReload } = jest.requireActual('@/screenKit/foundation/AppReloadContext');
   function Home() {
     const { reloadApp } = useAppReload();
     useEffect(() => {

@@ -17,12 +17,14 @@ import {
 } from '@/ledger';
 import { LanguageContext, useAppTranslation } from '@/localisation';
 import { hideSplashScreen } from '@/platform/splash';
+import { AppReloadContext } from '@/screenKit/foundation';
 import { Colors, CustomToast, DarkTheme, DefaultTheme } from '@/ui';
 
-import { navigationRef, Screens } from '../navigation';
+import { navigationRef } from '@/routes';
+
+import { Screens } from '../navigation';
 import { createDocumentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
-import { AppReloadContext } from './AppReloadContext';
 import { BrowserDatabaseHooks } from './browserTestHooks';
 import { OpenElsewhereScreen } from './OpenElsewhereScreen';
 import { useStoreHold } from './useStoreHold';

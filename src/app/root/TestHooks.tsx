@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { DatabaseContext, LedgerSchema } from '@/ledger';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 interface TalmirTestHooks {
   crash: () => void;

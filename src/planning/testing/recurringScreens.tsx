@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ScreenSettings as ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import type { AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import type { RootStackParamList } from '@/routes';

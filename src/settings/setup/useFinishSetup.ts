@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useFormScreen } from '@/app/foundation';
+import { useFormScreen } from '@/screenKit/foundation';
 import {
   createFirstWallet,
   createFirstWalletForm,

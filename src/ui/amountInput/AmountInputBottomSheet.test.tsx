@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { AmountField } from '@/ui/fields';
 import { useForm } from '@/ui/forms';
 import { dismissOpenSheets, fakeSheetClosed } from '@/ui/testing/fakeBottomSheet';

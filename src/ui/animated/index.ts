@@ -8,3 +8,4 @@ export { StepperButton, type StepperButtonProps } from './StepperButton';
 export { useHaptics } from './useHaptics';
 export { useOptionsWindow } from './useOptionsWindow';
 export { PRESS_EASING, OPEN_CLOSE_EASING } from './easings';
+export { tabListSlide } from './slideDirection';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { SystemIcons } from '@/ui/icons';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { UserTheme } from '@/ledger';
 
 import { Button } from './Button';

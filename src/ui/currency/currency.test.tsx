@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import type { BottomSheetWrapperRef } from '@/ui';
 
 import { useSearchDebounce } from '@/ui/pickers/useSearchDebounce';

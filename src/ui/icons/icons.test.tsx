@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { UserTheme } from '@/ledger';
 
 import { IconComponent } from './IconComponent';

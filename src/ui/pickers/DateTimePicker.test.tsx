@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openDateTimeDialog, type DateTimeDialogOptions } from '@/platform/datePicker';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { useForm } from '@/ui/forms';
 
 import { DateTimePicker } from './DateTimePicker';

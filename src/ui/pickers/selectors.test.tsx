@@ -3,7 +3,7 @@ import { createRef, type RefObject } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import type { BottomSheetWrapperRef } from '@/ui/sheets';
 import { fakeSheetClosed } from '@/ui/testing/fakeBottomSheet';
 import { Bullet } from '@/ui/widgets';

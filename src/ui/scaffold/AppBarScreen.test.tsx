@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as PlatformText, Pressable, StyleSheet } from 'react-native';
 
 import { useForm } from '@/ui/forms';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { installFakeBackKey } from '@/ui/testing/fakeBackKey';
 
 import { AppBarScreen } from './AppBarScreen';

@@ -9,3 +9,4 @@ export {
   DISCARD_ACTION_KEY,
   type DiscardConfirmationRequest,
 } from './discardConfirmation';
+export { FAB_CLEARANCE, floatingButtonPlace } from './floatingButtonPlace';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text as PlatformText } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { ModalWrapper } from './ModalWrapper';

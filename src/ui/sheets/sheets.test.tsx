@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect, useState } from 'react';
 import { Dimensions, Text as PlatformText } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { installFakeBackKey } from '@/ui/testing/fakeBackKey';
 import { fakeSheetProps, fakeSheetTiming } from '@/ui/testing/fakeBottomSheet';
 

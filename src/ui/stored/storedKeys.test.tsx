@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { FormIcons } from '@/ui/icons';
 import { IconBottomSheetSelectorButton, WalletSkeleton } from '@/ui/pickers';
 import { ColorSets, Gradients } from '@/ui/theme';

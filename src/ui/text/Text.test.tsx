@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import type { UserTheme } from '@/ledger';
 
 import { Text } from './Text';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Providers } from '@/app/testing/renderWithProviders';
+import { Providers } from '@/screenKit/testing/renderWithProviders';
 import type { AppStore, UserTheme } from '@/ledger';
 import { createProfileStore } from '@/ledger/testing';
 

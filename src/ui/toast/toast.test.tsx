@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { TEST_PHONE } from '@/app/testing/renderWithProviders';
+import { TEST_PHONE } from '@/screenKit/testing/renderWithProviders';
 
 import { ToastDurationType } from './toastDuration';
 import { useToastMessage } from './useToastMessage';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { resetNotes } from '@/ledger/settings';
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 
 import { DismissibleNoteCard } from './DismissibleNoteCard';
 import { ProgressBar } from './ProgressBar';

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, IconComponent, Text, useAppTheme } from '@/ui';
+import { IconComponent } from '@/ui/icons';
+import { Text } from '@/ui/text';
+import { Colors, useAppTheme } from '@/ui/theme';
 
 export interface SelectorGroupItem<I extends string> {
   id: I;

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders, type ProviderOptions } from '@/app/testing/renderWithProviders';
+import { renderWithProviders, type ProviderOptions } from '@/screenKit/testing/renderWithProviders';
 import type { RootStackParamList, RouteName } from '@/routes';
 
 type StackList = RootStackParamList & { Below: undefined };

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from '@/routes';
+import type { RootStackParamList, RouteName } from './routeParams';
 
 /** The navigation container's reference, handed to the container by the root. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -11,7 +11,7 @@ import type { Database } from '@/ledger/database';
 import { createProfileStore } from '@/ledger/testing';
 import { LanguageContext, useAppTranslation } from '@/localisation';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 /** The one phone every test draws on: the browser stories' window, with a status bar and a navigation bar. */
 export const TEST_PHONE = {

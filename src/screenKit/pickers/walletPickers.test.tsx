@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, useRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@/app/testing/renderWithProviders';
+import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { setDefaultWalletSort, SortWalletsBy, type ProfileState, type Wallet } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeWallet, openTestDatabase } from '@/ledger/testing';

@@ -1,6 +1,6 @@
 import { SlideInLeft, SlideInRight, SlideOutLeft, SlideOutRight } from 'react-native-reanimated';
 
-import { isRightToLeft } from '@/ui';
+import { isRightToLeft } from '@/ui/theme';
 
 /**
  * How the list of one tab of two slides: the first tab's list comes from and

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AnimatedExpandingView, ToggleItem, useAppTheme, type FieldCallback } from '@/ui';
+import { AnimatedExpandingView } from '@/ui/animated';
+import type { FieldCallback } from '@/ui/forms';
+import { useAppTheme } from '@/ui/theme';
+
+import { ToggleItem } from './ToggleItem';
 
 export interface AnimatedExpandingToggleProps<K extends string> {
   toggleSelected: boolean;

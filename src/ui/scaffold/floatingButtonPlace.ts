@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { isRightToLeft } from '@/ui';
+import { isRightToLeft } from '@/ui/theme';
 
 /** Room under a list's last row or card, so that the floating button standing there never covers it. */
 export const FAB_CLEARANCE = 96;

@@ -1,0 +1,20 @@
+// The wallet and category pickers every screen that chooses a wallet or a category is built from.
+export { SortWalletsByConfig, walletSortFor, type WalletSortEntry } from './SortWalletsByConfig';
+export { DefaultBreakpoints, DefaultMultiColumn, columnsForWidth, useDynamicColumn, type DynamicColumns } from './useDynamicColumn';
+export { usePickerGoals, usePickerWallets } from './useWalletLists';
+export { walletPickWrites, type WalletPick } from './walletPick';
+export { WalletItem, type WalletItemProps } from './WalletItem';
+export { GoalItem, goalProgress, type GoalItemProps } from './GoalItem';
+export { CreditBadge } from './WalletBadges';
+export { walletHue } from './walletDrawing';
+export { GoalFrame, WalletGradient } from './WalletGradient';
+export { WalletBottomSheetSelector, type WalletBottomSheetSelectorProps } from './WalletBottomSheetSelector';
+export { WalletChooser, type WalletChooserProps } from './WalletChooser';
+export { WalletSelectorButton, type WalletSelectorButtonProps } from './WalletSelectorButton';
+export { CategoryBottomSheetSelector, type CategoryBottomSheetSelectorProps } from './CategoryBottomSheetSelector';
+export { RenderPager, type RenderPagerProps } from './RenderPager';
+export { CategorySelectorItem, type CategorySelectorItemProps } from './CategorySelectorItem';
+export { SubcategoryChip, type SubcategoryChipProps } from './SubcategoryChip';
+export { TransactionCategorySelectorButton, type TransactionCategorySelectorButtonProps } from './TransactionCategorySelectorButton';
+export { askToRemoveCategory, MultipleCategoryChooser, type MultipleCategoryChooserProps } from './MultipleCategoryChooser';
+export { CategoryIcon, type CategoryIconProps } from './CategoryIcon';
