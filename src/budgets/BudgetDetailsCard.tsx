@@ -1,6 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { budgetFigures, BudgetRecurrence, forceLTR, formatLongDateString, formatShortDateString, getEndOfCurrentOccurrence, numericalToSymbolDecoratedAmount, toPercentString, useCurrentDate, type Budget } from '@/ledger';
+import {
+  budgetFigures,
+  BudgetRecurrence,
+  forceLTR,
+  formatLongDateString,
+  formatShortDateString,
+  getEndOfCurrentOccurrence,
+  numericalToSymbolDecoratedAmount,
+  toPercentString,
+  useCurrentDate,
+  type Budget,
+} from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { CardWrapper, IconComponent, ProgressBar, storedIcon, Text, useAppTheme } from '@/ui';
 

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BudgetEstimateGroupBy, calculateTotalProjectedBudget, forceLTR, numericalToSymbolDecoratedAmount, useAppSelector } from '@/ledger';
+import {
+  BudgetEstimateGroupBy,
+  calculateTotalProjectedBudget,
+  forceLTR,
+  numericalToSymbolDecoratedAmount,
+  useAppSelector,
+} from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { CardWrapper, Text, UnderlinedTabs } from '@/ui';
 

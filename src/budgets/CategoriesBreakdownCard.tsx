@@ -1,7 +1,17 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/localisation';
-import { AnimatedExpandingView, AnimatedScale, CardWrapper, IconComponent, storedCategoryIcon, storedColorSet, Text, useAppTheme, useSidewaysWheel } from '@/ui';
+import {
+  AnimatedExpandingView,
+  AnimatedScale,
+  CardWrapper,
+  IconComponent,
+  storedCategoryIcon,
+  storedColorSet,
+  Text,
+  useAppTheme,
+  useSidewaysWheel,
+} from '@/ui';
 
 import { CategoryDistributionGraph, type CategoryDistributionFigures } from './CategoryDistributionGraph';
 import { SubcategoryBreakdownSection } from './SubcategoryBreakdownSection';

@@ -5,7 +5,17 @@ import Animated from 'react-native-reanimated';
 
 import { DismissibleNote, IncomeExpenseTypeTabs, TransactionType, useAppSelector, type TransactionCategory } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { AppBarScreen, DismissibleNoteCard, FAB, FAB_CLEARANCE, floatingButtonPlace, InlineTabs, tabListSlide, useNavBarHeight, useProfileSetting } from '@/ui';
+import {
+  AppBarScreen,
+  DismissibleNoteCard,
+  FAB,
+  FAB_CLEARANCE,
+  floatingButtonPlace,
+  InlineTabs,
+  tabListSlide,
+  useNavBarHeight,
+  useProfileSetting,
+} from '@/ui';
 
 import { CategoryListRenderItem } from './CategoryListRenderItem';
 import { useCategoryList } from './useManageCategories';

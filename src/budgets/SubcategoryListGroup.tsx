@@ -6,7 +6,16 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 import type { TransactionCategory } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { SourceRoute } from '@/routes';
-import { AnimatedScale, storedColorSet, Text, TextInput, useAppTheme, useProfileSetting, useSidewaysWheel, type FieldCallback } from '@/ui';
+import {
+  AnimatedScale,
+  storedColorSet,
+  Text,
+  TextInput,
+  useAppTheme,
+  useProfileSetting,
+  useSidewaysWheel,
+  type FieldCallback,
+} from '@/ui';
 
 import { newSubcategoryEntry, subcategoryNameMessage, type SubcategoryEntry } from './categoryFormModel';
 

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Transaction, toggleEnableSubcategories, type AppStore, type Budget, type Subcategory, type TransactionCategory, type Wallet } from '@/ledger';
+import {
+  Transaction,
+  toggleEnableSubcategories,
+  type AppStore,
+  type Budget,
+  type Subcategory,
+  type TransactionCategory,
+  type Wallet,
+} from '@/ledger';
 import type { CreateValues, Database } from '@/ledger/database';
 import { makeBudget, makeCategory, makeSubcategory, makeTransaction, makeWallet } from '@/ledger/testing';
 import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';

@@ -8,7 +8,14 @@ import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { BudgetFormModel, saveBudget } from '@/ledger';
 import { at } from '@/ledger/dates/testing/localDates';
 import type { Database } from '@/ledger/database';
-import { keyEchoTranslation, makeCategory, makeTransaction, makeWallet, openTestDatabase, withFormValues } from '@/ledger/testing';
+import {
+  keyEchoTranslation,
+  makeCategory,
+  makeTransaction,
+  makeWallet,
+  openTestDatabase,
+  withFormValues,
+} from '@/ledger/testing';
 
 import { BudgetItemCard } from './BudgetItemCard';
 

@@ -3,7 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useFormScreen, useLeaveWhenGone } from '@/screenKit/foundation';
-import { Budget, BudgetFormModel, BudgetRecurrences, DatabaseContext, saveBudget, useAppSelector, useCurrentDate } from '@/ledger';
+import {
+  Budget,
+  BudgetFormModel,
+  BudgetRecurrences,
+  DatabaseContext,
+  saveBudget,
+  useAppSelector,
+  useCurrentDate,
+} from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 

@@ -2,7 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
-import { Budget, DatabaseContext, toggleEnableSubcategories, type Transaction, type TransactionCategory, type Wallet } from '@/ledger';
+import {
+  Budget,
+  DatabaseContext,
+  toggleEnableSubcategories,
+  type Transaction,
+  type TransactionCategory,
+  type Wallet,
+} from '@/ledger';
 import type { CreateValues, Database } from '@/ledger/database';
 import { makeBudget, makeCategory, makeSubcategory, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
 

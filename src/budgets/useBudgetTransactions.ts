@@ -1,4 +1,13 @@
-import { Budget, budgetPeriod, budgetTransactionsFilter, countedIds, DatabaseContext, Transaction, useAppSelector, useCurrentDate } from '@/ledger';
+import {
+  Budget,
+  budgetPeriod,
+  budgetTransactionsFilter,
+  countedIds,
+  DatabaseContext,
+  Transaction,
+  useAppSelector,
+  useCurrentDate,
+} from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
 
 

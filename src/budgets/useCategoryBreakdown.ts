@@ -1,6 +1,13 @@
 import { useMemo, useState } from 'react';
 
-import { forceTwoDecimalPlaces, TransactionType, type Budget, type Subcategory, type Transaction, type TransactionCategory } from '@/ledger';
+import {
+  forceTwoDecimalPlaces,
+  TransactionType,
+  type Budget,
+  type Subcategory,
+  type Transaction,
+  type TransactionCategory,
+} from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
 
 /** One of the budget's categories with what it spent in the period. */

@@ -1,6 +1,13 @@
 import { useMemo } from 'react';
 
-import { DatabaseContext, forceTwoDecimalPlaces, Subcategory, Transaction, useAppSelector, type TransactionCategory } from '@/ledger';
+import {
+  DatabaseContext,
+  forceTwoDecimalPlaces,
+  Subcategory,
+  Transaction,
+  useAppSelector,
+  type TransactionCategory,
+} from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
 
 /** One bucket of a category's spending: a subcategory, or none for what carries no subcategory. */

@@ -1,7 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { DebtFormModel, deleteWallet, Debt, saveDebt, setDefaultWalletID, Transaction, Wallet, type AppStore, type DebtType } from '@/ledger';
+import {
+  DebtFormModel,
+  deleteWallet,
+  Debt,
+  saveDebt,
+  setDefaultWalletID,
+  Transaction,
+  Wallet,
+  type AppStore,
+  type DebtType,
+} from '@/ledger';
 import { storeDebtCategories } from '@/ledger/debts/debtTestSetup';
 import type { Database } from '@/ledger/database';
 import { keyEchoTranslation, makeWallet, withFormValues } from '@/ledger/testing';

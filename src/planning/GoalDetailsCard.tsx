@@ -1,7 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { DatabaseContext, goalPercentText, goalRatio, numericalToSymbolDecoratedAmount, TransactionType, Wallet, WalletType } from '@/ledger';
+import {
+  DatabaseContext,
+  goalPercentText,
+  goalRatio,
+  numericalToSymbolDecoratedAmount,
+  TransactionType,
+  Wallet,
+  WalletType,
+} from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { SourceRoute } from '@/routes';
 import { Button, CardWrapper, ColorSets, IconComponent, ProgressBar, storedColorSet, storedIcon, Text, useAppTheme } from '@/ui';

@@ -5,7 +5,17 @@ import Animated from 'react-native-reanimated';
 
 import { DebtType, DebtTypeTabs, type Debt } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { AppBarScreen, FAB, FAB_CLEARANCE, floatingButtonPlace, FullscreenEmptyState, InlineTabs, tabListSlide, useNavBarHeight, useProfileSetting } from '@/ui';
+import {
+  AppBarScreen,
+  FAB,
+  FAB_CLEARANCE,
+  floatingButtonPlace,
+  FullscreenEmptyState,
+  InlineTabs,
+  tabListSlide,
+  useNavBarHeight,
+  useProfileSetting,
+} from '@/ui';
 
 import { DebtListItem } from './DebtListItem';
 import { useManageDebts } from './useManageDebts';

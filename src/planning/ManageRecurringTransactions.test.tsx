@@ -3,7 +3,14 @@ import Toast from 'react-native-toast-message';
 
 import { TransactionRecurrence, type AppStore, type TransactionCategory, type Wallet } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { createTestStore, makeCategory, makeRecurringTransaction, makeSubcategory, makeWallet, openTestDatabase } from '@/ledger/testing';
+import {
+  createTestStore,
+  makeCategory,
+  makeRecurringTransaction,
+  makeSubcategory,
+  makeWallet,
+  openTestDatabase,
+} from '@/ledger/testing';
 
 import { Colors } from '@/ui';
 

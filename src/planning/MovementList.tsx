@@ -6,7 +6,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { Transaction } from '@/ledger';
 import type { Results } from '@/ledger/database';
 import { onTransactionListItemLongPress } from '@/screenKit/foundation';
-import { TransactionDetailsBottomSheet, TransactionListItem, type DayDeltaOwner, type TransactionDetailsData } from '@/transactions';
+import {
+  TransactionDetailsBottomSheet,
+  TransactionListItem,
+  type DayDeltaOwner,
+  type TransactionDetailsData,
+} from '@/transactions';
 import { SectionEmptyState, useNavBarHeight, type BottomSheetWrapperRef } from '@/ui';
 
 const noTransactionsPicture = require('@/assets/no-transactions.png');

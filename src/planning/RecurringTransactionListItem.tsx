@@ -4,7 +4,14 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { DatabaseContext, formatLongDateString, recurringCardFigures, RecurringTransaction, TransactionRecurrence, TransactionRecurrences } from '@/ledger';
+import {
+  DatabaseContext,
+  formatLongDateString,
+  recurringCardFigures,
+  RecurringTransaction,
+  TransactionRecurrence,
+  TransactionRecurrences,
+} from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 import { CategoryIcon } from '@/screenKit/pickers';

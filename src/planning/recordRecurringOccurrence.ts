@@ -1,4 +1,13 @@
-import { findLiveWallet, recordDialogDates, recordingFor, recordNextTransaction, RecurringTransaction, TransactionType, type Recording, type RecurringConfirmationDateOptions } from '@/ledger';
+import {
+  findLiveWallet,
+  recordDialogDates,
+  recordingFor,
+  recordNextTransaction,
+  RecurringTransaction,
+  TransactionType,
+  type Recording,
+  type RecurringConfirmationDateOptions,
+} from '@/ledger';
 import type { Database } from '@/ledger/database';
 
 

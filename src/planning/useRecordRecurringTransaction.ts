@@ -1,7 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { formatLongDateString, occurrenceAfter, recordDialogDates, recordDialogOptions, recordingFor, RecurringConfirmationDateOptions, type RecordDialogDates } from '@/ledger';
+import {
+  formatLongDateString,
+  occurrenceAfter,
+  recordDialogDates,
+  recordDialogOptions,
+  recordingFor,
+  RecurringConfirmationDateOptions,
+  type RecordDialogDates,
+} from '@/ledger';
 import { useTranslation, type TranslationKey } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
 

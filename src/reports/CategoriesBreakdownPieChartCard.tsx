@@ -23,7 +23,17 @@ import {
 } from '@/ui';
 
 import type { CategoryDistributionItem } from './createCategoryDistribution';
-import { DONUT_HEIGHT, DONUT_INNER_RADIUS, donutLabel, donutPercentage, donutSlices, PLACEHOLDER_DISTRIBUTION, shareText, sliceSelected, type DonutSlice } from './donutFigures';
+import {
+  DONUT_HEIGHT,
+  DONUT_INNER_RADIUS,
+  donutLabel,
+  donutPercentage,
+  donutSlices,
+  PLACEHOLDER_DISTRIBUTION,
+  shareText,
+  sliceSelected,
+  type DonutSlice,
+} from './donutFigures';
 import type { ReportWindow } from './Manipulations';
 import { useSelectedCategories } from './useSelectedCategories';
 

@@ -4,7 +4,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { type AppStore, toggleEnableSubcategories } from '@/ledger';
 import type { Database } from '@/ledger/database';
-import { createTestStore, makeCategory, makeDebt, makeSubcategory, makeTransaction, makeWallet, openTestDatabase } from '@/ledger/testing';
+import {
+  createTestStore,
+  makeCategory,
+  makeDebt,
+  makeSubcategory,
+  makeTransaction,
+  makeWallet,
+  openTestDatabase,
+} from '@/ledger/testing';
 import { RouteStub } from '@/screenKit/testing/RouteStub';
 
 import { Report } from './Report';

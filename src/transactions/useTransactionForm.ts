@@ -4,7 +4,30 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { useFormScreen, useLeaveWhenGone } from '@/screenKit/foundation';
 import { useTranslation } from '@/localisation';
-import { asFormUpdate, DatabaseContext, deleteTransaction, generateApplyTemplateUpdateFormArgs, needsTypedRate, rateSituationOf, saveTransaction, Subcategory, Transaction, TransactionCategory, TransactionFormModel, TransactionTemplate, TransactionType, TransferCategory, TransferFeeCategory, typeRuleWrites, useAppSelector, usePredefinedCategory, Wallet, WalletType, type RateSituation, type TransactionFormRecord } from '@/ledger';
+import {
+  asFormUpdate,
+  DatabaseContext,
+  deleteTransaction,
+  generateApplyTemplateUpdateFormArgs,
+  needsTypedRate,
+  rateSituationOf,
+  saveTransaction,
+  Subcategory,
+  Transaction,
+  TransactionCategory,
+  TransactionFormModel,
+  TransactionTemplate,
+  TransactionType,
+  TransferCategory,
+  TransferFeeCategory,
+  typeRuleWrites,
+  useAppSelector,
+  usePredefinedCategory,
+  Wallet,
+  WalletType,
+  type RateSituation,
+  type TransactionFormRecord,
+} from '@/ledger';
 import { useDialogAnswer, type RootStackParamList } from '@/routes';
 import { useToastMessage } from '@/ui';
 

@@ -1,7 +1,13 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { numericalToSymbolDecoratedAmount, signedText, TransactionType, TransactionTypeTabs, TransactionTypeTabsIndices } from '@/ledger';
+import {
+  numericalToSymbolDecoratedAmount,
+  signedText,
+  TransactionType,
+  TransactionTypeTabs,
+  TransactionTypeTabsIndices,
+} from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { CategoryBottomSheetSelector, MultipleCategoryChooser, usePickerWallets } from '@/screenKit/pickers';
 import { getTransactionAmountColor } from '@/transactions';

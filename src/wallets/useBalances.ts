@@ -1,6 +1,17 @@
 import { useMemo } from 'react';
 
-import { BalanceListQueries, balanceTotals, countedOpenDebt, countedPayableBalance, countedWalletSum, DatabaseContext, Debt, useAppSelector, Wallet, type BalanceFigures } from '@/ledger';
+import {
+  BalanceListQueries,
+  balanceTotals,
+  countedOpenDebt,
+  countedPayableBalance,
+  countedWalletSum,
+  DatabaseContext,
+  Debt,
+  useAppSelector,
+  Wallet,
+  type BalanceFigures,
+} from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
 
 

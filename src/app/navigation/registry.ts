@@ -16,7 +16,9 @@ import { ScreenSettings as ManageGoals } from '@/planning/ManageGoals';
 import { ScreenSettings as ManageRecurringTransactions } from '@/planning/ManageRecurringTransactions';
 import { ScreenSettings as RecurringTransactionConfirmationModal } from '@/planning/RecurringTransactionConfirmationModal';
 import { ScreenSettings as RecurringTransactionForm } from '@/planning/RecurringTransactionForm';
-import { ScreenSettings as SkipRecurringTransactionConfirmationModal } from '@/planning/SkipRecurringTransactionConfirmationModal';
+import {
+  ScreenSettings as SkipRecurringTransactionConfirmationModal,
+} from '@/planning/SkipRecurringTransactionConfirmationModal';
 import { ScreenSettings as Acknowledgements } from '@/settings/Acknowledgements';
 import { ScreenSettings as BackupAndRestore } from '@/settings/BackupAndRestore';
 import { ScreenSettings as DebugToolsScreen } from '@/settings/DebugToolsScreen';

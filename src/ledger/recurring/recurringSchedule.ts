@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 
-import { countDaysDifference, getLatestRecurringTransactionDate, getNextTransactionDate, inferPreviousTransactionDate } from '../dates';
+import {
+  countDaysDifference,
+  getLatestRecurringTransactionDate,
+  getNextTransactionDate,
+  inferPreviousTransactionDate,
+} from '../dates';
 import { type RecurringTransaction } from '../model';
 
 /** The schedule fields every figure of a recurring transaction is computed from. */

@@ -1,7 +1,14 @@
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DatabaseContext, getSubcategoryValue, TransactionCategory, TransactionType, type Subcategory, type ValidityObject } from '@/ledger';
+import {
+  DatabaseContext,
+  getSubcategoryValue,
+  TransactionCategory,
+  TransactionType,
+  type Subcategory,
+  type ValidityObject,
+} from '@/ledger';
 import { useTranslation, type TranslationKey } from '@/localisation';
 import { Badge, SelectorInput, type BottomSheetWrapperRef } from '@/ui';
 
