@@ -13,7 +13,7 @@ jest.mock('@/ledger/database/defaultStorage', () => {
 jest.mock('@/platform/splash', () => ({ holdSplashScreen: jest.fn(), hideSplashScreen: jest.fn() }));
 const splash = jest.requireMock('@/platform/splash');
 jest.mock('@/settings/SetupWizard', () => {
-  const { createPlaceholderScreen } = jest.requireActual('@/screenKit/testing/placeholderScreen');
+  const { createPlaceholderScreen } = jest.requireActual('@/screenKit/testing/PlaceholderScreen');
   const SetupWizard = createPlaceholderScreen('SetupWizard');
   return { SetupWizard, ScreenName: 'Screen_SetupWizard', ScreenSettings: { name: 'Screen_SetupWizard', component: SetupWizard } };
 });

@@ -12,11 +12,11 @@ import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 // The asking screens stand in for any caller of a dialog: they show nothing and act on no
 // answer, so that only the protocol is under test (their own answers are tested with them).
 jest.mock('@/planning/GoalDetails', () => {
-  const component = jest.requireActual('@/screenKit/testing/placeholderScreen').createPlaceholderScreen('GoalDetails');
+  const component = jest.requireActual('@/screenKit/testing/PlaceholderScreen').createPlaceholderScreen('GoalDetails');
   return { GoalDetails: component, ScreenName: 'Screen_GoalDetails', ScreenSettings: { name: 'Screen_GoalDetails', component } };
 });
 jest.mock('@/planning/DebtDetails', () => {
-  const component = jest.requireActual('@/screenKit/testing/placeholderScreen').createPlaceholderScreen('DebtDetails');
+  const component = jest.requireActual('@/screenKit/testing/PlaceholderScreen').createPlaceholderScreen('DebtDetails');
   return { DebtDetails: component, ScreenName: 'Screen_DebtDetails', ScreenSettings: { name: 'Screen_DebtDetails', component } };
 });
 

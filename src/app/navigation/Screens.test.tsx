@@ -14,7 +14,7 @@ jest.mock('@/platform/auth', () => ({
 
 // The root stack is tested on its own: the wizard is a stand-in here.
 jest.mock('@/settings/SetupWizard', () => {
-  const { createPlaceholderScreen } = jest.requireActual('@/screenKit/testing/placeholderScreen');
+  const { createPlaceholderScreen } = jest.requireActual('@/screenKit/testing/PlaceholderScreen');
   const SetupWizard = createPlaceholderScreen('SetupWizard');
   return { SetupWizard, ScreenName: 'Screen_SetupWizard', ScreenSettings: { name: 'Screen_SetupWizard', component: SetupWizard } };
 });
