@@ -6,7 +6,7 @@ import type { LiveObject, Results } from '@/ledger/database';
 import { TransactionDetailsBottomSheet, TransactionListItem, type TransactionDetailsData } from '@/transactions';
 import type { BottomSheetWrapperRef } from '@/ui';
 
-import { dayGroupedLayout } from './dayGroupedLayout';
+import { dayGroupedLayouts } from './dayGroupedLayout';
 import { startsNewDay } from './dayHeaders';
 
 export interface TransactionDayListProps {
@@ -29,9 +29,11 @@ export function TransactionDayList({ transactions, header, empty, onLongPress, c
   const [headerHeight, setHeaderHeight] = useState(0);
   // Renewed once the exact offsets of a long list are summed, so that the list lays itself out again.
   const [settled, setSettled] = useState(0);
+  // Each new layout carries over what the one before it summed, so a write costs the rows it moved.
+  const [layouts] = useState(dayGroupedLayouts);
   const layout = useMemo(
-    () => dayGroupedLayout(transactions, headerHeight, () => setSettled((count) => count + 1)),
-    [transactions, headerHeight],
+    () => layouts.next(transactions, headerHeight, () => setSettled((count) => count + 1)),
+    [layouts, transactions, headerHeight],
   );
   useEffect(() => layout.cancel, [layout]);
   // A new function once settled: the list reads every layout again.

@@ -8,11 +8,61 @@ export const DAY_HEADER_HEIGHT = 48;
 const EAGER_ROWS = 400;
 /** The exact sum over a long list waits this long, so that the first screen is painted before it. */
 export const SETTLE_DELAY_MS = 300;
+/** The exact sum goes this many rows per task, so that the page answers between them. */
+export const SETTLE_CHUNK_ROWS = 4000;
 
 export interface ItemLayout {
   length: number;
   offset: number;
   index: number;
+}
+
+type Row = { dateCreated: Date };
+
+/** A local calendar day as one number, read from a row's date once. */
+function dayKey(row: Row): number {
+  const date = row.dateCreated;
+  return (date.getFullYear() * 16 + date.getMonth()) * 32 + date.getDate();
+}
+
+/**
+ * What one layout summed, handed to the next: the rows it summed and, below them, their offsets
+ * as stored values (`stored[i] + add` is the offset of row i from the first row's top).
+ */
+interface Sums {
+  /**
+   * The rows summed, as they were: a live result shows the rows of now, so the layout keeps the
+   * ones it read to tell what a write changed.
+   */
+  rows: Row[];
+  /** The length of the list then. */
+  count: number;
+  stored: Float64Array;
+  add: number;
+  /** Rows whose end is summed: `stored[summed]` is the end of row `summed - 1`. */
+  summed: number;
+  headers: number;
+  /** The day of row `summed - 1`. */
+  lastKey: number;
+}
+
+/**
+ * The rows added at the top of `next`, when below them `next` holds the summed rows of before
+ * unchanged; else -1. Rows below the summed ones were never read and carry nothing over.
+ */
+function insertedAtTop(previous: Sums, next: ArrayLike<Row>): number {
+  const added = next.length - previous.count;
+  if (added <= 0) return -1;
+  const { rows } = previous;
+  for (let i = 0; i < rows.length; i += 1) if (next[i + added] !== rows[i]) return -1;
+  return added;
+}
+
+/** How many rows from the top `next` shares with `previous`, row for row. */
+function sharedTop(previous: readonly Row[], next: ArrayLike<Row>): number {
+  let shared = 0;
+  while (shared < previous.length && shared < next.length && next[shared] === previous[shared]) shared += 1;
+  return shared;
 }
 
 /**
@@ -21,42 +71,141 @@ export interface ItemLayout {
  * summed only as far as the list asks. The list asks at once for its last row,
  * to size what lies below the screen: far ahead of the summed rows that answer
  * is an estimate, and the exact sum over every row follows once the first
- * screen is drawn, reported through `onSettled` (the list then lays itself out
- * again with the exact figures).
+ * screen is drawn, in chunks with the page answering between them, reported
+ * through `onSettled` (the list then lays itself out again with the exact figures).
+ *
+ * Given the layout the list had before a write, the sums are carried over: rows
+ * added at the top (a new transaction) cost only themselves and the row below
+ * them, whose header may go; a change further down keeps the sums above it.
+ * `leading` (the list's header) is added as the offsets are read, so a header
+ * that changes height sums nothing again.
  */
-export function dayGroupedLayout(transactions: ArrayLike<{ dateCreated: Date }>, leading = 0, onSettled?: () => void) {
-  const offsets: number[] = [leading];
+export function dayGroupedLayout(
+  transactions: ArrayLike<Row>,
+  leading = 0,
+  onSettled?: () => void,
+  previous?: { sums: () => Sums },
+) {
+  const count = transactions.length;
+  const stored = new Float64Array(count + 1);
+  let rows: Row[] = [];
+  let add = 0;
+  let summed = 0;
   let headers = 0;
+  let lastKey = Number.NaN;
   let pending: ReturnType<typeof setTimeout> | null = null;
+
   const lengthAt = (index: number) => TRANSACTION_ROW_HEIGHT + (startsNewDay(transactions, index) ? DAY_HEADER_HEIGHT : 0);
+
+  /** Sums rows `summed` to `index - 1`, reading each row's date once. */
   const sumTo = (index: number) => {
-    for (let next = offsets.length; next <= index; next += 1) {
-      const length = lengthAt(next - 1);
-      if (length > TRANSACTION_ROW_HEIGHT) headers += 1;
-      offsets.push(offsets[next - 1] + length);
+    const end = Math.min(index, count);
+    let offset = stored[summed] + add;
+    for (let row = summed; row < end; row += 1) {
+      const item = transactions[row];
+      rows[row] = item;
+      const key = dayKey(item);
+      const header = row === 0 || key !== lastKey;
+      if (header) headers += 1;
+      offset += TRANSACTION_ROW_HEIGHT + (header ? DAY_HEADER_HEIGHT : 0);
+      stored[row + 1] = offset - add;
+      lastKey = key;
     }
+    if (end > summed) summed = end;
   };
+
+  const carried = previous?.sums();
+  if (carried && carried.summed > 0) {
+    const added = insertedAtTop(carried, transactions);
+    if (added > 0 && carried.summed >= 2) {
+      // New rows at the top: the old rows keep their stored values, moved down by `added`, and a
+      // new `add` takes the shift. Only the new rows and the old first row (whose header may go)
+      // are summed afresh.
+      stored.set(carried.stored.subarray(0, carried.summed + 1), added);
+      const fresh = [0];
+      let freshHeaders = 0;
+      let key = Number.NaN;
+      for (let row = 0; row <= added; row += 1) {
+        const rowKey = dayKey(transactions[row]);
+        const header = row === 0 || rowKey !== key;
+        if (header) freshHeaders += 1;
+        fresh.push(fresh[row] + TRANSACTION_ROW_HEIGHT + (header ? DAY_HEADER_HEIGHT : 0));
+        key = rowKey;
+      }
+      // The old second row now starts where the fresh rows end.
+      add = carried.add + fresh[added + 1] - (carried.stored[1] + carried.add);
+      for (let row = 0; row <= added; row += 1) stored[row] = fresh[row] - add;
+      summed = carried.summed + added;
+      headers = freshHeaders + carried.headers - 1;
+      lastKey = carried.lastKey;
+      rows = Array.from({ length: added }, (_, row) => transactions[row]).concat(carried.rows);
+    } else {
+      // Anything else: the rows above the first that changed keep their offsets.
+      const shared = sharedTop(carried.rows, transactions);
+      if (shared > 0) {
+        stored.set(carried.stored.subarray(0, shared + 1));
+        rows = carried.rows.slice(0, shared);
+        add = carried.add;
+        summed = shared;
+        headers = shared === carried.summed ? carried.headers : Math.round((carried.headers * shared) / carried.summed);
+        lastKey = dayKey(transactions[shared - 1]);
+      }
+    }
+  }
+  if (summed === 0) stored[0] = -add;
+
+  const settleInChunks = () => {
+    pending = setTimeout(() => {
+      sumTo(summed + SETTLE_CHUNK_ROWS);
+      if (summed < count) settleInChunks();
+      else {
+        pending = null;
+        onSettled?.();
+      }
+    }, 0);
+  };
+
   const offsetAt = (index: number) => {
-    const summed = offsets.length - 1;
     if (index <= summed + EAGER_ROWS || !onSettled) {
       sumTo(index);
-      return offsets[index];
+      return leading + stored[index] + add;
     }
     if (pending === null) {
       pending = setTimeout(() => {
-        sumTo(transactions.length - 1);
-        onSettled();
+        pending = null;
+        if (summed >= count) onSettled();
+        else settleInChunks();
       }, SETTLE_DELAY_MS);
     }
     // As many headers further on as among the rows summed so far.
     const share = summed > 0 ? headers / summed : 1;
-    return Math.round(offsets[summed] + (index - summed) * (TRANSACTION_ROW_HEIGHT + share * DAY_HEADER_HEIGHT));
+    return Math.round(leading + stored[summed] + add + (index - summed) * (TRANSACTION_ROW_HEIGHT + share * DAY_HEADER_HEIGHT));
   };
+
   return {
     lengthAt,
     getItemLayout: (_data: unknown, index: number): ItemLayout => ({ length: lengthAt(index), offset: offsetAt(index), index }),
+    /** What this layout summed, for the layout of the list after the next write. */
+    sums: (): Sums => ({ rows, count, stored, add, summed, headers, lastKey }),
     cancel: () => {
       if (pending !== null) clearTimeout(pending);
+      pending = null;
+    },
+  };
+}
+
+export type DayGroupedLayout = ReturnType<typeof dayGroupedLayout>;
+
+/**
+ * The layouts of one list over its life: each new one carries over what the one before it
+ * summed, so that a write costs the rows it moved rather than the whole record.
+ */
+export function dayGroupedLayouts() {
+  let last: DayGroupedLayout | undefined;
+  return {
+    next(transactions: ArrayLike<Row>, leading: number, onSettled?: () => void): DayGroupedLayout {
+      last = dayGroupedLayout(transactions, leading, onSettled, last);
+      return last;
     },
   };
 }
