@@ -195,21 +195,26 @@ const templateRecord = v.pipe(
   v.check((record) => intoAnotherWallet(record), INTO_ITS_OWN_SOURCE),
 );
 
+/** The fields a transaction and a recurring transaction share: one movement of money. */
+const movementFields = {
+  _id: recordId,
+  name: v.optional(text),
+  type: enumeration(TransactionType),
+  category: link,
+  subcategory: link,
+  amount: positiveAmount,
+  destAmount: v.nullish(amount),
+  srcWallet: link,
+  destWallet: link,
+  conversionRate: v.optional(finiteNumber),
+  lastUpdated: v.optional(date),
+  notes: v.optional(text),
+};
+
 const transactionRecord = v.pipe(
   v.object({
-    _id: recordId,
-    name: v.optional(text),
-    type: enumeration(TransactionType),
-    category: link,
-    subcategory: link,
-    amount: positiveAmount,
-    destAmount: v.nullish(amount),
-    srcWallet: link,
-    destWallet: link,
-    conversionRate: v.optional(finiteNumber),
+    ...movementFields,
     dateCreated: v.optional(date),
-    lastUpdated: v.optional(date),
-    notes: v.optional(text),
     debt: link,
     initialDebtTransaction: v.nullish(flag),
   }),
@@ -218,19 +223,8 @@ const transactionRecord = v.pipe(
 
 const recurringTransactionRecord = v.pipe(
   v.object({
-    _id: recordId,
-    name: v.optional(text),
-    type: enumeration(TransactionType),
-    category: link,
-    subcategory: link,
-    amount: positiveAmount,
-    srcWallet: link,
-    destAmount: v.nullish(amount),
-    destWallet: link,
+    ...movementFields,
     startingDate: v.optional(date),
-    lastUpdated: v.optional(date),
-    notes: v.optional(text),
-    conversionRate: v.optional(finiteNumber),
     recurrence: enumeration(TransactionRecurrence),
     latestTransactionDate: v.nullish(date),
     nextTransactionDate: v.nullish(date),
