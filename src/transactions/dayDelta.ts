@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { forceTwoDecimalPlaces, TransactionType, type Debt, type Transaction, type Wallet } from '@/ledger';
+import { forceTwoDecimalPlaces, storedDestAmount, TransactionType, type Debt, type Transaction, type Wallet } from '@/ledger';
 import type { Results } from '@/ledger/database';
 
 // A transaction counts when its source wallet or its debt is in the main currency.
@@ -28,12 +28,6 @@ export type DayDeltaOwner = { kind: 'wallet'; wallet: Wallet } | { kind: 'debt';
 
 const IN_DAY = 'dateCreated >= $0 && dateCreated <= $1';
 
-/** What a transfer's destination received; records without it fall back to amount × rate. */
-function receivedAmount(transfer: Transaction): number {
-  if (typeof transfer.destAmount === 'number') return transfer.destAmount;
-  return forceTwoDecimalPlaces(transfer.amount * (transfer.conversionRate || 1));
-}
-
 /**
  * The net of one local calendar day for the object a list belongs to, in that object's own
  * currency: what it gained less what it lost. A wallet or goal gains an income into it and what a
@@ -54,7 +48,7 @@ export function ownerDayDelta(transactions: Results<Transaction>, date: Date, ow
     const outgoing = day.filtered('(type == $0 || type == $1) && srcWallet == $2', TransactionType.EXPENSE, TransactionType.TRANSFER, wallet);
     const arrivals = day.filtered('type == $0 && destWallet == $1', TransactionType.TRANSFER, wallet);
     let received = 0;
-    for (const transfer of arrivals) received += receivedAmount(transfer);
+    for (const transfer of arrivals) received += storedDestAmount(transfer);
     gained = incomes.sum('amount') + received;
     lost = outgoing.sum('amount');
     counted = incomes.length + outgoing.length + arrivals.length;

@@ -120,25 +120,17 @@ export function dayGroupedLayout(
     if (added > 0 && carried.summed >= 2) {
       // New rows at the top: the old rows keep their stored values, moved down by `added`, and a
       // new `add` takes the shift. Only the new rows and the old first row (whose header may go)
-      // are summed afresh.
+      // are summed afresh, from an `add` of 0.
+      const oldSecond = carried.stored[1] + carried.add;
       stored.set(carried.stored.subarray(0, carried.summed + 1), added);
-      const fresh = [0];
-      let freshHeaders = 0;
-      let key = Number.NaN;
-      for (let row = 0; row <= added; row += 1) {
-        const rowKey = dayKey(transactions[row]);
-        const header = row === 0 || rowKey !== key;
-        if (header) freshHeaders += 1;
-        fresh.push(fresh[row] + TRANSACTION_ROW_HEIGHT + (header ? DAY_HEADER_HEIGHT : 0));
-        key = rowKey;
-      }
+      sumTo(added + 1);
       // The old second row now starts where the fresh rows end.
-      add = carried.add + fresh[added + 1] - (carried.stored[1] + carried.add);
-      for (let row = 0; row <= added; row += 1) stored[row] = fresh[row] - add;
+      add = carried.add + stored[added + 1] - oldSecond;
+      for (let row = 0; row <= added + 1; row += 1) stored[row] -= add;
       summed = carried.summed + added;
-      headers = freshHeaders + carried.headers - 1;
+      headers += carried.headers - 1;
       lastKey = carried.lastKey;
-      rows = Array.from({ length: added }, (_, row) => transactions[row]).concat(carried.rows);
+      rows = rows.slice(0, added).concat(carried.rows);
     } else {
       // Anything else: the rows above the first that changed keep their offsets.
       const shared = sharedTop(carried.rows, transactions);

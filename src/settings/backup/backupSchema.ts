@@ -25,8 +25,9 @@ const flag = v.boolean();
 const recordId = v.pipe(v.string(), v.minLength(1, 'an _id must not be empty'));
 const wholeNumber = v.pipe(v.number(), v.safeInteger());
 const finiteNumber = v.pipe(v.number(), v.finite());
-/** A name a form requires: not empty once trimmed. */
-const name = v.pipe(v.string(), v.check((value) => value.trim().length > 0, 'a name must not be blank'));
+/** A name a form requires is not empty once trimmed. */
+const notBlank = (value: string) => value.trim().length > 0;
+const name = v.pipe(v.string(), v.check(notBlank, 'a name must not be blank'));
 
 /** Older files hold sums of doubles a hair off the cent; within a millionth of a cent they are read as it. */
 const CENT_NOISE = 1e-8;
@@ -116,7 +117,7 @@ const categoryRecord = v.pipe(
     order: wholeNumber,
   }),
   // The hidden system categories are named by the app, never by a form.
-  v.check((category) => category.hidden === true || category.name.trim().length > 0, 'a category name must not be blank'),
+  v.check((category) => category.hidden === true || notBlank(category.name), 'a category name must not be blank'),
   v.check(
     (category) => (category.subcategories ?? []).every((subcategory) => subcategory.mainCategoryID === category._id),
     'a subcategory must name the category it is filed under',
