@@ -18,7 +18,7 @@ import {
 import { BindToWalletOption } from './BindToWalletOption';
 import { DebtDetailsCard } from './DebtDetailsCard';
 import { useDebtCollectionForm } from './useDebtCollectionForm';
-import { NotesInput } from './NotesInput';
+import { NotesInput } from '@/transactions';
 
 /** Records, edits or deletes one movement of a debt: a repayment or collection, more debt, or interest. */
 export function DebtCollectionForm() {

@@ -17,7 +17,7 @@ import {
 import { BindToWalletOption } from './BindToWalletOption';
 import { DebtSkeleton } from './DebtSkeleton';
 import { useDebtForm } from './useDebtForm';
-import { NotesInput } from './NotesInput';
+import { NotesInput } from '@/transactions';
 
 // The body's side margins, which the colour row's spacing leaves out.
 const SIDE_MARGINS = 32;

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatLongDateString, type TransactionRecurrence } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { TransactionCategorySelectorButton, WalletChooser, WalletSelectorButton } from '@/screenKit/pickers';
 import {
-  AmountField,
   AppBarScreen,
   DateTimePicker,
   IconComponent,
@@ -13,14 +11,12 @@ import {
   SelectorInput,
   StepperButton,
   Text,
-  TextInput,
   ToggleItem,
   useAppTheme,
   type BottomSheetWrapperRef,
 } from '@/ui';
-import { ConversionRateInput, TransactionPickerSheets } from '@/transactions';
+import { TransactionFields } from '@/transactions';
 
-import { NotesInput } from './NotesInput';
 import { useRecurringTransactionForm } from './useRecurringTransactionForm';
 
 /** Adds a recurring transaction, edits one, or deletes one. */
@@ -29,9 +25,6 @@ export function RecurringTransactionForm() {
   const theme = useAppTheme();
   const rt = useRecurringTransactionForm();
   const { form, updateForm } = rt;
-  const sourceSheet = useRef<BottomSheetWrapperRef>(null);
-  const destinationSheet = useRef<BottomSheetWrapperRef>(null);
-  const categorySheet = useRef<BottomSheetWrapperRef>(null);
   const recurrenceSheet = useRef<BottomSheetWrapperRef>(null);
 
   return (
@@ -43,73 +36,18 @@ export function RecurringTransactionForm() {
       primaryActionTitle={get('done')}
       containerStyle={styles.body}
       {...rt.appBar}>
-      <TextInput
-        label={get('recurringTxnNameLabel')}
-        placeholder={get('recurringTxnNamePlaceholder')}
-        value={form.name.value}
-        fieldKey="name"
-        onChangeText={updateForm}
-        validity={form.name.validity}
-        testID="recurring-name"
-      />
-      <TransactionCategorySelectorButton
-        bottomSheetRef={categorySheet}
-        category={form.category.value}
-        subcategory={form.subcategory.value}
-        validity={form.category.validity}
-      />
-      {rt.isTransfer ? (
-        <View style={styles.row}>
-          <WalletSelectorButton
-            label={get('source')}
-            placeholder={get('selectSource')}
-            wallet={form.srcWallet.value}
-            validity={form.srcWallet.validity}
-            bottomSheetRef={sourceSheet}
-            testID="recurring-source"
-          />
-          <WalletSelectorButton
-            label={get('destination')}
-            placeholder={get('selectDestination')}
-            wallet={form.destWallet.value}
-            validity={form.destWallet.validity}
-            bottomSheetRef={destinationSheet}
-            testID="recurring-destination"
-          />
-        </View>
-      ) : null}
-      {rt.showsWalletStrip ? (
-        <View style={styles.fullWidth}>
-          <WalletChooser
-            label={get('wallet')}
-            fieldKey="srcWallet"
-            selectedWallet={form.srcWallet.value}
-            onSelectWallet={updateForm}
-            validity={form.srcWallet.validity}
-            bottomSheetRef={sourceSheet}
-          />
-        </View>
-      ) : null}
-      <AmountField
-        field={form.amount}
-        fieldKey="amount"
-        onChange={updateForm}
+      <TransactionFields
+        form={form}
+        updateForm={updateForm}
+        shown={rt}
+        nameField={{ key: 'name', label: get('recurringTxnNameLabel'), placeholder: get('recurringTxnNamePlaceholder'), testID: 'recurring-name' }}
+        testIDPrefix="recurring"
         currencyCode={rt.source?.currencyCode ?? ''}
-        sheetTitle={get('amount')}
-        testID="recurring-amount"
+        sourceRoute={rt.route}
+        enableSubcategories={rt.enableSubcategories}
+        showsFee={false}
+        swapsWallets
       />
-      {rt.showsRate && rt.source && rt.destination ? (
-        <ConversionRateInput
-          sourceCurrency={rt.source.currencyCode}
-          destinationCurrency={rt.destination.currencyCode}
-          value={form.conversionRate.value}
-          fieldKey="conversionRate"
-          onChangeText={updateForm}
-          validity={form.conversionRate.validity}
-          testID="recurring-rate"
-        />
-      ) : null}
-      <NotesInput field={form.notes} onChange={updateForm} testID="recurring-notes" />
       <ToggleItem
         contain
         title={get('confirmBeforeAdding')}
@@ -149,20 +87,6 @@ export function RecurringTransactionForm() {
           onPress={rt.remove}
         />
       ) : null}
-      <TransactionPickerSheets
-        category={form.category.value}
-        subcategory={form.subcategory.value}
-        srcWallet={form.srcWallet.value}
-        destWallet={form.destWallet.value}
-        updateForm={updateForm}
-        categorySheet={categorySheet}
-        sourceSheet={sourceSheet}
-        destinationSheet={destinationSheet}
-        sourceRoute={rt.route}
-        allowSubcategories={rt.enableSubcategories}
-        sourceIncludesGoals={rt.isTransfer}
-        swapsWallets
-      />
       <OptionBottomSheetSelector
         ref={recurrenceSheet}
         title={get('selectTransactionRecurrence')}
@@ -183,8 +107,6 @@ export const ScreenSettings = {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 16, paddingBottom: 120 },
-  fullWidth: { marginHorizontal: -16 },
-  row: { flexDirection: 'row', gap: 12 },
   recurrenceBox: { borderWidth: 1, borderRadius: 16, padding: 12, gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8, borderTopWidth: 1, paddingTop: 12 },

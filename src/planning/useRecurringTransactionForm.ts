@@ -1,27 +1,24 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useFormScreen, useLeaveWhenGone } from '@/screenKit/foundation';
 import {
   DatabaseContext,
   getNextTransactionDate,
-  needsTypedRate,
   RecurringTransaction,
   RecurringTransactionFormModel,
   saveRecurringTransaction,
   TransactionRecurrences,
-  TransactionType,
   TransferCategory,
   useAppSelector,
   usePredefinedCategory,
   Wallet,
-  WalletType,
   type RecurringTransactionFormRecord,
 } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
+import { useTransactionTypeRule } from '@/transactions';
 
-import { recurringTypeRuleWrites } from './recurringTypeRule';
 
 /** A wallet that exists and is not marked deleted. */
 const usable = (wallet: Wallet | null | undefined) => (wallet && !wallet.deleted ? wallet : null);
@@ -61,23 +58,8 @@ export function useRecurringTransactionForm() {
   });
   const { form, updateForm, guard } = screen;
 
-  // The type rule, silent: it runs when the screen opens and after every change it depends on.
-  const values = {
-    category: form.category.value,
-    srcWallet: form.srcWallet.value,
-    destWallet: form.destWallet.value,
-    conversionRate: form.conversionRate.value,
-  };
-  useLayoutEffect(() => {
-    const writes = recurringTypeRuleWrites(values);
-    if (writes.length > 0) {
-      updateForm(
-        writes.map(([value]) => value),
-        writes.map(([, key]) => key),
-        true,
-      );
-    }
-  });
+  // The type rule of every transaction-shaped form; a schedule has no fee.
+  const rule = useTransactionTypeRule(form, updateForm);
 
   const remove = guard(
     () => {
@@ -88,18 +70,12 @@ export function useRecurringTransactionForm() {
     { failure: 'The recurring transaction could not be deleted', leavesScreen: true },
   );
 
-  const isTransfer = form.category.value?.type === TransactionType.TRANSFER;
-  const source = form.srcWallet.value;
   const recurrences = TransactionRecurrences(get);
   return {
     ...screen,
+    ...rule,
     route,
     editing: editing && record !== null,
-    isTransfer,
-    showsWalletStrip: !isTransfer && source?.type !== WalletType.GOAL,
-    showsRate: needsTypedRate(form),
-    source,
-    destination: form.destWallet.value,
     enableSubcategories,
     recurrences,
     recurrenceLabel: recurrences[form.recurrence.value]?.label,

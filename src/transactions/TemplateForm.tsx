@@ -1,24 +1,11 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useTranslation } from '@/localisation';
-import { TransactionCategorySelectorButton, WalletChooser, WalletSelectorButton } from '@/screenKit/pickers';
-import {
-  AmountField,
-  AppBarScreen,
-  CONTENT_MAX_WIDTH,
-  StepperButton,
-  Text,
-  TextInput,
-  useAppTheme,
-  type BottomSheetWrapperRef,
-} from '@/ui';
+import { AppBarScreen, CONTENT_MAX_WIDTH, StepperButton, Text, useAppTheme } from '@/ui';
 
-import { ConversionRateInput } from './ConversionRateInput';
-import { NotesInput } from './NotesInput';
 import { TemplateNameInput } from './TemplateNameInput';
-import { TransactionPickerSheets } from './TransactionPickerSheets';
+import { TransactionFields } from './TransactionFields';
 import { useTemplateForm } from './useTemplateForm';
 
 /** Adds or edits a template in two steps: its name, then whichever transaction details it fills in. */
@@ -26,10 +13,6 @@ export function TemplateForm() {
   const { get } = useTranslation();
   const tpl = useTemplateForm();
   const { form, updateForm } = tpl;
-  const sourceSheet = useRef<BottomSheetWrapperRef>(null);
-  const destinationSheet = useRef<BottomSheetWrapperRef>(null);
-  const categorySheet = useRef<BottomSheetWrapperRef>(null);
-  const currency = tpl.source?.currencyCode;
 
   return (
     <AppBarScreen
@@ -42,68 +25,23 @@ export function TemplateForm() {
         <Step digit="1" title={get('nameYourTemplateTitle')} subtitle={get('nameYourTemplateSubtitle')} />
         <TemplateNameInput field={form.templateName} onChange={updateForm} />
         <Step digit="2" title={get('fillInDetailsTitle')} subtitle={get('fillInDetailsSubtitle')} />
-        <TextInput
-          label={get('transactionNameLabel')}
-          placeholder={get('transactionNamePlaceholder')}
-          value={form.transactionName.value}
-          fieldKey="transactionName"
-          onChangeText={updateForm}
-          validity={form.transactionName.validity}
-          testID="template-transaction-name"
+        <TransactionFields
+          form={form}
+          updateForm={updateForm}
+          shown={tpl}
+          nameField={{
+            key: 'transactionName',
+            label: get('transactionNameLabel'),
+            placeholder: get('transactionNamePlaceholder'),
+            testID: 'template-transaction-name',
+          }}
+          testIDPrefix="template"
+          currencyCode={tpl.source?.currencyCode}
+          sourceRoute={tpl.route}
+          enableSubcategories={tpl.enableSubcategories}
+          showsFee={tpl.isTransfer}
+          walletDeselectable
         />
-        <TransactionCategorySelectorButton bottomSheetRef={categorySheet} category={form.category.value} subcategory={form.subcategory.value} />
-        {tpl.isTransfer ? (
-          <View style={styles.row}>
-            <WalletSelectorButton
-              label={get('source')}
-              placeholder={get('selectSource')}
-              wallet={form.srcWallet.value}
-              bottomSheetRef={sourceSheet}
-              testID="template-source"
-            />
-            <WalletSelectorButton
-              label={get('destination')}
-              placeholder={get('selectDestination')}
-              wallet={form.destWallet.value}
-              bottomSheetRef={destinationSheet}
-              testID="template-destination"
-            />
-          </View>
-        ) : (
-          <View style={styles.fullWidth}>
-            <WalletChooser
-              label={get('wallet')}
-              fieldKey="srcWallet"
-              selectedWallet={form.srcWallet.value}
-              onSelectWallet={updateForm}
-              bottomSheetRef={sourceSheet}
-              allowDeselect
-            />
-          </View>
-        )}
-        <AmountField field={form.amount} fieldKey="amount" onChange={updateForm} currencyCode={currency} sheetTitle={get('amount')} testID="template-amount" />
-        {tpl.isTransfer ? (
-          <AmountField
-            field={form.transferFee}
-            fieldKey="transferFee"
-            onChange={updateForm}
-            currencyCode={currency}
-            label={get('transferFee')}
-            testID="template-fee"
-          />
-        ) : null}
-        {tpl.convertsCurrency && tpl.source && tpl.destination ? (
-          <ConversionRateInput
-            sourceCurrency={tpl.source.currencyCode}
-            destinationCurrency={tpl.destination.currencyCode}
-            value={form.conversionRate.value}
-            fieldKey="conversionRate"
-            onChangeText={updateForm}
-            validity={form.conversionRate.validity}
-            testID="template-rate"
-          />
-        ) : null}
-        <NotesInput field={form.notes} onChange={updateForm} testID="template-notes" />
         {tpl.editing ? (
           <>
             <Text styleSets="secondary">{get('additionalOptions')}</Text>
@@ -117,19 +55,6 @@ export function TemplateForm() {
           </>
         ) : null}
       </KeyboardAwareScrollView>
-      <TransactionPickerSheets
-        category={form.category.value}
-        subcategory={form.subcategory.value}
-        srcWallet={form.srcWallet.value}
-        destWallet={form.destWallet.value}
-        updateForm={updateForm}
-        categorySheet={categorySheet}
-        sourceSheet={sourceSheet}
-        destinationSheet={destinationSheet}
-        sourceRoute={tpl.route}
-        allowSubcategories={tpl.enableSubcategories}
-        sourceIncludesGoals={tpl.isTransfer}
-      />
     </AppBarScreen>
   );
 }
@@ -159,7 +84,6 @@ export const ScreenSettings = {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   body: { padding: 16, paddingBottom: 32, gap: 12, width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
-  fullWidth: { marginHorizontal: -16 },
   row: { flexDirection: 'row', gap: 12 },
   step: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
   digit: { width: 48, height: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

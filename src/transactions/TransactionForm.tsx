@@ -1,24 +1,10 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useTranslation } from '@/localisation';
-import { TransactionCategorySelectorButton, WalletChooser, WalletSelectorButton } from '@/screenKit/pickers';
-import {
-  AmountField,
-  AppBarScreen,
-  Button,
-  CONTENT_MAX_WIDTH,
-  DateTimePicker,
-  StepperButton,
-  Text,
-  TextInput,
-  type BottomSheetWrapperRef,
-} from '@/ui';
+import { AppBarScreen, Button, CONTENT_MAX_WIDTH, DateTimePicker, StepperButton, Text } from '@/ui';
 
-import { ConversionRateInput } from './ConversionRateInput';
-import { NotesInput } from './NotesInput';
-import { TransactionPickerSheets } from './TransactionPickerSheets';
+import { TransactionFields } from './TransactionFields';
 import { TransactionTemplateChooser } from './TransactionTemplateChooser';
 import { useTransactionForm } from './useTransactionForm';
 
@@ -27,9 +13,6 @@ export function TransactionForm() {
   const { get } = useTranslation();
   const tx = useTransactionForm();
   const { form, updateForm } = tx;
-  const sourceSheet = useRef<BottomSheetWrapperRef>(null);
-  const destinationSheet = useRef<BottomSheetWrapperRef>(null);
-  const categorySheet = useRef<BottomSheetWrapperRef>(null);
 
   return (
     <AppBarScreen
@@ -45,78 +28,19 @@ export function TransactionForm() {
           </View>
         ) : null}
         <DateTimePicker value={form.dateCreated.value} fieldKey="dateCreated" onDateChange={updateForm} />
-        <TextInput
-          label={get('name')}
-          placeholder={get('transactionNamePlaceholder')}
-          value={form.name.value}
-          fieldKey="name"
-          onChangeText={updateForm}
-          validity={form.name.validity}
-          testID="transaction-name"
+        <TransactionFields
+          form={form}
+          updateForm={updateForm}
+          shown={tx}
+          nameField={{ key: 'name', label: get('name'), placeholder: get('transactionNamePlaceholder'), testID: 'transaction-name' }}
+          testIDPrefix="transaction"
+          currencyCode={tx.amountCurrency}
+          sourceRoute={tx.route}
+          enableSubcategories={tx.enableSubcategories}
+          hidesCategory={!tx.showsCategory}
+          showsFee={tx.showsFee}
+          swapsWallets
         />
-        {tx.showsCategory ? (
-          <TransactionCategorySelectorButton
-            bottomSheetRef={categorySheet}
-            category={form.category.value}
-            subcategory={form.subcategory.value}
-            validity={form.category.validity}
-          />
-        ) : null}
-        {tx.isTransfer ? (
-          <View style={styles.row}>
-            <WalletSelectorButton
-              label={get('source')}
-              placeholder={get('selectSource')}
-              wallet={form.srcWallet.value}
-              validity={form.srcWallet.validity}
-              bottomSheetRef={sourceSheet}
-              testID="transaction-source"
-            />
-            <WalletSelectorButton
-              label={get('destination')}
-              placeholder={get('selectDestination')}
-              wallet={form.destWallet.value}
-              validity={form.destWallet.validity}
-              bottomSheetRef={destinationSheet}
-              testID="transaction-destination"
-            />
-          </View>
-        ) : null}
-        {tx.showsWalletStrip ? (
-          <View style={styles.fullWidth}>
-            <WalletChooser
-              label={get('wallet')}
-              fieldKey="srcWallet"
-              selectedWallet={form.srcWallet.value}
-              onSelectWallet={updateForm}
-              validity={form.srcWallet.validity}
-              bottomSheetRef={sourceSheet}
-            />
-          </View>
-        ) : null}
-        <AmountField field={form.amount} fieldKey="amount" onChange={updateForm} currencyCode={tx.amountCurrency} sheetTitle={get('amount')} testID="transaction-amount" />
-        {tx.showsFee ? (
-          <AmountField
-            field={form.transferFee}
-            fieldKey="transferFee"
-            onChange={updateForm}
-            currencyCode={tx.amountCurrency}
-            label={get('transferFee')}
-            testID="transaction-fee"
-          />
-        ) : null}
-        {tx.convertsCurrency && tx.source && tx.destination ? (
-          <ConversionRateInput
-            sourceCurrency={tx.source.currencyCode}
-            destinationCurrency={tx.destination.currencyCode}
-            value={form.conversionRate.value}
-            fieldKey="conversionRate"
-            onChangeText={updateForm}
-            validity={form.conversionRate.validity}
-            testID="transaction-rate"
-          />
-        ) : null}
-        <NotesInput field={form.notes} onChange={updateForm} testID="transaction-notes" />
         <Text styleSets="secondary">{get('additionalOptions')}</Text>
         <View style={styles.row}>
           <Button title={get('saveAsTemplate')} styleSets={['btn-secondary', 'lg', 'flex']} onPress={tx.saveAsTemplate} />
@@ -131,20 +55,6 @@ export function TransactionForm() {
           </View>
         ) : null}
       </KeyboardAwareScrollView>
-      <TransactionPickerSheets
-        category={form.category.value}
-        subcategory={form.subcategory.value}
-        srcWallet={form.srcWallet.value}
-        destWallet={form.destWallet.value}
-        updateForm={updateForm}
-        categorySheet={categorySheet}
-        sourceSheet={sourceSheet}
-        destinationSheet={destinationSheet}
-        sourceRoute={tx.route}
-        allowSubcategories={tx.enableSubcategories}
-        sourceIncludesGoals={tx.isTransfer}
-        swapsWallets
-      />
     </AppBarScreen>
   );
 }

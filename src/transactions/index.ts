@@ -17,7 +17,8 @@ export {
 } from '@/screenKit/pickers';
 export { TransactionForm } from './TransactionForm';
 export { TransactionTemplateChooser, type TransactionTemplateChooserProps } from './TransactionTemplateChooser';
-export { TransactionPickerSheets, type TransactionPickerSheetsProps, type TransactionPickerUpdate } from './TransactionPickerSheets';
+export { TransactionFields, type TransactionFieldsForm, type TransactionFieldsProps } from './TransactionFields';
+export { useTransactionTypeRule } from './useTransactionTypeRule';
 export { TransactionListItem, type TransactionListItemProps } from './TransactionListItem';
 export { TransactionDateDelta, type TransactionDateDeltaProps } from './TransactionDateDelta';
 export { ownerDayDelta, type DayDeltaOwner } from './dayDelta';
@@ -36,6 +37,5 @@ export { ManageTemplates } from './ManageTemplates';
 export { TransactionTemplateSelector } from './TransactionTemplateSelector';
 export { SaveAsTemplateForm } from './SaveAsTemplateForm';
 export { TemplateForm } from './TemplateForm';
-export { ConversionRateInput, type ConversionRateInputProps } from './ConversionRateInput';
 export { NotesInput, type NotesInputProps } from './NotesInput';
 export { WalletAdjustBalanceForm } from './WalletAdjustBalanceForm';

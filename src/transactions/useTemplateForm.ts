@@ -1,24 +1,23 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useFormScreen, useLeaveWhenGone } from '@/screenKit/foundation';
 import {
   DatabaseContext,
   deleteTemplate,
-  needsTypedRate,
   saveTemplate,
   TemplateFormModel,
   TransactionCategory,
   TransactionTemplate,
-  TransactionType,
   TransferCategory,
   useAppSelector,
   usePredefinedCategory,
-  WalletType,
   type TemplateForm,
 } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import type { RootStackParamList } from '@/routes';
+
+import { useTransactionTypeRule } from './useTransactionTypeRule';
 
 
 type TemplateRoute = RouteProp<RootStackParamList, 'Form_Template'>;
@@ -26,9 +25,6 @@ type TemplateRoute = RouteProp<RootStackParamList, 'Form_Template'>;
 // Until the predefined transfer category is stored (it is created when the
 // screen mounts), its definition stands in; Done stores the stored one.
 const transferCategoryStandIn = TransferCategory as unknown as TransactionCategory;
-
-/** The rate text a template keeps while it is no transfer. */
-const NO_RATE_TEXT = '0.00';
 
 /**
  * The template form's state: the form record of the edited template (or of a
@@ -60,19 +56,8 @@ export function useTemplateForm() {
   });
   const { form, updateForm, run } = screen;
 
-  // The type rule: a template that is no transfer has no destination, no goal
-  // as its source and no rate. Silent, once when the screen opens and after
-  // each change of the type.
-  const type = form.category.value?.type ?? null;
-  const ruledType = useRef<string | null | undefined>(undefined);
-  useLayoutEffect(() => {
-    if (ruledType.current === type) return;
-    ruledType.current = type;
-    if (type === TransactionType.TRANSFER) return;
-    const source = form.srcWallet.value;
-    if (source?.type === WalletType.GOAL) updateForm([null, null, NO_RATE_TEXT], ['srcWallet', 'destWallet', 'conversionRate'], true);
-    else updateForm([null, NO_RATE_TEXT], ['destWallet', 'conversionRate'], true);
-  });
+  // The type rule, as in the transaction form; a template's fee can be changed when it is edited.
+  const rule = useTransactionTypeRule(form, updateForm);
 
   // A template deleted elsewhere while it is edited here closes the screen.
   const { removeAndLeave } = useLeaveWhenGone(editing && template === null, run);
@@ -80,17 +65,11 @@ export function useTemplateForm() {
     if (edited) removeAndLeave(() => db.write(() => deleteTemplate({ db, template: edited })), 'The template could not be deleted');
   };
 
-  const isTransfer = type === TransactionType.TRANSFER;
-  const source = form.srcWallet.value;
-  const destination = form.destWallet.value;
   return {
     ...screen,
+    ...rule,
     route,
     editing,
-    isTransfer,
-    source,
-    destination,
-    convertsCurrency: needsTypedRate(form),
     enableSubcategories,
     remove,
   };

@@ -1,35 +1,30 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFormScreen, useLeaveWhenGone } from '@/screenKit/foundation';
 import { useTranslation } from '@/localisation';
 import {
-  asFormUpdate,
   DatabaseContext,
   deleteTransaction,
   generateApplyTemplateUpdateFormArgs,
-  needsTypedRate,
-  rateSituationOf,
   saveTransaction,
   Subcategory,
   Transaction,
   TransactionCategory,
   TransactionFormModel,
   TransactionTemplate,
-  TransactionType,
   TransferCategory,
   TransferFeeCategory,
-  typeRuleWrites,
   useAppSelector,
   usePredefinedCategory,
   Wallet,
-  WalletType,
-  type RateSituation,
   type TransactionFormRecord,
 } from '@/ledger';
 import { useDialogAnswer, type RootStackParamList } from '@/routes';
 import { useToastMessage } from '@/ui';
+
+import { useTransactionTypeRule } from './useTransactionTypeRule';
 
 
 type FormRoute = RouteProp<RootStackParamList, 'Form_Transaction'>;
@@ -100,47 +95,19 @@ export function useTransactionForm() {
   const { form, updateForm, run } = screen;
 
   // The type rule: the fields the type hides are set silently, once when the
-  // screen opens and after every change they depend on.
-  const values = {
-    category: form.category.value,
-    subcategory: form.subcategory.value,
-    srcWallet: form.srcWallet.value,
-    destWallet: form.destWallet.value,
-    transferFee: form.transferFee.value,
-    conversionRate: form.conversionRate.value,
-  };
-  const previousRate = useRef<RateSituation | undefined>(undefined);
-  // A template brings its own rate for its own wallets: the rule takes the
-  // template's situation as the one it has seen, and keeps that rate.
-  const adoptedRate = useRef<RateSituation | undefined>(undefined);
-  useLayoutEffect(() => {
-    const situation = rateSituationOf(values);
-    if (adoptedRate.current !== undefined && adoptedRate.current === situation) {
-      previousRate.current = situation;
-      adoptedRate.current = undefined;
-    }
-    const writes = typeRuleWrites({ values, editing, previousRate: previousRate.current });
-    previousRate.current = situation;
-    if (writes.length > 0) updateForm(...asFormUpdate(writes), true);
-  });
-
-  const latestValues = useRef(values);
-  useLayoutEffect(() => {
-    latestValues.current = values;
-  });
+  // screen opens and after every change they depend on. The fee of a stored
+  // transaction stays as it is stored.
+  const rule = useTransactionTypeRule(form, updateForm, editing);
+  const { adoptRate } = rule;
   const applyTemplate = useCallback(
     (template: TransactionTemplate) => {
       const [written, keys] = generateApplyTemplateUpdateFormArgs(template, transferCategory ?? transferCategoryStandIn);
       updateForm(written, keys);
-      const after: Record<string, unknown> = { ...latestValues.current };
-      keys.forEach((key, index) => {
-        after[key] = written[index];
-      });
-      adoptedRate.current = rateSituationOf(after as typeof values);
+      adoptRate(written, keys);
       lastUsedTemplate.current = template;
       showToast({ message: get('templateApplied') });
     },
-    [get, showToast, transferCategory, updateForm],
+    [adoptRate, get, showToast, transferCategory, updateForm],
   );
 
   useDialogAnswer(params, navigation, 'selector_templateID', (templateID) => {
@@ -184,23 +151,16 @@ export function useTransactionForm() {
   const openTemplateSelector = () =>
     navigation.navigate('Screen_TransactionTemplateSelector', { actionKey: 'selector_templateID', sourceRoute: route });
 
-  const type = form.category.value?.type ?? null;
-  const isTransfer = type === TransactionType.TRANSFER;
-  const source = form.srcWallet.value;
-  const destination = form.destWallet.value;
+  const { isTransfer, source } = rule;
   return {
     ...screen,
+    ...rule,
     route,
     editing,
-    isTransfer,
     showsCategory: !params.goalID,
     showsTemplates: templates.length > 0 && !editing && !params.srcWalletID && !params.destWalletID,
-    showsWalletStrip: !isTransfer && source?.type !== WalletType.GOAL,
     showsFee: isTransfer && !editing,
-    convertsCurrency: needsTypedRate(form),
     amountCurrency: source?.currencyCode ?? mainCurrency,
-    source,
-    destination,
     enableSubcategories,
     applyTemplate,
     openTemplateSelector,

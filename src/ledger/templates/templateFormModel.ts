@@ -8,7 +8,7 @@ import {
 import type { TranslationLookup } from '../options';
 import { numericalToDecoratedAmount, toNumber } from '../text';
 import { CommonValidators, createInitialValidityObject, type FormField, requiredTextField } from '../validation';
-import { conversionRateToText, rateIsAboveZero } from '../transactions';
+import { conversionRateToText, needsTypedRate, rateIsAboveZero } from '../transactions';
 
 export type TemplateForm = {
   templateName: FormField<string>;
@@ -68,9 +68,10 @@ export function createInitialForm({
       validity: createInitialValidityObject([getTranslation('characterLimitExceeded', '250')]),
     },
     conversionRate: {
-      value: template ? conversionRateToText(template.conversionRate) : '1',
-      // A rate between two currencies passes only above zero, as in the transaction form.
-      validators: [CommonValidators.stringIsNumeric, rateIsAboveZero],
+      // A new rate starts empty, as in the transaction form: it is typed only between two currencies.
+      value: template ? conversionRateToText(template.conversionRate) : '',
+      // A rate between two currencies passes only above zero; where no rate is used, it may stay empty.
+      validators: [(text: string, form: TemplateForm) => (text.trim() === '' && !needsTypedRate(form)) || CommonValidators.stringIsNumeric(text), rateIsAboveZero],
       validity: createInitialValidityObject([getTranslation('numberRequired'), getTranslation('mustBeGreaterThanZero')]),
     },
   };

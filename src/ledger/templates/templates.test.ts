@@ -49,7 +49,7 @@ describe('createInitialForm of the template form', () => {
       amount: '\u202A0.00',
       transferFee: '\u202A0.00',
       notes: '',
-      conversionRate: '1',
+      conversionRate: '',
     });
   });
 
@@ -57,7 +57,7 @@ describe('createInitialForm of the template form', () => {
     ['an untouched record', {}, { templateName: 'required' }],
     ['a zero and a negative amount', { templateName: 'T', amount: '-4' }, {}],
     ['a negative fee', { templateName: 'T', transferFee: '-1' }, { transferFee: 'mustBeNonnegative' }],
-    ['an empty rate', { templateName: 'T', conversionRate: '' }, { conversionRate: 'numberRequired' }],
+    ['an empty rate where no rate is used', { templateName: 'T', conversionRate: '' }, {}],
     ['a lone point', { templateName: 'T', conversionRate: '.' }, { conversionRate: 'numberRequired' }],
     ['a lone minus', { templateName: 'T', conversionRate: '-' }, { conversionRate: 'numberRequired' }],
     ['two points', { templateName: 'T', conversionRate: '1.2.3' }, { conversionRate: 'numberRequired' }],
@@ -68,6 +68,7 @@ describe('createInitialForm of the template form', () => {
   });
 
   test.each([
+    ['', 'EUR', 'numberRequired'],
     ['0.00', 'EUR', 'mustBeGreaterThanZero'],
     ['-1', 'EUR', 'mustBeGreaterThanZero'],
     ['abc', 'EUR', 'mustBeGreaterThanZero'],

@@ -26,4 +26,12 @@ export {
 export { TemplateToTransactionFormMapping, generateApplyTemplateUpdateFormArgs } from './transactionFormModel';
 export type { TransactionFormRecord, TransactionFormKey } from './transactionFormTypes';
 export * as TransactionFormModel from './transactionFormModel';
-export { asFormUpdate, rateSituationOf, typeRuleWrites, ZERO_AMOUNT_TEXT, type RateSituation, type TypeRuleInput } from './transactionTypeRule';
+export {
+  asFormUpdate,
+  rateSituationOf,
+  typeRuleWrites,
+  ZERO_AMOUNT_TEXT,
+  type RateSituation,
+  type TypeRuleInput,
+  type TypeRuleValues,
+} from './transactionTypeRule';

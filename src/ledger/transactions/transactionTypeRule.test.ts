@@ -24,8 +24,8 @@ const base: Values = {
   conversionRate: '',
 };
 
-const written = (values: Partial<Values>, editing = false, previousRate?: RateSituation) =>
-  Object.fromEntries(typeRuleWrites({ values: { ...base, ...values }, editing, previousRate }).map(([value, key]) => [key, value]));
+const written = (values: Partial<Values>, feeFixed = false, previousRate?: RateSituation) =>
+  Object.fromEntries(typeRuleWrites({ values: { ...base, ...values }, feeFixed, previousRate }).map(([value, key]) => [key, value]));
 
 test.each<[string, Partial<Values>, boolean, RateSituation | undefined, Record<string, unknown>]>([
   // The type changes away from a transfer: every transfer field it leaves behind goes.
@@ -53,6 +53,6 @@ test.each<[string, Partial<Values>, boolean, RateSituation | undefined, Record<s
   // A subcategory belongs to its category.
   ['a subcategory of the category stays', { category: food, destWallet: null, subcategory: snacks }, false, 'none', {}],
   ['a subcategory of another category goes', { category: transfer, subcategory: snacks, conversionRate: '0.9' }, false, 'convert:USD>EUR', { subcategory: null }],
-])('%s', (_case, values, editing, previousRate, expected) => {
-  expect(written(values, editing, previousRate)).toEqual(expected);
+])('%s', (_case, values, feeFixed, previousRate, expected) => {
+  expect(written(values, feeFixed, previousRate)).toEqual(expected);
 });

@@ -10,7 +10,9 @@ import { type TransactionFormKey, type TransactionFormRecord } from './transacti
 export type RateSituation = 'none' | 'same' | `convert:${string}>${string}`;
 
 type RuleFields = Pick<TransactionFormRecord, 'category' | 'subcategory' | 'srcWallet' | 'destWallet' | 'transferFee' | 'conversionRate'>;
-type RuleValues = { [K in keyof RuleFields]: RuleFields[K]['value'] };
+/** The values the rule reads; a form without a fee (a recurring transaction) leaves `transferFee` out. */
+export type TypeRuleValues = Omit<{ [K in keyof RuleFields]: RuleFields[K]['value'] }, 'transferFee'> & { transferFee?: string };
+type RuleValues = TypeRuleValues;
 
 export const ZERO_AMOUNT_TEXT = numericalToDecoratedAmount(0);
 
@@ -22,27 +24,28 @@ export function rateSituationOf({ category, srcWallet, destWallet }: Pick<RuleVa
 
 export interface TypeRuleInput {
   values: RuleValues;
-  /** A stored transaction is edited: its fee cannot be changed. */
-  editing: boolean;
+  /** The fee cannot be changed (a stored transaction is edited), so it stays zero. */
+  feeFixed: boolean;
   /** The rate situation the rule last saw; none when the screen has just opened. */
   previousRate?: RateSituation;
 }
 
-type Write = { [K in keyof RuleValues]: [RuleValues[K], K] }[keyof RuleValues];
+type Write = { [K in keyof RuleValues]-?: [NonNullable<RuleValues[K]> | Extract<RuleValues[K], null>, K] }[keyof RuleValues];
 
 /**
  * The form's own adjustments of the fields its type hides, written silently.
+ * The transaction, template and recurring transaction forms all follow it.
  *
  * - Not a transfer: no destination, no goal as the source (a goal takes part
  *   in transfers only), a fee of zero and an empty rate.
- * - A fee is only typed for a new transfer; hidden, it is zero.
+ * - A fee is only typed for a transfer whose fee can change; hidden, it is zero.
  * - The rate is only typed between two currencies. Between wallets of one
  *   currency it is 1; without both wallets it is empty. When the two currencies
  *   change, the rate typed for the old pair is cleared, so that a converting
  *   transfer is never saved at a rate the user did not type for it.
  * - A subcategory that does not belong to the category is dropped.
  */
-export function typeRuleWrites({ values, editing, previousRate }: TypeRuleInput): Write[] {
+export function typeRuleWrites({ values, feeFixed, previousRate }: TypeRuleInput): Write[] {
   const writes: Write[] = [];
   const isTransfer = values.category?.type === TransactionType.TRANSFER;
   let { srcWallet, destWallet } = values;
@@ -58,8 +61,8 @@ export function typeRuleWrites({ values, editing, previousRate }: TypeRuleInput)
     }
   }
 
-  const feeShown = isTransfer && !editing;
-  if (!feeShown && values.transferFee !== ZERO_AMOUNT_TEXT) writes.push([ZERO_AMOUNT_TEXT, 'transferFee']);
+  const feeShown = isTransfer && !feeFixed;
+  if (!feeShown && values.transferFee !== undefined && values.transferFee !== ZERO_AMOUNT_TEXT) writes.push([ZERO_AMOUNT_TEXT, 'transferFee']);
 
   const rate = rateSituationOf({ category: values.category, srcWallet, destWallet });
   const rateText = values.conversionRate;
@@ -78,6 +81,6 @@ export function typeRuleWrites({ values, editing, previousRate }: TypeRuleInput)
 }
 
 /** The writes as the value and key lists of one `updateForm`. */
-export function asFormUpdate(writes: readonly Write[]): [RuleValues[keyof RuleValues][], TransactionFormKey[]] {
+export function asFormUpdate(writes: readonly Write[]): [Write[0][], (TransactionFormKey & Write[1])[]] {
   return [writes.map(([value]) => value), writes.map(([, key]) => key)];
 }

@@ -1,1 +1,0 @@
-export { NotesInput, type NotesInputProps } from '@/transactions';
