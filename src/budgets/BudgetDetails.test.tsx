@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
+import { ConfirmationModal } from '@/screenKit/dialogs/ConfirmationModal';
 import { Budget, Transaction, TransactionCategory, type AppStore, type Wallet } from '@/ledger';
 import type { CreateValues, Database } from '@/ledger/database';
 import { makeBudget, makeCategory, makeTransaction, makeWallet } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { plain, wait } from '@/screenKit/testing/screenTesting';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 
@@ -28,7 +28,7 @@ afterEach(() => jest.useRealTimers());
 const setClock = (now: Date) => jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'queueMicrotask', 'nextTick'] });
 
 async function openDetails(budget: Budget) {
-  const rendered = renderPlanningScreen({
+  const rendered = renderScreen({
     name: 'Screen_BudgetDetails',
     component: BudgetDetails,
     params: { budgetID: budget._id },

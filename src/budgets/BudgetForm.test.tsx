@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
+import { ConfirmationModal } from '@/screenKit/dialogs/ConfirmationModal';
 import { Budget, toggleEnableSubcategories, type AppStore, type TransactionCategory } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeBudget, makeCategory, makeSubcategory } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { typeAmount, wait } from '@/screenKit/testing/screenTesting';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 import type { RootStackParamList } from '@/routes';
@@ -23,7 +23,7 @@ setUpScreenTests((harness) => {
 });
 
 async function openForm(params: RootStackParamList['Form_Budget'] = undefined) {
-  const rendered = renderPlanningScreen({
+  const rendered = renderScreen({
     name: 'Form_Budget',
     component: BudgetForm,
     params,

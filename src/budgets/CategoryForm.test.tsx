@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
+import { ConfirmationModal } from '@/screenKit/dialogs/ConfirmationModal';
 import { Subcategory, toggleEnableSubcategories, Transaction, TransactionCategory, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory, makeSubcategory, makeTransaction } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { wait } from '@/screenKit/testing/screenTesting';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 import type { RootStackParamList } from '@/routes';
@@ -20,7 +20,7 @@ setUpScreenTests((harness) => ({ db, store } = harness));
 
 async function openForm(params: RootStackParamList['Form_Category'] = undefined, { subcategories = true } = {}) {
   if (subcategories) act(() => void store.dispatch(toggleEnableSubcategories()));
-  const rendered = renderPlanningScreen({
+  const rendered = renderScreen({
     name: 'Form_Category',
     component: CategoryForm,
     params,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppStore, TransactionCategory } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeBudget, makeCategory } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { plain, wait } from '@/screenKit/testing/screenTesting';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 
@@ -18,7 +18,7 @@ setUpScreenTests((harness) => {
 });
 
 async function openList() {
-  const rendered = renderPlanningScreen({ name: 'Screen_ManageBudgets', component: ManageBudgets, probes: ['Form_Budget', 'Screen_BudgetDetails'], database: db, store });
+  const rendered = renderScreen({ name: 'Screen_ManageBudgets', component: ManageBudgets, probes: ['Form_Budget', 'Screen_BudgetDetails'], database: db, store });
   await wait(50);
   return rendered;
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { wait } from '@/screenKit/testing/screenTesting';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 
@@ -14,7 +14,7 @@ let store: AppStore;
 setUpScreenTests((harness) => ({ db, store } = harness));
 
 async function openList() {
-  const rendered = renderPlanningScreen({ name: 'Screen_ManageCategories', component: ManageCategories, probes: ['Form_Category', 'Screen_Settings'], database: db, store });
+  const rendered = renderScreen({ name: 'Screen_ManageCategories', component: ManageCategories, probes: ['Form_Category', 'Screen_Settings'], database: db, store });
   await wait(50);
   return rendered;
 }

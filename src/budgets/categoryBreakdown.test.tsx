@@ -12,7 +12,7 @@ import {
 } from '@/ledger';
 import type { CreateValues, Database } from '@/ledger/database';
 import { makeBudget, makeCategory, makeSubcategory, makeTransaction, makeWallet } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { plain, wait } from '@/screenKit/testing/screenTesting';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 
@@ -33,7 +33,7 @@ setUpScreenTests((harness) => {
 });
 
 async function openDetails(budget: Budget) {
-  renderPlanningScreen({ name: 'Screen_BudgetDetails', component: BudgetDetails, params: { budgetID: budget._id }, probes: ['Form_Budget'], database: db, store });
+  renderScreen({ name: 'Screen_BudgetDetails', component: BudgetDetails, params: { budgetID: budget._id }, probes: ['Form_Budget'], database: db, store });
   await screen.findByTestId('budget-details-remaining');
   await wait(250);
 }

@@ -7,7 +7,7 @@ import { makeDebt, makeWallet } from '@/ledger/testing';
 import type { RootStackParamList } from '@/routes';
 
 import { DebtCollectionForm } from './DebtCollectionForm';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 import { tlmLines, typeAmount, wait } from '@/screenKit/testing/screenTesting';
 
@@ -19,7 +19,7 @@ let errors: jest.SpyInstance;
 setUpScreenTests((harness) => ({ db, store, errors } = harness));
 
 async function openForm(params: RootStackParamList['Form_DebtCollection']) {
-  const rendered = renderPlanningScreen({ name: 'Form_DebtCollection', component: DebtCollectionForm, params, database: db, store });
+  const rendered = renderScreen({ name: 'Form_DebtCollection', component: DebtCollectionForm, params, database: db, store });
   await screen.findByTestId('debt-movement-name');
   await wait(250);
   return rendered;

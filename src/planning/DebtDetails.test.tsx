@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
+import { ConfirmationModal } from '@/screenKit/dialogs/ConfirmationModal';
 import { Debt, Transaction, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { storeDebtCategories } from '@/ledger/debts/debtTestSetup';
 import { makeDebt, makeWallet } from '@/ledger/testing';
 
 import { DebtDetails } from './DebtDetails';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 import { plain, tlmLines, wait } from '@/screenKit/testing/screenTesting';
 
@@ -20,7 +20,7 @@ let errors: jest.SpyInstance;
 setUpScreenTests((harness) => ({ db, store, errors } = harness));
 
 async function openDetails(debt: Debt) {
-  const rendered = renderPlanningScreen({
+  const rendered = renderScreen({
     name: 'Screen_DebtDetails',
     component: DebtDetails,
     params: { debtID: debt._id },

@@ -18,7 +18,7 @@ import { keyEchoTranslation, makeWallet, withFormValues } from '@/ledger/testing
 import type { RootStackParamList } from '@/routes';
 
 import { DebtForm } from './DebtForm';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 import { tlmLines, typeAmount, wait } from '@/screenKit/testing/screenTesting';
 
@@ -30,7 +30,7 @@ let errors: jest.SpyInstance;
 setUpScreenTests((harness) => ({ db, store, errors } = harness));
 
 async function openForm(params: RootStackParamList['Form_Debt'] = undefined) {
-  const rendered = renderPlanningScreen({
+  const rendered = renderScreen({
     name: 'Form_Debt',
     component: DebtForm,
     params,

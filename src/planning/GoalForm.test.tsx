@@ -6,7 +6,7 @@ import { makeWallet } from '@/ledger/testing';
 import type { RootStackParamList } from '@/routes';
 
 import { GoalForm } from './GoalForm';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 import { typeAmount, wait } from '@/screenKit/testing/screenTesting';
 
@@ -15,7 +15,7 @@ let store: AppStore;
 setUpScreenTests((harness) => ({ db, store } = harness));
 
 async function openForm(params: RootStackParamList['Form_Goal'] = undefined) {
-  const rendered = renderPlanningScreen({ name: 'Form_Goal', component: GoalForm, params, probes: ['Screen_GoalDetails'], database: db, store });
+  const rendered = renderScreen({ name: 'Form_Goal', component: GoalForm, params, probes: ['Screen_GoalDetails'], database: db, store });
   await screen.findByTestId('goal-name');
   await wait(250);
   return rendered;

@@ -16,7 +16,7 @@ import { makeCategory, makeRecurringTransaction, makeWallet } from '@/ledger/tes
 import type { RootStackParamList } from '@/routes';
 
 import { RecurringTransactionForm } from './RecurringTransactionForm';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { plain, tlmLines, typeAmount, wait } from '@/screenKit/testing/screenTesting';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 
@@ -45,7 +45,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function openForm(params: RootStackParamList['Form_RecurringTransaction'] = undefined) {
-  const rendered = renderPlanningScreen({
+  const rendered = renderScreen({
     name: 'Form_RecurringTransaction',
     component: RecurringTransactionForm,
     params,

@@ -14,7 +14,9 @@ import type { Database } from '@/ledger/database';
 import { makeCategory, makeRecurringTransaction, makeSubcategory, makeWallet, openTestDatabase } from '@/ledger/testing';
 
 import { RecurringTransactionsSection } from './RecurringTransactionsSection';
-import { renderRecurringScreens, tlmLines, toastMessages } from './testing/recurringScreens';
+import { tlmLines, toastMessages } from '@/screenKit/testing/screenTesting';
+
+import { renderRecurringScreens } from './testing/recurringScreens';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

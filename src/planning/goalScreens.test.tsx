@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
+import { ConfirmationModal } from '@/screenKit/dialogs/ConfirmationModal';
 import { setDefaultWalletID, Transaction, Wallet, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeTransaction, makeWallet } from '@/ledger/testing';
@@ -9,7 +9,7 @@ import { TransactionForm } from '@/transactions';
 
 import { GoalDetails } from './GoalDetails';
 import { ManageGoals } from './ManageGoals';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 import { plain, typeAmount, wait } from '@/screenKit/testing/screenTesting';
 
@@ -27,14 +27,14 @@ const screens = [
 const probes = ['Form_Transaction', 'Form_Goal', 'Form_WalletAdjustBalance', 'Modal_Info'] as const;
 
 async function openDetails(goal: Wallet) {
-  const rendered = renderPlanningScreen({ name: 'Screen_GoalDetails', component: GoalDetails, params: { goalID: goal._id }, screens, probes: [...probes], database: db, store });
+  const rendered = renderScreen({ name: 'Screen_GoalDetails', component: GoalDetails, params: { goalID: goal._id }, screens, probes: [...probes], database: db, store });
   await screen.findByTestId('goal-card-amounts');
   await wait(250);
   return rendered;
 }
 
 async function openList() {
-  const rendered = renderPlanningScreen({ name: 'Screen_ManageGoals', component: ManageGoals, screens, probes: [...probes], database: db, store });
+  const rendered = renderScreen({ name: 'Screen_ManageGoals', component: ManageGoals, screens, probes: [...probes], database: db, store });
   await wait(50);
   return rendered;
 }
@@ -136,7 +136,7 @@ describe('money into and out of a goal through the transfer form', () => {
   }
 
   async function openWithForm(goal: Wallet) {
-    renderPlanningScreen({
+    renderScreen({
       name: 'Screen_GoalDetails',
       component: GoalDetails,
       params: { goalID: goal._id },

@@ -6,7 +6,7 @@ import { makeDebt, makeWallet, openTestDatabase } from '@/ledger/testing';
 
 import { DebtListItem } from './DebtListItem';
 import { GoalListItem } from './GoalListItem';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 
 let db: Database;
 beforeEach(async () => {
@@ -25,7 +25,7 @@ const plain = (testID: string) => {
 const fillHeight = () => screen.getByTestId('text-icon-fill').props.style.flat(Infinity).reduce((all: object, part: object) => ({ ...all, ...part }), {});
 
 function showDebt(debt: Debt, showType = false) {
-  return renderPlanningScreen({
+  return renderScreen({
     name: 'Screen_ManageDebts',
     component: () => <DebtListItem debt={debt} showType={showType} />,
     probes: ['Screen_DebtDetails', 'Form_Debt'],
@@ -35,7 +35,7 @@ function showDebt(debt: Debt, showType = false) {
 }
 
 function showGoal(goal: Wallet) {
-  return renderPlanningScreen({
+  return renderScreen({
     name: 'Screen_ManageGoals',
     component: () => <GoalListItem goal={goal} />,
     probes: ['Screen_GoalDetails', 'Form_Goal'],

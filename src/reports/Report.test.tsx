@@ -1,7 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { type AppStore, toggleEnableSubcategories } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import {
@@ -13,11 +12,8 @@ import {
   makeWallet,
   openTestDatabase,
 } from '@/ledger/testing';
-import { RouteStub } from '@/screenKit/testing/RouteStub';
 
 import { Report } from './Report';
-
-const Stack = createNativeStackNavigator();
 
 let db: Database;
 let store: AppStore;
@@ -38,13 +34,7 @@ async function openReport(today: Date, profile: object = {}, subcategories = fal
   jest.useFakeTimers({ now: today });
   store = (await createTestStore({ mainCurrency: 'USD', disableAnimations: true, ...profile })) as AppStore;
   if (subcategories) store.dispatch(toggleEnableSubcategories());
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Report" component={Report} />
-      <Stack.Screen name="Screen_FilteredTransactions" component={RouteStub} />
-    </Stack.Navigator>,
-    { database: db, store },
-  );
+  renderScreen({ name: 'Screen_BottomTabs', component: Report, below: null, probes: ['Screen_FilteredTransactions'], database: db, store });
   // The grouping sheet mounts 200 ms after its screen.
   act(() => jest.advanceTimersByTime(250));
 }
@@ -160,7 +150,7 @@ describe('the category card', () => {
     expect([selected(`breakdown-chip-${food._id}`), selected('breakdown-chip-all')]).toEqual([true, false]);
 
     fireEvent.press(screen.getByTestId('breakdown-view-transactions'));
-    const params = JSON.parse((await screen.findByTestId('stub')).props.children.replace('Screen_FilteredTransactions ', ''));
+    const params = JSON.parse((await screen.findByTestId('probe')).props.children.replace('Screen_FilteredTransactions ', ''));
     expect(params).toEqual({
       startingDateISO: new Date(2025, 5, 1).toISOString(),
       endingDateISO: new Date(2025, 5, 30, 23, 59, 59, 999).toISOString(),
@@ -200,7 +190,7 @@ describe('the category card', () => {
     expect(within(screen.getByTestId('others-breakdown')).getAllByText(/^(Tips|Gum)$/).map((name) => name.props.children)).toEqual(['Tips', 'Gum']);
 
     fireEvent.press(screen.getByTestId('breakdown-view-transactions'));
-    expect(JSON.parse((await screen.findByTestId('stub')).props.children.replace('Screen_FilteredTransactions ', '')).categoryIDs).toEqual([ids.Tips, ids.Gum]);
+    expect(JSON.parse((await screen.findByTestId('probe')).props.children.replace('Screen_FilteredTransactions ', '')).categoryIDs).toEqual([ids.Tips, ids.Gum]);
   });
 
   test('nothing picked opens every category; another tab and back clears the pick', async () => {
@@ -220,7 +210,7 @@ describe('the category card', () => {
     expect(text('donut-label')).toBe('All Categories');
 
     fireEvent.press(screen.getByTestId('breakdown-view-transactions'));
-    expect(JSON.parse((await screen.findByTestId('stub')).props.children.replace('Screen_FilteredTransactions ', '')).categoryIDs).toEqual([]);
+    expect(JSON.parse((await screen.findByTestId('probe')).props.children.replace('Screen_FilteredTransactions ', '')).categoryIDs).toEqual([]);
   });
 
   test('a picked single category shows its split by subcategory for the window; the Others slice does not', async () => {

@@ -2,7 +2,6 @@ import type { Results } from '@/ledger/database';
 import type { Transaction } from '@/ledger/model/Transaction';
 
 import { balanceEffect, BalanceCurrencyFilter } from './balanceQueries';
-import { getPeriodsObject, type PeriodsObject } from './getPeriodsObject';
 import type { ReportWindow } from './Manipulations';
 import { transactionsAfter } from './reportQueries';
 
@@ -27,26 +26,4 @@ export function balanceAtWindowEnd(laterTransactions: Iterable<Transaction>, net
 /** The transactions dated after the window that can move the main-currency balance, oldest first. */
 export function transactionsAfterWindow<T extends Transaction>(all: Results<T>, window: ReportWindow, mainCurrency: string): Results<T> {
   return transactionsAfter(all, window.endingDate).filtered(BalanceCurrencyFilter, mainCurrency);
-}
-
-export interface BalanceTrendArgs {
-  window: ReportWindow;
-  grouping: unknown;
-  mainCurrency: string;
-  netWorth: number;
-  /** The transactions dated after the window. */
-  laterTransactions: Iterable<Transaction>;
-  /** Transactions up to the window's end, at least those of its periods, of any currency. */
-  periodTransactions: Results<Transaction>;
-}
-
-/** The trend of a window, walking back from today's net worth. */
-export function computeBalanceTrend({ window, grouping, mainCurrency, netWorth, laterTransactions, periodTransactions }: BalanceTrendArgs): PeriodsObject {
-  return getPeriodsObject({
-    manipulationObject: window,
-    reportManipulation: grouping,
-    periodTransactions,
-    startingBalance: balanceAtWindowEnd(laterTransactions, netWorth, mainCurrency),
-    mainCurrency,
-  });
 }

@@ -52,7 +52,7 @@ export {
 } from './balanceQueries';
 export { getPeriodBounds, getPeriodSliceObject, type PeriodBounds, type PeriodSliceObject } from './getPeriodSliceObject';
 export { getPeriodsObject, periodsFromScan, type BalanceTrendPeriod, type GetPeriodsObjectArgs, type PeriodsObject } from './getPeriodsObject';
-export { balanceAtWindowEnd, computeBalanceTrend, sumBalanceEffects, transactionsAfterWindow, type BalanceTrendArgs } from './balanceTrend';
+export { balanceAtWindowEnd, sumBalanceEffects, transactionsAfterWindow } from './balanceTrend';
 export { computeNetWorth } from './netWorth';
 export { useBalancesLineGraphData } from './useBalancesLineGraphData';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
-import { InfoModal } from '@/app/dialogs/InfoModal';
+import { ConfirmationModal } from '@/screenKit/dialogs/ConfirmationModal';
+import { InfoModal } from '@/screenKit/dialogs/InfoModal';
 import { AppReloadContext } from '@/screenKit/foundation';
 import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { Transaction, Wallet, type AppStore, type ProfileState } from '@/ledger';

@@ -1,12 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { deleteWallet, QuickAccess, UserTheme, WalletType, type AppStore, type ProfileState } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeWallet, openTestDatabase } from '@/ledger/testing';
-import { RouteStub, stubText } from '@/screenKit/testing/RouteStub';
+import { stubText } from '@/screenKit/testing/RouteStub';
 
 import { Settings } from './Settings';
 
@@ -23,7 +22,6 @@ const { playHaptic } = jest.requireMock('@/platform/haptics');
 const { deviceAuthentication } = jest.requireMock('@/platform/auth');
 const { openWebAddress } = jest.requireMock('@/platform/links');
 
-const Stack = createNativeStackNavigator();
 
 let db: Database;
 let errors: jest.SpyInstance;
@@ -40,14 +38,14 @@ afterEach(async () => {
 
 function renderSettings(profile: Partial<ProfileState> = {}): AppStore {
   jest.useFakeTimers();
-  const { store } = renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Screen_Settings" component={Settings} />
-      <Stack.Screen name="Modal_ProfileName" component={RouteStub} />
-      <Stack.Screen name="Screen_Acknowledgements" component={RouteStub} />
-    </Stack.Navigator>,
-    { database: db, profile: { disableAnimations: true, ...profile } },
-  );
+  const { store } = renderScreen({
+    name: 'Screen_Settings',
+    component: Settings,
+    below: null,
+    probes: ['Modal_ProfileName', 'Screen_Acknowledgements'],
+    database: db,
+    profile: { disableAnimations: true, ...profile },
+  });
   // The sheets mount 200 ms after their screen.
   act(() => jest.advanceTimersByTime(250));
   return store;

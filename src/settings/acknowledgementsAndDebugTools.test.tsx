@@ -1,9 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
+import type { ProviderOptions } from '@/screenKit/testing/renderWithProviders';
 import { DismissibleNote } from '@/ledger';
 
 import { Acknowledgements } from './Acknowledgements';
@@ -19,17 +19,13 @@ jest.mock('@/platform/device', () => ({
   getBuildSetting: (name: string) => buildSettings.current[name],
 }));
 
-const Stack = createNativeStackNavigator();
 
 /** The screen as the only route of a stack. */
-const asScreen = (component: ComponentType) => (
-  <Stack.Navigator>
-    <Stack.Screen name="Screen" component={component} />
-  </Stack.Navigator>
-);
+const renderAlone = (name: 'Screen_Acknowledgements' | 'Screen_DebugTools', component: ComponentType, options: ProviderOptions = {}) =>
+  renderScreen({ name, component, below: null, ...options });
 
 test('the acknowledgements credit the translators of the app config, language by language in order', async () => {
-  renderWithProviders(asScreen(Acknowledgements));
+  renderAlone('Screen_Acknowledgements', Acknowledgements);
   await screen.findByText('Thank You!');
   const texts = screen.root.findAll((node) => (node.type as unknown) === 'Text').map((node) => [node.props.children].flat().join(''));
   const start = texts.indexOf('🇲🇦');
@@ -41,7 +37,7 @@ test('a build that names no translator credits the project contributors on each 
   const named = buildSettings.current;
   buildSettings.current = { translatorItalian: '  ' };
   try {
-    renderWithProviders(asScreen(Acknowledgements));
+    renderAlone('Screen_Acknowledgements', Acknowledgements);
     await screen.findByText('Thank You!');
     const texts = screen.root.findAll((node) => (node.type as unknown) === 'Text').map((node) => [node.props.children].flat().join(''));
     const start = texts.indexOf('🇲🇦');
@@ -55,7 +51,7 @@ test('a build that names no translator credits the project contributors on each 
 });
 
 test('the debug screen empties the dismissed notes, also when there are none, with a toast each time', async () => {
-  const { store } = renderWithProviders(asScreen(DebugToolsScreen), {
+  const { store } = renderAlone('Screen_DebugTools', DebugToolsScreen, {
     profile: { dismissedNotes: { [DismissibleNote.NEW_SUBCATEGORIES]: true } },
   });
   fireEvent.press(await screen.findByText('Reset dismissible notes'));

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Transaction, type AppStore, type Wallet } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeWallet } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 import { plain, tlmLines, typeAmount, wait } from '@/screenKit/testing/screenTesting';
 
@@ -18,7 +18,7 @@ let errors: jest.SpyInstance;
 setUpScreenTests((harness) => ({ db, store, errors } = harness));
 
 async function openAdjustment(wallet: Wallet) {
-  renderPlanningScreen({ name: 'Form_WalletAdjustBalance', component: WalletAdjustBalanceForm, params: { walletID: wallet._id }, database: db, store });
+  renderScreen({ name: 'Form_WalletAdjustBalance', component: WalletAdjustBalanceForm, params: { walletID: wallet._id }, database: db, store });
   await screen.findByTestId('adjust-amount');
   await wait(250);
 }

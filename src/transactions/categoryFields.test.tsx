@@ -5,7 +5,7 @@ import { createRef, useState } from 'react';
 
 import { MultipleCategoryChooser, TransactionCategorySelectorButton } from '@/screenKit/pickers';
 import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
-import { ScreenSettings as ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
+import { ScreenSettings as ConfirmationModal } from '@/screenKit/dialogs/ConfirmationModal';
 import { createInitialValidityObject, TransferCategory, type Subcategory, type TransactionCategory } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory, makeSubcategory, openTestDatabase } from '@/ledger/testing';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
+import { ConfirmationModal } from '@/screenKit/dialogs/ConfirmationModal';
 import {
   createPredefinedCategoryIfAbsent,
   TransactionCategory,
@@ -11,7 +11,7 @@ import {
 } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory, makeSubcategory, makeTemplate, makeWallet } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 import { plain, tlmLines, typeAmount, wait } from '@/screenKit/testing/screenTesting';
 import type { RootStackParamList } from '@/routes';
@@ -36,7 +36,7 @@ const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([request]) => (re
 const nameField = () => screen.getByTestId('template-name');
 
 async function openSaveAs(params: RootStackParamList['Form_SaveAsTemplate']) {
-  const rendered = renderPlanningScreen({
+  const rendered = renderScreen({
     name: 'Form_SaveAsTemplate',
     component: SaveAsTemplateForm,
     params,
@@ -49,7 +49,7 @@ async function openSaveAs(params: RootStackParamList['Form_SaveAsTemplate']) {
 }
 
 async function openTemplateForm(params: RootStackParamList['Form_Template'] = undefined) {
-  const rendered = renderPlanningScreen({ name: 'Form_Template', component: TemplateForm, params, database: db, store });
+  const rendered = renderScreen({ name: 'Form_Template', component: TemplateForm, params, database: db, store });
   await screen.findByTestId('template-name');
   await wait(250);
   return rendered;
@@ -280,7 +280,7 @@ describe('the template form', () => {
     jest.useFakeTimers();
     try {
       const template = makeTemplate(db, { templateName: 'Rent' });
-      renderPlanningScreen({ name: 'Form_Template', component: TemplateForm, params: { templateID: template._id }, database: db, store });
+      renderScreen({ name: 'Form_Template', component: TemplateForm, params: { templateID: template._id }, database: db, store });
       act(() => jest.advanceTimersByTime(250));
       fireEvent.press(screen.getByText('Delete Template'));
       expect(screen.getByText('Press Again to Confirm')).toBeTruthy();

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { Transaction, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory, makeTemplate, makeWallet } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 import { plain, wait } from '@/screenKit/testing/screenTesting';
 import { Colors } from '@/ui';
@@ -58,7 +58,7 @@ describe('the template card', () => {
 });
 
 describe('the template list', () => {
-  const openList = () => renderPlanningScreen({ name: 'Screen_ManageTemplates', component: ManageTemplates, probes: ['Form_Template'], database: db, store });
+  const openList = () => renderScreen({ name: 'Screen_ManageTemplates', component: ManageTemplates, probes: ['Form_Template'], database: db, store });
 
   test('without templates it shows the empty note; added ones appear sorted by name', async () => {
     await openList();
@@ -86,7 +86,7 @@ describe('the template list', () => {
 describe('the template picker', () => {
   test('a card answers the asking screen with the template\'s id and its extra data', async () => {
     const rent = makeTemplate(db, { templateName: 'Rent' });
-    const { currentRoute, navigation } = renderPlanningScreen({
+    const { currentRoute, navigation } = renderScreen({
       name: 'Screen_TransactionTemplateSelector',
       component: TransactionTemplateSelector,
       params: { actionKey: 'selector_templateID', sourceRoute: { key: 'below', name: 'Below' as never }, extraData: { row: 3 } },
@@ -111,7 +111,7 @@ describe('the template picker', () => {
       srcWallet: cash,
       lastUsed: new Date(2020, 0, 1),
     });
-    const { currentRoute, navigation } = renderPlanningScreen({
+    const { currentRoute, navigation } = renderScreen({
       name: 'Form_Transaction',
       component: TransactionForm,
       screens: [{ name: 'Screen_TransactionTemplateSelector', component: TransactionTemplateSelector }],

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -6,13 +5,12 @@ import { toggleHaptics, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { createTestStore, makeDebt, makeWallet, openTestDatabase } from '@/ledger/testing';
 import { playHaptic } from '@/platform/haptics';
-import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 
 import { AccountsBreakdown } from './AccountsBreakdown';
 
 jest.mock('@/platform/haptics', () => ({ playHaptic: jest.fn() }));
 
-const Stack = createNativeStackNavigator();
 const LTR = '\u202A';
 
 let db: Database;
@@ -34,15 +32,14 @@ async function showSummary({ enableHaptics = true }: { enableHaptics?: boolean }
   store = (await createTestStore({ mainCurrency: 'USD', disableAnimations: true })) as AppStore;
   // The haptics switch is kept by a profile copy, so it is flipped by its own action.
   if (!enableHaptics) store.dispatch(toggleHaptics());
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="Screen_AccountsBreakdown" component={AccountsBreakdown} />
-      <Stack.Screen name="Screen_WalletDetails" component={Opened} />
-      <Stack.Screen name="Screen_GoalDetails" component={Opened} />
-      <Stack.Screen name="Screen_DebtDetails" component={Opened} />
-    </Stack.Navigator>,
-    { database: db, store },
-  );
+  renderScreen({
+    name: 'Screen_AccountsBreakdown',
+    component: AccountsBreakdown,
+    below: null,
+    screens: (['Screen_WalletDetails', 'Screen_GoalDetails', 'Screen_DebtDetails'] as const).map((name) => ({ name, component: Opened })),
+    database: db,
+    store,
+  });
   await screen.findByTestId('net-worth');
 }
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Transaction, type TransactionCategory } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory, makeDebt, makeTransaction, makeWallet } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 import type { RootStackParamList } from '@/routes';
 
@@ -88,7 +88,7 @@ describe('the filtered list', () => {
   afterEach(() => jest.useRealTimers());
 
   function open(params?: RootStackParamList['Screen_FilteredTransactions']) {
-    renderPlanningScreen({
+    renderScreen({
       name: 'Screen_FilteredTransactions',
       component: FilteredTransactions,
       params,
@@ -162,7 +162,7 @@ describe('the filtered list', () => {
 
   test('the total is shown in full while balances are hidden', () => {
     storeJune();
-    renderPlanningScreen({
+    renderScreen({
       name: 'Screen_FilteredTransactions',
       component: FilteredTransactions,
       database: db,

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Transaction } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { makeCategory, makeSubcategory, makeTransaction, makeWallet } from '@/ledger/testing';
-import { renderPlanningScreen } from '@/screenKit/testing/renderPlanningScreen';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 
 import { DAY_HEADER_HEIGHT, dayGroupedLayout, TRANSACTION_ROW_HEIGHT } from './dayGroupedLayout';
@@ -61,7 +61,7 @@ describe('the search', () => {
 describe('the Transactions tab', () => {
   const rows = () => screen.queryAllByTestId(/^transaction-row-/).length;
   function showTab() {
-    return renderPlanningScreen({
+    return renderScreen({
       name: 'Screen_DebugTools',
       component: Transactions,
       probes: ['Screen_FilteredTransactions', 'Form_Transaction', 'Screen_ManageRecurringTransactions'],

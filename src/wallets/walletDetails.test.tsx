@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
+import { ConfirmationModal } from '@/screenKit/dialogs/ConfirmationModal';
 import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { toggleHideBalance, Transaction, TransactionType, Wallet, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';

@@ -1,19 +1,17 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import ReorderableList from 'react-native-reorderable-list';
 
-import { ConfirmationModal } from '@/app/dialogs/ConfirmationModal';
-import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
+import { ScreenSettings as ConfirmationModal } from '@/screenKit/dialogs/ConfirmationModal';
+import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { setDefaultWalletSort, SortWalletsBy, Wallet, type AppStore } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { createTestStore, makeWallet, openTestDatabase } from '@/ledger/testing';
 
 import { MyWallets } from './MyWallets';
-import { RouteStub, stubText } from '@/screenKit/testing/RouteStub';
+import { stubText } from '@/screenKit/testing/RouteStub';
 import { SortWallets } from './SortWallets';
 
-const Stack = createNativeStackNavigator();
 
 let db: Database;
 let store: AppStore;
@@ -26,16 +24,15 @@ afterEach(async () => {
 });
 
 async function openGrid() {
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="MyWallets" component={MyWallets} />
-      <Stack.Screen name="Screen_SortWallets" component={SortWallets} />
-      <Stack.Screen name="Screen_WalletDetails" component={RouteStub} />
-      <Stack.Screen name="Form_Wallet" component={RouteStub} />
-      <Stack.Screen name="Modal_Confirmation" component={ConfirmationModal as never} />
-    </Stack.Navigator>,
-    { database: db, store },
-  );
+  renderScreen({
+    name: 'MyWallets',
+    component: MyWallets,
+    below: null,
+    screens: [{ name: 'Screen_SortWallets', component: SortWallets }, ConfirmationModal],
+    probes: ['Screen_WalletDetails', 'Form_Wallet'],
+    database: db,
+    store,
+  });
   await screen.findByText('My Cards & Wallets');
   // The sort sheet mounts 200 ms after its screen.
   await act(() => new Promise((resolve) => setTimeout(resolve, 250)));

@@ -39,8 +39,8 @@ import { ScreenSettings as WalletDetails } from '@/wallets/WalletDetails';
 import { ScreenSettings as WalletForm } from '@/wallets/WalletForm';
 
 import { ScreenSettings as BottomTabs } from '../tabs/BottomTabs';
-import { ScreenSettings as ConfirmationModal } from '../dialogs/ConfirmationModal';
-import { ScreenSettings as InfoModal } from '../dialogs/InfoModal';
+import { ScreenSettings as ConfirmationModal } from '@/screenKit/dialogs/ConfirmationModal';
+import { ScreenSettings as InfoModal } from '@/screenKit/dialogs/InfoModal';
 import { ScreenSettings as Lockscreen } from '../lock/Lockscreen';
 
 export const MainScreens = [

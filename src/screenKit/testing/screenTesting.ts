@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 /** Lets real time pass inside act: sheets mount 200 ms after their screen, searches wait 400 ms. */
 export const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
@@ -16,3 +17,6 @@ export function tlmLines(errors: jest.SpyInstance): unknown[][] {
 
 /** A text without the direction marks that amounts carry. */
 export const plain = (text: string) => text.replace(/[\u202A\u202C]/g, '');
+
+/** The messages the toasts showed, oldest first (the test file mocks the toast). */
+export const toastMessages = () => (Toast.show as jest.Mock).mock.calls.map(([request]) => (request as { text1: string }).text1);

@@ -6,7 +6,7 @@ import { createTestStore, openTestDatabase } from '@/ledger/testing';
 import type { InfoModalModifierKey, RouteName } from '@/routes';
 
 import { navigationRef } from '@/routes/navigationRef';
-import { Screens } from '../navigation/Screens';
+import { Screens } from './Screens';
 import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 
 // The asking screens stand in for any caller of a dialog: they show nothing and act on no

@@ -1,56 +1,55 @@
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders, type ProviderOptions } from '@/screenKit/testing/renderWithProviders';
+import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
+import { RouteStub } from './RouteStub';
 import type { RootStackParamList, RouteName } from '@/routes';
 
 type StackList = RootStackParamList & { Below: undefined };
 
 const Stack = createNativeStackNavigator<StackList>();
 
-/** Stands for every route the tested screen opens: it shows its name and parameters. */
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 function Below() {
   return <Text testID="below">below</Text>;
 }
 
-export interface PlanningScreenOptions<N extends RouteName> extends Omit<ProviderOptions, 'navigation' | 'withNavigationRef'> {
+export interface ScreenOptions<N extends RouteName> extends Omit<ProviderOptions, 'navigation' | 'withNavigationRef'> {
   name: N;
   component: ComponentType;
   params?: RootStackParamList[N];
+  /** The screen under the tested one, so that going back has somewhere to go (a plain one when not given); null for none. */
+  below?: ComponentType | null;
   /** Routes the screen may open, drawn by the probe; every other route is not registered. */
   probes?: RouteName[];
   /** Further real screens in the same stack. */
-  screens?: { name: RouteName; component: ComponentType }[];
+  screens?: { name: RouteName; component: ComponentType<never> }[];
 }
 
 /**
- * Draws one screen on a stack above a plain screen, so that going back has
- * somewhere to go, with probes for the routes it opens. The returned ref reads
- * the navigation state.
+ * The one render helper of screen tests: one screen on a stack above another
+ * (a plain one unless given), so that going back has somewhere to go, with
+ * further real screens and probes for the routes it opens, in the app's
+ * providers. The returned ref reads the navigation state.
  */
-export function renderPlanningScreen<N extends RouteName>({
+export function renderScreen<N extends RouteName>({
   name,
   component,
   params,
+  below = Below,
   probes = [],
   screens = [],
   ...options
-}: PlanningScreenOptions<N>) {
+}: ScreenOptions<N>) {
   const navigation = createNavigationContainerRef<StackList>();
-  const initialState = { index: 1, routes: [{ name: 'Below' }, { name, params }] };
+  const initialState = below ? { index: 1, routes: [{ name: 'Below' }, { name, params }] } : { index: 0, routes: [{ name, params }] };
   const Tested = component;
   const own = new Set<string>([name, ...screens.map((screen) => screen.name)]);
   const rendered = renderWithProviders(
     <NavigationContainer ref={navigation} initialState={initialState as never}>
       <Stack.Navigator>
-        <Stack.Screen name="Below" component={Below} />
+        {below ? <Stack.Screen name="Below" component={below} /> : null}
         {/* Children, not `component`: the tests hand in components made inline. */}
         <Stack.Screen name={name}>{() => <Tested />}</Stack.Screen>
         {screens
@@ -61,7 +60,7 @@ export function renderPlanningScreen<N extends RouteName>({
         {[...new Set(probes)]
           .filter((probe) => !own.has(probe))
           .map((probe) => (
-            <Stack.Screen key={probe} name={probe} component={Probe} />
+            <Stack.Screen key={probe} name={probe} component={RouteStub} />
           ))}
       </Stack.Navigator>
     </NavigationContainer>,
