@@ -581,6 +581,10 @@ function sameRows(a: readonly Row[], b: readonly Row[]): boolean {
 
 /** Rows in sort order; each key is read once, so the sort compares plain values. */
 function sortRows(rows: readonly Row[], sorts: readonly CompiledSort[]): Row[] {
+  if (sorts.length === 1) {
+    const sorted = sortRowsByNumber(rows, sorts[0]);
+    if (sorted) return sorted;
+  }
   const decorated = rows.map((row) => ({ row, seq: seqOf(row), keys: sorts.map((sort) => sort.path.get(row)) }));
   decorated.sort((a, b) => {
     for (let i = 0; i < sorts.length; i += 1) {
@@ -590,6 +594,71 @@ function sortRows(rows: readonly Row[], sorts: readonly CompiledSort[]): Row[] {
     return a.seq - b.seq;
   });
   return decorated.map((d) => d.row);
+}
+
+/**
+ * One sort key that is a number in every row (a date, an amount), with the rows in creation
+ * order: the rows by that key, ties in creation order, through the engine's own sort of plain
+ * numbers rather than a comparator called about n log n times. Each row's key is packed with its
+ * position into one number, key above position, so that sorting the numbers sorts the rows:
+ * integer keys (dates are milliseconds) as an unsigned 64-bit integer where the key range and
+ * the position fit; other keys through their rank among the distinct keys, as rank × n +
+ * position. Anything else answers null, for the general sort.
+ */
+const HAS_BIG_INTEGER_ARRAYS = typeof BigInt === 'function' && typeof BigUint64Array === 'function';
+
+function sortRowsByNumber(rows: readonly Row[], sort: CompiledSort): Row[] | null {
+  const n = rows.length;
+  if (n < 2 || n * n > Number.MAX_SAFE_INTEGER) return null;
+  const get = sort.path.get;
+  const keys = new Float64Array(n);
+  let lastSeq = -Infinity;
+  let integers = true;
+  let min = Infinity;
+  let max = -Infinity;
+  for (let i = 0; i < n; i += 1) {
+    const row = rows[i];
+    const value = get(row);
+    if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+    const seq = seqOf(row);
+    if (seq <= lastSeq) return null;
+    lastSeq = seq;
+    const key = sort.descending ? -value : value;
+    keys[i] = key;
+    if (!Number.isInteger(key)) integers = false;
+    if (key < min) min = key;
+    if (key > max) max = key;
+  }
+  const positionBits = Math.ceil(Math.log2(n));
+  const out = new Array<Row>(n);
+  const exact = integers && Number.isSafeInteger(min) && Number.isSafeInteger(max) && max - min <= Number.MAX_SAFE_INTEGER;
+  if (exact && HAS_BIG_INTEGER_ARRAYS && Math.ceil(Math.log2(max - min + 1)) + positionBits <= 64) {
+    const shift = BigInt(positionBits);
+    const packed = new BigUint64Array(n);
+    for (let i = 0; i < n; i += 1) packed[i] = (BigInt(keys[i] - min) << shift) | BigInt(i);
+    packed.sort();
+    const mask = (BigInt(1) << shift) - BigInt(1);
+    for (let i = 0; i < n; i += 1) out[i] = rows[Number(packed[i] & mask)];
+    return out;
+  }
+  const distinct = keys.slice().sort();
+  let count = 0;
+  for (let i = 0; i < n; i += 1) if (count === 0 || distinct[i] !== distinct[count - 1]) distinct[count++] = distinct[i];
+  const packed = new Float64Array(n);
+  for (let i = 0; i < n; i += 1) {
+    const key = keys[i];
+    let low = 0;
+    let high = count - 1;
+    while (low < high) {
+      const middle = (low + high) >>> 1;
+      if (distinct[middle] < key) low = middle + 1;
+      else high = middle;
+    }
+    packed[i] = low * n + i;
+  }
+  packed.sort();
+  for (let i = 0; i < n; i += 1) out[i] = rows[packed[i] % n];
+  return out;
 }
 
 function mergeSorted(a: readonly Row[], b: readonly Row[], comparator: (x: Row, y: Row) => number): Row[] {

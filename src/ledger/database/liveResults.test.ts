@@ -107,6 +107,32 @@ test.each([7, 42, 1234])('subscribed results kept up to date commit by commit eq
   }
 });
 
+// A first sort of many rows takes the engine's numeric sort for a key that is a number in every row,
+// packing each key with its row's place; it must give what the plain stable sort gives.
+test.each<[string, (random: (n: number) => number, i: number) => Record<string, unknown>, [string, boolean][]]>([
+  ['integer dates with ties, ascending', (random) => ({ dateCreated: new Date(2023, 0, 1 + random(1095)) }), [['dateCreated', false]]],
+  ['integer dates to the millisecond, descending', (random) => ({ dateCreated: new Date(1.6e12 + random(2 ** 40)) }), [['dateCreated', true]]],
+  ['fractional amounts with ties and negatives, descending', (random) => ({ amount: (random(400) - 200) / 8 }), [['amount', true]]],
+  ['amounts of a range no packing can hold', (random) => ({ amount: random(2) ? -Number.MAX_SAFE_INTEGER + random(9) : Number.MAX_SAFE_INTEGER - random(9) }), [['amount', false]]],
+  ['a key some rows lack', (random) => ({ name: random(3) ? `n${random(50)}` : null }), [['name', false]]],
+  ['rows created again out of their first order', (random, i) => ({ amount: random(30), _redo: i % 7 === 0 }), [['amount', false]]],
+])('a first sort of 3,000 rows by %s equals the plain stable sort', (_case, values, sort) => {
+  const random = seededRandom(99);
+  const wallet = db.write(() => db.create(Wallet, { name: 'Cash', type: 'wallet', currencyCode: 'USD' }));
+  db.write(() => {
+    for (let i = 0; i < 3000; i += 1) {
+      const { _redo, ...fields } = values(random, i);
+      const created = db.create(Transaction, { type: 'expense', amount: 1, srcWallet: wallet, ...fields });
+      if (_redo) {
+        const { _id, ...rest } = created.toJSON() as Record<string, unknown>;
+        db.delete(created);
+        db.create(Transaction, { ...rest, _id, srcWallet: wallet });
+      }
+    }
+  });
+  expect(db.objects(Transaction).sorted(sort).map((t) => t._id)).toEqual(oracle(db, 'amount == amount || amount != amount', [], sort));
+});
+
 test('a subscriber is told only when its result or an object in it changes', () => {
   const cash = db.write(() => db.create(Wallet, { name: 'Cash', type: 'wallet', currencyCode: 'USD' }));
   const bank = db.write(() => db.create(Wallet, { name: 'Bank', type: 'wallet', currencyCode: 'EUR' }));
