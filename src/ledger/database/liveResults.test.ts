@@ -124,9 +124,9 @@ test.each<[string, (random: (n: number) => number, i: number) => Record<string, 
       const { _redo, ...fields } = values(random, i);
       const created = db.create(Transaction, { type: 'expense', amount: 1, srcWallet: wallet, ...fields });
       if (_redo) {
-        const { _id, ...rest } = created.toJSON() as Record<string, unknown>;
+        const { _id, amount } = created;
         db.delete(created);
-        db.create(Transaction, { ...rest, _id, srcWallet: wallet });
+        db.create(Transaction, { _id, type: 'expense', amount, srcWallet: wallet });
       }
     }
   });

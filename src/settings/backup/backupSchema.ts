@@ -42,24 +42,31 @@ const money = v.pipe(
 const amount = v.pipe(money, v.minValue(0, 'an amount must not be negative'));
 const positiveAmount = v.pipe(money, v.gtValue(0, 'an amount must be above zero'));
 
-function isCalendarDate(value: string): boolean {
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Whether the day of an ISO timestamp is one its month has, counted without a Date. */
+function namesDayOfMonth(value: string): boolean {
   const year = Number(value.slice(0, 4));
   const month = Number(value.slice(5, 7));
   const day = Number(value.slice(8, 10));
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
   // The timestamp pattern lets February 30 through; Date would roll it into March.
-  return day <= new Date(Date.UTC(year, month, 0)).getUTCDate() && !Number.isNaN(Date.parse(value));
+  return day <= (month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1]);
 }
 
 // From 1 January 1900 to 31 December 2200 on the clock of any time zone (UTC-12 to UTC+14).
 const EARLIEST_DATE = Date.UTC(1900, 0, 1) - 14 * 3600 * 1000;
 const LATEST_DATE = Date.UTC(2201, 0, 1) + 12 * 3600 * 1000 - 1;
 
+// A restore checks every date of the file: one parse and one Date for each.
 const date = v.pipe(
   v.string(),
   v.isoTimestamp('a date must be ISO 8601 text'),
-  v.check(isCalendarDate, 'a date must name a day of the calendar'),
-  v.transform((value) => new Date(value)),
-  v.check((value) => value.getTime() >= EARLIEST_DATE && value.getTime() <= LATEST_DATE, 'a date must lie between 1900 and 2200'),
+  v.check(namesDayOfMonth, 'a date must name a day of the calendar'),
+  v.transform((value) => Date.parse(value)),
+  v.check((time) => !Number.isNaN(time), 'a date must name a day of the calendar'),
+  v.check((time) => time >= EARLIEST_DATE && time <= LATEST_DATE, 'a date must lie between 1900 and 2200'),
+  v.transform((time) => new Date(time)),
 );
 
 /** A transfer leaves one wallet for another: never the wallet it came from. */

@@ -60,6 +60,8 @@ describe('restoreBackup refuses a file that is not a sound backup and changes no
     ['an unknown debt status', (d) => changed(d, (c) => (c.debts[0].status = 'forgiven')), 'invalidRecord'],
     ['a date that is not a date', (d) => changed(d, (c) => (c.transactions[0].dateCreated = 'yesterday')), 'invalidRecord'],
     ['a day the month lacks', (d) => changed(d, (c) => (c.wallets[0].creditDueDate = '2023-02-29T23:59:59.999Z')), 'invalidRecord'],
+    ['29 February of a century that is no leap year', (d) => changed(d, (c) => (c.wallets[0].creditDueDate = '2100-02-29T12:00:00.000Z')), 'invalidRecord'],
+    ['31 April', (d) => changed(d, (c) => (c.wallets[0].creditDueDate = '2026-04-31T12:00:00.000Z')), 'invalidRecord'],
     ['a date as a number', (d) => changed(d, (c) => (c.budgets[0].latestStartingDate = 1709251200000)), 'invalidRecord'],
     ['two wallets with one _id', (d) => changed(d, (c) => (c.wallets[1]._id = c.wallets[0]._id)), 'invalidRecord'],
     [
@@ -133,6 +135,7 @@ describe('restoreBackup refuses a file that is not a sound backup and changes no
       9999.99,
     ],
     ['a fifteen-digit whole balance is kept', (d) => changed(d, (c) => (c.wallets[0].currentAmount = 999999999999999)), (db) => db.objectForPrimaryKey(Wallet, 'cash')?.currentAmount, 999999999999999],
+    ['29 February of a leap century is kept', (d) => changed(d, (c) => (c.wallets[0].dateCreated = '2000-02-29T12:00:00.000Z')), (db) => db.objectForPrimaryKey(Wallet, 'cash')?.dateCreated.toISOString(), '2000-02-29T12:00:00.000Z'],
     ['a date on 1 January 1900 is kept', (d) => changed(d, (c) => (c.wallets[0].dateCreated = '1900-01-01T00:00:00.000Z')), (db) => db.objectForPrimaryKey(Wallet, 'cash')?.dateCreated.toISOString(), '1900-01-01T00:00:00.000Z'],
   ])('%s', async (_case, file, read, expected) => {
     const { db, document } = await backedUp();

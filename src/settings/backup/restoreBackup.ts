@@ -55,10 +55,14 @@ function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
+const NON_ASCII = /[^\x00-\x7f]/;
+
 /** Whether the text takes more than `limit` bytes as UTF-8, counted without encoding it. */
 function exceedsBytes(text: string, limit: number): boolean {
   if (text.length > limit) return true;
   if (text.length * 3 <= limit) return false;
+  // A file of plain ASCII, as backups mostly are, takes a byte a character: one native search says so.
+  if (!NON_ASCII.test(text)) return false;
   let bytes = 0;
   for (let i = 0; i < text.length; i += 1) {
     const unit = text.charCodeAt(i);
