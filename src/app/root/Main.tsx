@@ -18,7 +18,7 @@ import {
 import { LanguageContext, useAppTranslation } from '@/localisation';
 import { hideSplashScreen } from '@/platform/splash';
 import { AppReloadContext } from '@/screenKit/foundation';
-import { Colors, CustomToast, DarkTheme, DefaultTheme } from '@/ui';
+import { AppThemeProvider, Colors, CustomToast, DarkTheme, DefaultTheme } from '@/ui';
 
 import { navigationRef } from '@/routes';
 
@@ -74,14 +74,16 @@ export function Main() {
                 ref={navigationRef}
                 linking={linking}
                 documentTitle={documentTitle}>
-                <BottomSheetModalProvider>
-                  <RenderlessRecurringTransactions />
-                  <RenderlessBudgets />
-                  <RenderlessCategories />
-                  <RenderlessWallets />
-                  <Screens />
-                  <CustomToast />
-                </BottomSheetModalProvider>
+                <AppThemeProvider>
+                  <BottomSheetModalProvider>
+                    <RenderlessRecurringTransactions />
+                    <RenderlessBudgets />
+                    <RenderlessCategories />
+                    <RenderlessWallets />
+                    <Screens />
+                    <CustomToast />
+                  </BottomSheetModalProvider>
+                </AppThemeProvider>
               </NavigationContainer>
             </View>
           </GestureHandlerRootView>

@@ -10,6 +10,7 @@ import { DatabaseContext, type AppStore, type ProfileState } from '@/ledger';
 import type { Database } from '@/ledger/database';
 import { createProfileStore } from '@/ledger/testing';
 import { LanguageContext, useAppTranslation } from '@/localisation';
+import { AppThemeProvider } from '@/ui/theme';
 
 import { navigationRef } from '@/routes/navigationRef';
 
@@ -46,7 +47,11 @@ export function Providers({
   withNavigationRef = false,
   children,
 }: Omit<ProviderOptions, 'profile'> & { store: AppStore; children: ReactNode }) {
-  const sheets = <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+  const sheets = (
+    <AppThemeProvider>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </AppThemeProvider>
+  );
   const navigated = navigation ? (
     <NavigationContainer ref={withNavigationRef ? navigationRef : undefined}>{sheets}</NavigationContainer>
   ) : (

@@ -1,8 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
-import type { UserTheme } from '@/ledger';
+import { setUserTheme, type UserTheme } from '@/ledger';
+import { createProfileStore } from '@/ledger/testing';
 
 import { Text } from './Text';
 
@@ -19,6 +21,33 @@ describe('Text', () => {
   ])('without style sets it draws Outfit-Regular 14 in the %s text colour', (userTheme, colour) => {
     const { style } = drawn(<Text>Sample</Text>, userTheme);
     expect(style).toMatchObject({ fontFamily: 'Outfit-Regular', fontSize: 14, color: colour });
+  });
+
+  test('every text follows a change of the theme, read once for all of them', () => {
+    const { store } = renderWithProviders(
+      <>
+        <Text>Sample</Text>
+        <Text styleSets="secondary">Other</Text>
+      </>,
+      { profile: { userTheme: 'light' as UserTheme }, navigation: false },
+    );
+    const colours = () => ['Sample', 'Other'].map((text) => StyleSheet.flatten(screen.getByText(text).props.style).color);
+    const light = colours();
+    act(() => {
+      store.dispatch(setUserTheme('dark' as UserTheme));
+    });
+    expect(colours()[0]).toBe('#DEDEDE');
+    expect(colours()[1]).not.toBe(light[1]);
+  });
+
+  test('a text outside the theme provider follows the profile by itself', () => {
+    const store = createProfileStore({ userTheme: 'dark' as UserTheme });
+    render(
+      <Provider store={store}>
+        <Text>Sample</Text>
+      </Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Sample').props.style).color).toBe('#DEDEDE');
   });
 
   test('a single unknown name draws exactly like body-200', () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text as PlatformText, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 
-import { isRightToLeft, useAppTheme, type StyleSetArgument } from '@/ui/theme';
+import { isRightToLeft, useAppTheme, useProvidedTheme, type StyleSetArgument } from '@/ui/theme';
 
 import { resolveTextStyleSets } from './resolveTextStyleSets';
 
@@ -17,13 +17,23 @@ const rightToLeftAlignment: TextStyle = { textAlign: 'right', alignSelf: 'flex-s
 // buttons keep their shape; callers may pass their own factor.
 const MAX_FONT_SCALE = 1.2;
 
-function TextComponent({ styleSets, style, maxFontSizeMultiplier, ...rest }: TextProps) {
-  const { dark } = useAppTheme();
+function drawText({ styleSets, style, maxFontSizeMultiplier, ...rest }: TextProps, dark: boolean) {
   const alignment = isRightToLeft() ? rightToLeftAlignment : leftToRightAlignment;
   const resolved = resolveTextStyleSets(styleSets, dark);
   return (
     <PlatformText {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier ?? MAX_FONT_SCALE} style={[alignment, resolved, style]} />
   );
+}
+
+/** A text outside the theme provider (the error screen, a test of one widget) follows the theme itself. */
+function SelfThemedText(props: TextProps) {
+  return drawText(props, useAppTheme().dark);
+}
+
+// Inside the app every text takes the theme the provider read once for all of them.
+function TextComponent(props: TextProps) {
+  const provided = useProvidedTheme();
+  return provided ? drawText(props, provided.dark) : <SelfThemedText {...props} />;
 }
 
 export const Text = memo(TextComponent);

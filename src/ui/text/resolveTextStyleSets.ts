@@ -15,7 +15,8 @@ function setStyle(name: string | null | undefined | false, dark: boolean): Style
  * at all, fall back to "body-200"; inside a list an unknown name adds nothing.
  */
 export function resolveTextStyleSets(styleSets: StyleSetArgument, dark: boolean): StyleRecord {
-  const key = `${dark ? 'd' : 'l'}:${typeof styleSets === 'string' ? styleSets : JSON.stringify(styleSets ?? null)}`;
+  // A list and a lone name differ (an unknown lone name falls back), so the key says which it is.
+  const key = `${dark ? 'd' : 'l'}${Array.isArray(styleSets) ? `[${styleSets.map((name) => name || '').join('\u0001')}` : `:${styleSets || ''}`}`;
   const cached = cache.get(key);
   if (cached) return cached;
 

@@ -1,0 +1,21 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import type { AppTheme } from './themes';
+import { useAppTheme } from './useAppTheme';
+
+const AppThemeContext = createContext<AppTheme | null>(null);
+
+/**
+ * Reads the theme in force once for everything below it, so that the many texts
+ * of a list do not each follow the profile and the device themselves. It stands
+ * inside the navigation container, above the sheets' host.
+ */
+export function AppThemeProvider({ children }: { children: ReactNode }) {
+  const theme = useAppTheme();
+  return <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>;
+}
+
+/** The theme of the nearest `AppThemeProvider`; none outside one. */
+export function useProvidedTheme(): AppTheme | null {
+  return useContext(AppThemeContext);
+}
