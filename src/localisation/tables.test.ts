@@ -24,9 +24,9 @@ const spelledAsEnglish: Record<LanguageCode, string[]> = {
   en: englishKeys,
   ar: [],
   es: ['balance', 'experimental', 'subtotal'],
-  fil: ['hapticFeedback', 'ok', 'wallet'],
+  fil: ['hapticFeedback', 'ok', 'tabHome', 'wallet'],
   hi: [],
-  it: ['budgets', 'ok', 'privacyPolicy', 'report'],
+  it: ['budgets', 'ok', 'privacyPolicy', 'report', 'tabHome'],
   ja: [],
   tr: ['transfer'],
   zh: [],
@@ -48,15 +48,15 @@ const starCounts: Record<LanguageCode, { four: string[]; three: string[] }> = {
 const occurrences = (text: string, part: string) => text.split(part).length - 1;
 
 describe('the English table', () => {
-  test('holds 475 keys, lower camel case, in the reference order', () => {
-    expect(englishKeys).toHaveLength(475);
+  test('holds 477 keys, lower camel case, in the reference order', () => {
+    expect(englishKeys).toHaveLength(477);
     expect(englishKeys.filter((key) => !/^[a-z][A-Za-z0-9]*$/.test(key))).toEqual([]);
     expect(englishKeys.slice(0, 3)).toEqual([
       'includeInReceivableTotalSubtitle',
       'payableDebts',
       'receivableDebts',
     ]);
-    expect(englishKeys.slice(-2)).toEqual(['useHere', 'projectContributors']);
+    expect(englishKeys.slice(-2)).toEqual(['tabHome', 'tabMe']);
   });
 
   test('has exactly the seventeen keys with arguments, each taking as many as it is listed with', () => {

@@ -37,8 +37,23 @@ export function Report() {
             <IconButton iconName="reset" styleSets={['borderless', 'round', 'sm']} onPress={report.resetOffset} testID="report-reset" accessibilityLabel="reset" />
           ) : null}
         </View>
-        <IconButton iconName="chevronLeft" styleSets={['btn-secondary', 'round', 'sm']} onPress={report.decrementOffset} testID="report-previous" />
-        <IconButton iconName="chevronRight" styleSets={['btn-secondary', 'round', 'sm']} onPress={report.incrementOffset} testID="report-next" />
+        {/* The columns run left to right, earliest first, in both directions of writing: each chevron points the way its step moves along them. */}
+        <View style={styles.steps}>
+          <IconButton
+            iconName="chevronLeft"
+            styleSets={['btn-secondary', 'round', 'sm']}
+            allowFlip={false}
+            onPress={report.decrementOffset}
+            testID="report-previous"
+          />
+          <IconButton
+            iconName="chevronRight"
+            styleSets={['btn-secondary', 'round', 'sm']}
+            allowFlip={false}
+            onPress={report.incrementOffset}
+            testID="report-next"
+          />
+        </View>
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
         <View testID="report-summary-card">
@@ -81,6 +96,7 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   captionText: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 4 },
   shrink: { flexShrink: 1 },
+  steps: { flexDirection: 'row', direction: 'ltr', gap: 8 },
   title: { flex: 1 },
   column: { paddingHorizontal: 16, gap: 8, paddingBottom: 72 },
   card: { padding: 16, gap: 16 },

@@ -87,7 +87,7 @@ export function TransactionBarGraph({ reportData, currencyCode, manipulationsObj
         ))}
         {noData ? (
           <Animated.View entering={reduced ? undefined : FadeIn.delay(200)} style={styles.noData} pointerEvents="none">
-            <Text styleSets="secondary">{get('noData')}</Text>
+            <Text styleSets={['secondary', 'text-center']}>{get('noData')}</Text>
           </Animated.View>
         ) : null}
       </View>

@@ -108,3 +108,15 @@ test('answering the wallet request on the tab host keeps the tab the user was on
   await act(async () => navigationRef.navigate('Screen_BottomTabs', { screen: 'Transactions' }));
   expect(selectedTab()).toBe('Transactions');
 });
+
+test.each([
+  ['en', ['Home', 'Transactions', 'Add Transaction', 'Report', 'Me']],
+  ['ar', ['الرئيسية', 'المعاملات', 'إضافة معاملة', 'التقرير', 'أنا']],
+])('the tab bar names its buttons in the profile language (%s)', async (languageCode, names) => {
+  const store = await storeWith({ initialised: true, lock: false });
+  store.dispatch(setProfile({ ...store.getState().profile, languageCode }));
+  renderWithProviders(<Screens />, { database: db, store });
+  await screen.findByTestId('tab-bar');
+  const ids = ['tab-Home', 'tab-Transactions', 'add-transaction-button', 'tab-Report', 'tab-Me'];
+  expect(ids.map((id) => screen.getByTestId(id).props.accessibilityLabel)).toEqual(names);
+});

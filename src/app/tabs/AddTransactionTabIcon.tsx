@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useTranslation } from '@/localisation';
 import { Colors, IconComponent, useAppTheme } from '@/ui';
 
 interface AddTransactionTabIconProps {
@@ -9,6 +10,7 @@ interface AddTransactionTabIconProps {
 }
 
 export function AddTransactionTabIcon({ onPressAddTransaction }: AddTransactionTabIconProps) {
+  const { get } = useTranslation();
   const { dark } = useAppTheme();
   const pressing = useSharedValue(0);
   const [from, to] = dark ? [Colors['primary-40'], Colors['primary-50']] : [Colors['primary-10'], Colors['primary-20']];
@@ -34,7 +36,7 @@ export function AddTransactionTabIcon({ onPressAddTransaction }: AddTransactionT
         <Pressable
           onPress={onPressAddTransaction}
           accessibilityRole="button"
-          accessibilityLabel="Add Transaction"
+          accessibilityLabel={get('addTransaction')}
           testID="add-transaction-button"
         >
           <IconComponent

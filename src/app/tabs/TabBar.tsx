@@ -3,12 +3,22 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { DatabaseContext, Wallet, WalletType } from '@/ledger';
+import { useTranslation, type TranslationKey } from '@/localisation';
 import { CONTENT_MAX_WIDTH, elevationShadow, useAppTheme, useNavBarHeight, type TabRouteName } from '@/ui';
 
 import { AddTransactionTabIcon } from './AddTransactionTabIcon';
 import { TabIcon } from './TabIcon';
 
+/** The texts that name the tabs to a screen reader. */
+const TabLabels: Readonly<Record<TabRouteName, TranslationKey>> = {
+  Home: 'tabHome',
+  Transactions: 'transactions',
+  Report: 'report',
+  Me: 'tabMe',
+};
+
 export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  const { get } = useTranslation();
   const theme = useAppTheme();
   const navBarHeight = useNavBarHeight();
   const rootNavigation = useNavigation();
@@ -45,7 +55,8 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
             navigation.navigate(route.name, route.params, { merge: true });
           }
         };
-        const tab = <TabIcon key={route.key} tabKey={route.name as TabRouteName} selected={selected} onPress={onPress} />;
+        const tabKey = route.name as TabRouteName;
+        const tab = <TabIcon key={route.key} tabKey={tabKey} label={get(TabLabels[tabKey])} selected={selected} onPress={onPress} />;
         if (index !== middle) return [tab];
         return [<AddTransactionTabIcon key="add" onPressAddTransaction={onPressAddTransaction} />, tab];
       })}

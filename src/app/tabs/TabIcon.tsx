@@ -7,11 +7,13 @@ import { Colors, TabIcons, useAppTheme, type TabRouteName } from '@/ui';
 
 interface TabIconProps {
   tabKey: TabRouteName;
+  /** The tab's name in the user's language, which a screen reader says. */
+  label: string;
   selected: boolean;
   onPress: () => void;
 }
 
-export function TabIcon({ tabKey, selected, onPress }: TabIconProps) {
+export function TabIcon({ tabKey, label, selected, onPress }: TabIconProps) {
   const theme = useAppTheme();
   const selection = useSharedValue(selected ? 100 : 0);
   const tap = useSharedValue(0);
@@ -49,7 +51,7 @@ export function TabIcon({ tabKey, selected, onPress }: TabIconProps) {
         onPress={onPress}
         style={styles.pressable}
         accessibilityRole="tab"
-        accessibilityLabel={tabKey}
+        accessibilityLabel={label}
         accessibilityState={{ selected }}
         testID={`tab-${tabKey}`}
       >

@@ -476,4 +476,6 @@ export const ar: StringTable = {
   openInAnotherTab: 'التطبيق مفتوح في علامة تبويب أخرى. تُحفظ سجلاتك في علامة تبويب واحدة في كل مرة حتى لا يضيع أي تغيير.',
   useHere: 'استخدمه هنا',
   projectContributors: 'المساهمون في Talmir',
+  tabHome: 'الرئيسية',
+  tabMe: 'أنا',
 };

@@ -476,4 +476,6 @@ export const en = {
   openInAnotherTab: 'The app is open in another tab. Your records are kept in one tab at a time, so that no change is lost.',
   useHere: 'Use Here',
   projectContributors: 'Talmir contributors',
+  tabHome: 'Home',
+  tabMe: 'Me',
 } as const satisfies Record<string, string>;

@@ -474,4 +474,6 @@ export const es: StringTableWithoutMissingKeys = {
   openInAnotherTab: 'La aplicación está abierta en otra pestaña. Tus registros se usan en una sola pestaña a la vez para que no se pierda ningún cambio.',
   useHere: 'Usar aquí',
   projectContributors: 'Colaboradores de Talmir',
+  tabHome: 'Inicio',
+  tabMe: 'Yo',
 };

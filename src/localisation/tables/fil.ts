@@ -476,4 +476,6 @@ export const fil: StringTable = {
   openInAnotherTab: 'Bukas ang app sa ibang tab. Isang tab lang ang gumagamit ng iyong mga tala sa bawat pagkakataon para walang mawalang pagbabago.',
   useHere: 'Gamitin Dito',
   projectContributors: 'Mga kontribyutor ng Talmir',
+  tabHome: 'Home',
+  tabMe: 'Ako',
 };

@@ -474,4 +474,6 @@ export const hi: StringTableWithoutMissingKeys = {
   openInAnotherTab: 'ऐप किसी दूसरे टैब में खुला है। आपके रिकॉर्ड एक समय में एक ही टैब में रखे जाते हैं, ताकि कोई बदलाव न खोए।',
   useHere: 'यहाँ उपयोग करें',
   projectContributors: 'Talmir के योगदानकर्ता',
+  tabHome: 'होम',
+  tabMe: 'मैं',
 };

@@ -476,4 +476,6 @@ export const it: StringTable = {
   openInAnotherTab: 'L\'app è aperta in un\'altra scheda. I tuoi dati si usano in una scheda alla volta, così nessuna modifica va persa.',
   useHere: 'Usa qui',
   projectContributors: 'Collaboratori di Talmir',
+  tabHome: 'Home',
+  tabMe: 'Io',
 };

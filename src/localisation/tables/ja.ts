@@ -476,4 +476,6 @@ export const ja: StringTable = {
   openInAnotherTab: 'アプリは別のタブで開いています。変更が失われないよう、記録は一度に一つのタブでのみ使われます。',
   useHere: 'ここで使う',
   projectContributors: 'Talmir のコントリビューター',
+  tabHome: 'ホーム',
+  tabMe: '自分',
 };

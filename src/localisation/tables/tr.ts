@@ -476,4 +476,6 @@ export const tr: StringTable = {
   openInAnotherTab: 'Uygulama başka bir sekmede açık. Hiçbir değişiklik kaybolmasın diye kayıtlarınız aynı anda tek bir sekmede kullanılır.',
   useHere: 'Burada Kullan',
   projectContributors: 'Talmir katkıda bulunanları',
+  tabHome: 'Ana Sayfa',
+  tabMe: 'Ben',
 };

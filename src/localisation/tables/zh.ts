@@ -476,4 +476,6 @@ export const zh: StringTable = {
   openInAnotherTab: '应用已在另一个标签页中打开。为避免丢失任何更改，记录一次只在一个标签页中使用。',
   useHere: '在此使用',
   projectContributors: 'Talmir 贡献者',
+  tabHome: '首页',
+  tabMe: '我',
 };

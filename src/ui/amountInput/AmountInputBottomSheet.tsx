@@ -10,6 +10,7 @@ import { BottomSheetView, BottomSheetWrapper, type BottomSheetWrapperRef } from 
 
 import { AmountInputKeypad } from './AmountInputKeypad';
 import { applyKeypadKey, initialKeypadState, type KeypadState } from './applyKeypadKey';
+import { useTypedKeypadKeys } from './keypadKeyboard';
 
 export interface AmountInputBottomSheetProps<K extends string = never> {
   ref?: Ref<BottomSheetWrapperRef>;
@@ -55,6 +56,7 @@ function AmountSheetBody({ initialAmount, currencyCode, title, finish }: AmountS
     setState(stateRef.current);
     if (step.finalizedAmount !== undefined) latestFinish.current(step.finalizedAmount);
   }, []);
+  useTypedKeypadKeys(onKeyPress);
 
   return (
     <BottomSheetView style={[styles.body, { paddingBottom: navBarHeight + 8 }]}>

@@ -26,6 +26,8 @@ export interface IconButtonProps extends Omit<IconDrawingProps, 'style'> {
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** Right-to-left pages mirror the icon unless this is false (an arrow that points along a chart drawn left to right). */
+  allowFlip?: boolean;
 }
 
 // Clears every padding the base and the head-icon layout set, so that a
@@ -53,6 +55,7 @@ function IconButtonBase({
   onPress,
   testID,
   accessibilityLabel,
+  allowFlip = true,
   ...drawingProps
 }: IconButtonProps) {
   const theme = useAppTheme();
@@ -63,7 +66,7 @@ function IconButtonBase({
     noPadding,
     minimumSizeFor(styleSetNames(styleSets)),
     StyleSheet.flatten(containerStyle),
-    isRightToLeft() ? { transform: [{ scaleX: -1 }] } : undefined,
+    allowFlip && isRightToLeft() ? { transform: [{ scaleX: -1 }] } : undefined,
   );
   return (
     <PressableWrapper

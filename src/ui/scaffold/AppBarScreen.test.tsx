@@ -153,7 +153,7 @@ describe('AppBarScreen layout', () => {
   const bodyStyle = () => StyleSheet.flatten(screen.getByText('form body').parent?.parent?.props.style);
 
   test.each([
-    ['a floating bar without scrolling: the body starts under the bar and spans the width', { floatingAppBar: true }, { paddingTop: 64 }, undefined],
+    ['a floating bar without scrolling: the body starts under the bar and keeps to the column', { floatingAppBar: true }, { paddingTop: 64 }, 720],
     ['a standing bar with a primary action: the body keeps the footer clear', { primaryAction: () => {} }, { paddingBottom: 80 }, 720],
     ['a standing bar without one: the caller’s own bottom padding', { containerStyle: { paddingBottom: 12 } }, { paddingBottom: 12 }, 720],
   ])('%s', (_name, props, expected, maxWidth) => {

@@ -54,8 +54,8 @@ export function FloatingBarLayout({ bar, footer, scrollEnabled, showScrollIndica
         {scrollEnabled ? (
           children
         ) : (
-          // Without scrolling the body spans the whole width under the bar.
-          <View style={[styles.fill, containerStyle, styles.underFloatingBar]}>{children}</View>
+          // Without scrolling the body (a list, a chart) fills the height under the bar, in the column too.
+          <View style={[styles.fill, containerStyle, styles.underFloatingBar, styles.column]}>{children}</View>
         )}
       </Scrolling>
       {footer}

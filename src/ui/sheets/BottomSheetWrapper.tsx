@@ -4,7 +4,7 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -82,23 +82,41 @@ export function BottomSheetWrapper<T = unknown>({
     [requestClose],
   );
 
+  // Within the first 200 ms there is no sheet yet: a present waits for it, and a close takes the wait back.
+  const waiting = useRef<{ data?: T } | null>(null);
+  const presentNow = useCallback(
+    (data?: T) => {
+      if (!sheetRef.current) return false;
+      presentCount.current += 1;
+      presenting();
+      sheetRef.current.present({ serial: presentCount.current, data });
+      return true;
+    },
+    [presenting],
+  );
+  useEffect(() => {
+    if (!ready || !waiting.current) return;
+    const { data } = waiting.current;
+    waiting.current = null;
+    presentNow(data);
+  }, [ready, presentNow]);
+
   useImperativeHandle(
     ref,
     () => ({
-      // Within the first 200 ms there is no sheet yet, and a present or close does nothing.
       present: (data?: T) => {
-        if (!sheetRef.current) return;
-        presentCount.current += 1;
-        presenting();
-        sheetRef.current.present({ serial: presentCount.current, data });
+        if (!presentNow(data)) waiting.current = { data };
       },
-      close: () => sheetRef.current?.close(),
+      close: () => {
+        waiting.current = null;
+        sheetRef.current?.close();
+      },
       dismiss: () => sheetRef.current?.dismiss(),
       snapToIndex: (index: number) => sheetRef.current?.snapToIndex(index),
       expand: () => sheetRef.current?.expand(),
       collapse: () => sheetRef.current?.collapse(),
     }),
-    [presenting],
+    [presentNow],
   );
 
   // A picker closes itself after a pick through this, so it needs no reference of its own.

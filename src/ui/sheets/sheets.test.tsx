@@ -38,15 +38,24 @@ afterEach(() => {
 });
 
 describe('BottomSheetWrapper', () => {
-  test('a present within the first 200 ms does nothing; after that it opens', () => {
+  test('a present within the first 200 ms opens the sheet as soon as it is ready, with the latest data', () => {
     const ref = drawSheet();
     act(() => ref.current?.present({ n: 1 }));
-    act(() => jest.advanceTimersByTime(199));
+    act(() => jest.advanceTimersByTime(150));
+    act(() => ref.current?.present({ n: 2 }));
+    expect(screen.queryByText('body 2')).toBeNull();
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText('body 2')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  test('a close before the sheet is ready takes back the present that waited', () => {
+    const ref = drawSheet();
     act(() => ref.current?.present({ n: 1 }));
+    act(() => ref.current?.close());
+    act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('body 1')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    act(() => ref.current?.present({ n: 1 }));
-    expect(screen.getByText('body 1')).toBeTruthy();
+    expect(mounts).not.toHaveBeenCalled();
   });
 
   test('each present mounts the body afresh with its data, open or closed before', () => {
