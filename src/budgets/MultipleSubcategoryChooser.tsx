@@ -11,6 +11,7 @@ import {
   Button,
   CardWrapper,
   IconButton,
+  IconComponent,
   PressableWrapper,
   storedColorSet,
   Text,
@@ -138,8 +139,9 @@ export function CategoryRenderItem({ category, selectedSubcategories, onSelectSu
           onPress={() => navigation.navigate('Form_Category', { categoryID: category._id })}
           style={[styles.addPill, { borderColor: storedColorSet(category.color)[50] }]}
           testID={`budget-add-subcategory-${category._id}`}>
+          <IconComponent iconKey="add" iconSize={14} borderless iconColor={theme.colors.text} />
           <Text styleSets="body-200" style={{ color: theme.colors.text }}>
-            + Add Subcategory
+            {get('addSubcategory')}
           </Text>
         </PressableWrapper>
       </ScrollView>
@@ -156,5 +158,14 @@ const styles = StyleSheet.create({
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   chips: { gap: 8, alignItems: 'center' },
-  addPill: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
+  addPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
 });

@@ -45,7 +45,7 @@ export function DebtListItem({ debt, showType = false }: DebtListItemProps) {
               iconKey={payable ? 'arrowDown' : 'arrowUp'}
               iconColor={theme.colors.textSecondary}
               iconSize={12}
-              iconStrokeWidth={10}
+              iconStrokeWidth={2.5}
               title={kindName}
               textStyleSets={['body-100', 'secondary']}
             />

@@ -11,7 +11,7 @@ export function RecurringTransactionConfirmationModal() {
   const { rt, items, option, setOption, recording, nextDate, notice, save } = useRecordRecurringTransaction();
 
   return (
-    <ModalWrapper title={get('recordTransaction')} primaryTitle={get('save')} primaryOnPress={save} secondaryTitle={get('cancel')}>
+    <ModalWrapper title={get('recordTransaction')} primaryTitle={get('save')} primaryOnPress={save} secondaryTitle={get('cancel')} tall>
       {rt && recording && nextDate ? (
         <OccurrenceDialogBody subheading={get('recordTransactionSubheading')} notice={notice}>
           <RecurringTransactionBox recurringTransaction={rt} date={recording.transactionDate} nextDate={nextDate} />

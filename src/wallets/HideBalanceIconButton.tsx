@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { toggleHideBalance, useAppDispatch, useAppSelector } from '@/ledger';
-import { AnimatedScale, Colors, IconComponent, useHaptics } from '@/ui';
+import { AnimatedScale, Colors, IconComponent, useHaptics, useRightToLeft } from '@/ui';
 
 import { topEndCorner } from './topEndCorner';
 
@@ -18,6 +18,7 @@ export function HideBalanceIconButton({ iconColor = Colors.dark['text-secondary'
   const dispatch = useAppDispatch();
   const hideBalance = useAppSelector((state) => state.profile.hideBalance);
   const { triggerHapticsConditionally } = useHaptics();
+  const rightToLeft = useRightToLeft();
 
   const onPress = () => {
     triggerHapticsConditionally('effectTick');
@@ -25,7 +26,7 @@ export function HideBalanceIconButton({ iconColor = Colors.dark['text-secondary'
   };
 
   return (
-    <AnimatedScale scale={0.75} onPress={onPress} containerStyle={[topEndCorner(12), styles.above]} testID="hide-balance">
+    <AnimatedScale scale={0.75} onPress={onPress} containerStyle={[topEndCorner(12, rightToLeft), styles.above]} testID="hide-balance">
       <IconComponent
         iconKey={hideBalance ? 'eyeClosed' : 'eyeOpened'}
         iconSize="sm"

@@ -57,7 +57,7 @@ export function Home() {
           <Button title={get('viewAll')} styleSets={['btn-outline', 'round', 'sm']} onPress={home.viewAllTransactions} testID="latest-view-all" />
         </View>
         {latest.length === 0 ? (
-          <SectionEmptyState note={get('noTransactions')} imageSource={noTransactionsPicture} containerStyle={styles.inset} />
+          <SectionEmptyState note={get('noTransactions')} imageSource={noTransactionsPicture} containerStyle={styles.emptyBox} />
         ) : (
           latest.map((transaction, index) => (
             <TransactionListItem
@@ -79,6 +79,8 @@ export function Home() {
 const styles = StyleSheet.create({
   body: { gap: 24, paddingBottom: 16 },
   inset: { paddingHorizontal: 16 },
+  // The bordered box stands at the side margins of the budgets' box above it.
+  emptyBox: { marginHorizontal: 16 },
   cardShadow: { borderRadius: 16, elevation: 8, shadowOpacity: 0.3, shadowRadius: 12, shadowOffset: { width: 0, height: 6 } },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingHorizontal: 16, paddingBottom: 4 },
   heading: { flexShrink: 1 },

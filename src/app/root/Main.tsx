@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   conditionallyForceRTL,
+  drawsRightToLeft,
   DatabaseContext,
   RenderlessBudgets,
   RenderlessCategories,
@@ -18,7 +19,7 @@ import {
 import { LanguageContext, useAppTranslation } from '@/localisation';
 import { hideSplashScreen } from '@/platform/splash';
 import { AppReloadContext } from '@/screenKit/foundation';
-import { AppThemeProvider, Colors, CustomToast, DarkTheme, DefaultTheme } from '@/ui';
+import { AppThemeProvider, Colors, CustomToast, DarkTheme, DefaultTheme, isRightToLeft, LayoutDirectionContext } from '@/ui';
 
 import { navigationRef } from '@/routes';
 
@@ -42,6 +43,7 @@ export function Main() {
   const reload = useMemo(() => ({ reloadApp }), [reloadApp]);
   const documentTitle = useMemo(() => createDocumentTitle(), []);
   const background = { backgroundColor: dark ? Colors.dark.background : Colors.light.background };
+  const rightToLeft = drawsRightToLeft(languageCode, isRightToLeft());
 
   useEffect(() => {
     setDateLocale(languageCode);
@@ -74,6 +76,7 @@ export function Main() {
                 ref={navigationRef}
                 linking={linking}
                 documentTitle={documentTitle}>
+                <LayoutDirectionContext.Provider value={rightToLeft}>
                 <AppThemeProvider>
                   <BottomSheetModalProvider>
                     <RenderlessRecurringTransactions />
@@ -84,6 +87,7 @@ export function Main() {
                     <CustomToast />
                   </BottomSheetModalProvider>
                 </AppThemeProvider>
+                </LayoutDirectionContext.Provider>
               </NavigationContainer>
             </View>
           </GestureHandlerRootView>

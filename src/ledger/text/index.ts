@@ -20,4 +20,4 @@ export {
   formatShortDateString,
   formatTimeString,
 } from './dateText';
-export { conditionallyForceRTL } from './direction';
+export { conditionallyForceRTL, drawsRightToLeft } from './direction';

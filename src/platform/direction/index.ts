@@ -9,3 +9,5 @@ export const setRightToLeft: DirectionFacility['setRightToLeft'] = (on) => {
   I18nManager.allowRTL(on);
   I18nManager.forceRTL(on);
 };
+
+export const switchesAtOnce: DirectionFacility['switchesAtOnce'] = false;

@@ -7,3 +7,5 @@ export const setRightToLeft: DirectionFacility['setRightToLeft'] = (on) => {
   if (typeof document === 'undefined') return;
   document.documentElement.dir = on ? 'rtl' : 'ltr';
 };
+
+export const switchesAtOnce: DirectionFacility['switchesAtOnce'] = true;

@@ -87,7 +87,13 @@ export function WalletSelectorButton({
           </Text>
         ) : null}
       </View>
-      <PressableWrapper accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={open} wrapperStyle={styles.pressable}>
+      <PressableWrapper
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        onPress={open}
+        wrapperStyle={styles.pressable}
+        style={styles.fill}>
         {box}
       </PressableWrapper>
     </View>
@@ -97,8 +103,10 @@ export function WalletSelectorButton({
 const styles = StyleSheet.create({
   column: { flex: 1, gap: 4 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, paddingHorizontal: 4 },
-  pressable: { borderRadius: 12 },
-  box: { minHeight: 64, borderRadius: 12 },
+  // Side by side, the two boxes of a transfer stand as tall as the taller one.
+  pressable: { borderRadius: 12, flexGrow: 1 },
+  fill: { flexGrow: 1 },
+  box: { minHeight: 64, borderRadius: 12, flexGrow: 1 },
   emptyBox: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   filledBox: { padding: 12, gap: 4, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

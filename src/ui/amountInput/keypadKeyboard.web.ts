@@ -3,6 +3,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { keypadKeyFor } from './keypadKeyMap';
 import type { KeypadKeys } from './keypadKeys';
 
+// Taken on the key's way down, before the focused element sees it.
+const CAPTURE = true;
+
 function typesIntoField(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
   return target.isContentEditable || target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.tagName === 'SELECT';
@@ -21,11 +24,13 @@ export function useTypedKeypadKeys(onKey: (key: KeypadKeys) => void): void {
       if (typesIntoField(event.target)) return;
       const key = keypadKeyFor(event);
       if (!key) return;
-      // The browser's own meaning of the key (Backspace going back, / finding) gives way.
+      // The key is the keypad's alone: not the browser's (Backspace going back, / finding), and
+      // not the focused button's, which Enter would press again.
       event.preventDefault();
+      event.stopPropagation();
       latest.current(key);
     };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onKeyDown, CAPTURE);
+    return () => document.removeEventListener('keydown', onKeyDown, CAPTURE);
   }, []);
 }

@@ -59,8 +59,9 @@ export function SelectorInput({
             <Text numberOfLines={1} styleSets="secondary" style={styles.shrink}>
               {label}
             </Text>
+            {/* Where the label and the message do not fit on one line, the message takes the next one, whole. */}
             {failed ? (
-              <Text numberOfLines={1} styleSets="error">
+              <Text numberOfLines={3} styleSets="error" style={styles.shrink}>
                 {validity.currentErrorMessage}
               </Text>
             ) : null}
@@ -87,7 +88,7 @@ export function SelectorInput({
 const styles = StyleSheet.create({
   frame: { flex: 1, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
   area: { borderRadius: 12, minHeight: 48, padding: 8, gap: 4, justifyContent: 'center' },
-  labelLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
+  labelLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8, paddingHorizontal: 8 },
   contentRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 8, alignItems: 'center' },
   valuePart: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   shrink: { flexShrink: 1 },

@@ -114,7 +114,7 @@ function TextInputComponent<K extends string = never>({
                 {label}
               </Text>
               {failed ? (
-                <Text numberOfLines={1} styleSets={['body-200', 'error']} style={styles.error}>
+                <Text numberOfLines={3} styleSets={['body-200', 'error']} style={styles.error}>
                   {validity.currentErrorMessage || FALLBACK_ERROR}
                 </Text>
               ) : null}
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   frame: { borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
   area: { minHeight: 48, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
   column: { gap: 4 },
-  labelLine: { flexDirection: 'row', gap: 12, justifyContent: 'space-between' },
+  labelLine: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, justifyContent: 'space-between' },
   error: { flexShrink: 1 },
   inputRow: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   multilineRow: { paddingBottom: 8 },

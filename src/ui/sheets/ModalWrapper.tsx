@@ -18,6 +18,8 @@ export interface ModalWrapperProps {
   secondaryTitle?: string;
   secondaryOnPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The card may grow past half the screen, up to nine tenths, so that a list of choices shows whole. */
+  tall?: boolean;
 }
 
 export const DIALOG_CARD_MAX_WIDTH = 500;
@@ -33,6 +35,7 @@ export function ModalWrapper({
   secondaryTitle,
   secondaryOnPress,
   containerStyle,
+  tall = false,
 }: ModalWrapperProps) {
   const theme = useAppTheme();
   const navigation = useNavigation();
@@ -54,7 +57,7 @@ export function ModalWrapper({
     <KeyboardAvoidingView behavior="padding" style={styles.layer}>
       {/* The dimmed layer sits behind the frame: a tap on the frame, beside or around the card, reaches nothing. */}
       <Pressable testID="modal-backdrop" accessible={false} style={StyleSheet.absoluteFill} onPress={goBack} />
-      <View style={styles.frame}>
+      <View style={[styles.frame, tall && styles.tallFrame]}>
         <Animated.View
           style={[
             styles.card,
@@ -99,6 +102,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tallFrame: { maxHeight: '90%' },
   card: { width: '100%', maxWidth: DIALOG_CARD_MAX_WIDTH, maxHeight: '100%', borderRadius: 16, overflow: 'hidden' },
   title: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
   body: { flexGrow: 1, flexShrink: 1 },

@@ -24,3 +24,4 @@ export { AppFonts, useAppFonts } from './fonts';
 export { FontFaces } from './fontFaces';
 export { useProfileSetting } from './useProfileSetting';
 export { isRightToLeft, mirrorStyle } from './layoutDirection';
+export { LayoutDirectionContext, useRightToLeft } from './LayoutDirectionContext';
