@@ -166,7 +166,8 @@ export function BalanceTrendLineGraph({ periods, startingIndex, formatSliceDate,
           style={styles.chart}
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
           testID="trend-chart"
-          accessibilityLabel={get('balanceTrend')}
+          role="img"
+          aria-label={get('balanceTrend')}
         >
           {width > 0 ? (
             <Svg width={width} height={TREND_CHART_HEIGHT}>

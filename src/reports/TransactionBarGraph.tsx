@@ -182,7 +182,9 @@ function ColumnDrawing({
         testID={`bar-column-${index}`}
         accessibilityRole="button"
         accessibilityState={{ selected }}
-        accessibilityLabel={datapoint.completeLabel}
+        // Named by what it shows ("Week 1"); the period it counts is its hint.
+        accessibilityLabel={datapoint.label}
+        accessibilityHint={datapoint.completeLabel}
       >
         <View style={styles.zone}>
           <Animated.View style={[styles.part, styles.incomePart, incomePartStyle]}>

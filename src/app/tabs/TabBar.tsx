@@ -45,21 +45,29 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   };
   const shadow = elevationShadow(16, theme.dark ? theme.colors.background : theme.colors.backgroundTertiary);
 
+  const tabs = state.routes.map((route, index) => {
+    const selected = index === state.index;
+    const onPress = () => {
+      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      if (!selected && !event.defaultPrevented) {
+        navigation.navigate(route.name, route.params, { merge: true });
+      }
+    };
+    const tabKey = route.name as TabRouteName;
+    return <TabIcon key={route.key} tabKey={tabKey} label={get(TabLabels[tabKey])} selected={selected} onPress={onPress} />;
+  });
+
+  // The add button stands between the two halves of the tabs; a list of tabs holds tabs alone,
+  // so each half is a list of its own.
   return (
-    <View style={[styles.bar, barStyle, shadow]} testID="tab-bar">
-      {state.routes.flatMap((route, index) => {
-        const selected = index === state.index;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!selected && !event.defaultPrevented) {
-            navigation.navigate(route.name, route.params, { merge: true });
-          }
-        };
-        const tabKey = route.name as TabRouteName;
-        const tab = <TabIcon key={route.key} tabKey={tabKey} label={get(TabLabels[tabKey])} selected={selected} onPress={onPress} />;
-        if (index !== middle) return [tab];
-        return [<AddTransactionTabIcon key="add" onPressAddTransaction={onPressAddTransaction} />, tab];
-      })}
+    <View role="navigation" style={[styles.bar, barStyle, shadow]} testID="tab-bar">
+      <View role="tablist" style={styles.half}>
+        {tabs.slice(0, middle)}
+      </View>
+      <AddTransactionTabIcon onPressAddTransaction={onPressAddTransaction} />
+      <View role="tablist" style={styles.half}>
+        {tabs.slice(middle)}
+      </View>
     </View>
   );
 }
@@ -83,4 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
+  half: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', gap: 12 },
 });

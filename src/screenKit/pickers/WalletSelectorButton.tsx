@@ -89,7 +89,7 @@ export function WalletSelectorButton({
       </View>
       <PressableWrapper
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // No label of its own: the name is what it shows, the label, a failure's message and the wallet or the placeholder.
         testID={testID}
         onPress={open}
         wrapperStyle={styles.pressable}

@@ -48,7 +48,7 @@ export function SelectorInput({
     <View style={[styles.frame, { borderColor: failed ? Colors['red-50'] : theme.colors.border }, containerStyle]}>
       <PressableWrapper
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // No label of its own: the name is what the field shows, its label, a failure's message and its value.
         testID={testID}
         disabled={!onPress || disabled}
         onPress={onPress}

@@ -79,6 +79,8 @@ export function AppBarScreen({
   const palette = theme.dark ? Colors.dark : Colors.light;
   return (
     <View
+      // The screen is the page's main landmark; the tab bar beside it is the navigation.
+      role="main"
       style={[
         styles.frame,
         { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right, backgroundColor: palette.background },

@@ -38,6 +38,7 @@ export function InlineTabs({
 
   return (
     <View
+      role="tablist"
       style={[
         styles.container,
         { backgroundColor: containerBackground },

@@ -30,8 +30,9 @@ export function Switch({ on, disabled = false }: SwitchProps) {
   return (
     <Animated.View
       pointerEvents="none"
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on, disabled }}
+      // The drawing of the row's switch: the row is the control that screen readers meet.
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
       style={[styles.track, { justifyContent: on ? 'flex-end' : 'flex-start' }, trackStyle]}
     >
       <Animated.View

@@ -63,7 +63,9 @@ export function ToggleItem({
 
   return (
     <PressableWrapper
-      accessibilityRole="switch"
+      role="switch"
+      aria-checked={selected}
+      aria-disabled={disabled}
       accessibilityState={{ checked: selected, disabled }}
       disabled={disabled}
       onPress={() => onChange?.(!selected, fieldKey)}

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSidewaysWheel } from '@/ui/scroll';
 
@@ -14,7 +14,8 @@ export interface UnderlinedTabsProps {
 export function UnderlinedTabs({ items, selectedItemID, onItemSelect }: UnderlinedTabsProps) {
   const wheelRef = useSidewaysWheel<ScrollView>();
   return (
-    <ScrollView ref={wheelRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView ref={wheelRef} horizontal showsHorizontalScrollIndicator={false}>
+      <View role="tablist" style={styles.row}>
       {items.map((item) => (
         <UnderlinedTab
           key={item.id}
@@ -23,6 +24,7 @@ export function UnderlinedTabs({ items, selectedItemID, onItemSelect }: Underlin
           onSelect={() => onItemSelect?.(item.id)}
         />
       ))}
+      </View>
     </ScrollView>
   );
 }
