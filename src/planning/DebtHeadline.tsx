@@ -27,7 +27,7 @@ export function DebtHeadline({ debt, large = false }: DebtHeadlineProps) {
           <Text numberOfLines={1} styleSets={large ? 'subheading-400' : 'subheading-300'} style={styles.shrink}>
             {debt.name}
           </Text>
-          <Text numberOfLines={1} styleSets={['body-100', 'secondary']}>
+          <Text numberOfLines={1} styleSets={['body-100', 'secondary']} style={styles.figure}>
             {formatShortDateString(debt.dateCreated)}
           </Text>
         </View>
@@ -44,4 +44,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   shrink: { flexShrink: 1 },
+  // The date stays whole; the name gives way.
+  figure: { flexShrink: 0 },
 });

@@ -59,7 +59,7 @@ export function TransactionBarGraph({ reportData, currencyCode, manipulationsObj
       }}
     >
       <View style={styles.header}>
-        <Text styleSets="subheading-300" numberOfLines={1} style={styles.headerLabel} testID="bar-graph-label">
+        <Text styleSets="subheading-300" numberOfLines={1} adjustsFontSizeToFit style={styles.headerLabel} testID="bar-graph-label">
           {selected ? selected.completeLabel : '-'}
         </Text>
         <IconComponent iconKey="delta" iconSize={16} borderless iconColor={theme.colors.textSecondary} />
@@ -197,6 +197,8 @@ function ColumnDrawing({
         <View style={styles.labelBlock}>
           <Text
             numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.6}
             allowFontScaling={false}
             styleSets={['body-100', 'text-center', highlighted ? undefined : 'secondary']}
           >

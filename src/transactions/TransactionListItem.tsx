@@ -107,7 +107,7 @@ export const TransactionListItem = memo(function TransactionListItem({
                 <Badge title={`${get('debt')}  |  ${live.debt.name}`} colorKey={live.debt.color ?? undefined} containerStyle={styles.debtBadge} />
               ) : null}
             </View>
-            <Text numberOfLines={1} styleSets={['body-200', 'secondary', 'ignore-padding']}>
+            <Text numberOfLines={1} styleSets={['body-200', 'secondary', 'ignore-padding']} style={styles.figure}>
               {timeText}
             </Text>
           </View>
@@ -126,7 +126,9 @@ const styles = StyleSheet.create({
   // The title gives way to the amount when the row is short of room.
   title: { flexShrink: 1 },
   amount: { flexShrink: 0 },
-  details: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  // The time stays whole; the wallet line and the debt badge give way.
+  figure: { flexShrink: 0 },
+  details: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, minWidth: 0 },
   wallets: { flexShrink: 1 },
   debtBadge: { paddingVertical: 2, paddingHorizontal: 8, flexShrink: 1 },
 });

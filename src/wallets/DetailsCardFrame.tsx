@@ -38,10 +38,14 @@ export function DetailsCardFrame({ wallet, underName, children }: { wallet: Wall
 export function PanelFigure({ label, amount, bold = false, testID }: { label: string; amount: string; bold?: boolean; testID: string }) {
   return (
     <View style={styles.figure}>
-      <Text numberOfLines={1} styleSets={['body-100', 'white', 'ignore-padding']} style={styles.faded}>
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} styleSets={['body-100', 'white', 'ignore-padding']} style={styles.faded}>
         {label}
       </Text>
-      <Text numberOfLines={1} styleSets={['subheading-300', 'white', 'ignore-padding', bold ? 'bold' : undefined]} testID={testID}>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        styleSets={['subheading-300', 'white', 'ignore-padding', bold ? 'bold' : undefined]}
+        testID={testID}>
         {amount}
       </Text>
     </View>

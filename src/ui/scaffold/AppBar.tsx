@@ -42,7 +42,7 @@ export function AppBar({ title, showBackButton, backIcon, onBackPress, HeadCompo
           </PressableWrapper>
         ) : null}
         <View style={styles.titleBlock}>
-          <Text styleSets="title-600" numberOfLines={1} allowFontScaling={false} style={styles.shrink}>
+          <Text styleSets="title-600" numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false} style={styles.shrink}>
             {title}
           </Text>
         </View>

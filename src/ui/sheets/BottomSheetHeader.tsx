@@ -36,7 +36,7 @@ export function BottomSheetHeader({
     <View style={[containerStyle, { backgroundColor: sheetBackgroundColor(theme) }]}>
       <View style={[styles.firstRow, { paddingBottom: hasSubtitle ? 8 : 16 }]}>
         {title ? (
-          <Text styleSets="title-500" numberOfLines={1} style={styles.title}>
+          <Text styleSets="title-500" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
             {title}
           </Text>
         ) : null}

@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, type RefCallback } from 'react';
 import { Text as PlatformText, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 
 import { isRightToLeft, useAppTheme, useProvidedTheme, useRightToLeft, type StyleSetArgument } from '@/ui/theme';
 
 import { resolveTextStyleSets } from './resolveTextStyleSets';
+import { useShrinkToFit } from './shrinkToFit';
 
 export interface TextProps extends Omit<PlatformTextProps, 'style'> {
   styleSets?: StyleSetArgument;
@@ -17,25 +18,41 @@ const rightToLeftAlignment: TextStyle = { textAlign: 'right', alignSelf: 'flex-s
 // buttons keep their shape; callers may pass their own factor.
 const MAX_FONT_SCALE = 1.2;
 
-function drawText({ styleSets, style, maxFontSizeMultiplier, ...rest }: TextProps, dark: boolean, rightToLeft: boolean) {
+function drawText(
+  { styleSets, style, maxFontSizeMultiplier, ...rest }: TextProps,
+  dark: boolean,
+  rightToLeft: boolean,
+  fitRef: RefCallback<never> | undefined,
+) {
   const alignment = rightToLeft ? rightToLeftAlignment : leftToRightAlignment;
   const resolved = resolveTextStyleSets(styleSets, dark);
   return (
-    <PlatformText {...rest} maxFontSizeMultiplier={maxFontSizeMultiplier ?? MAX_FONT_SCALE} style={[alignment, resolved, style]} />
+    <PlatformText
+      {...rest}
+      ref={fitRef}
+      maxFontSizeMultiplier={maxFontSizeMultiplier ?? MAX_FONT_SCALE}
+      style={[alignment, resolved, style]}
+    />
   );
+}
+
+/** A one-line text that asks to shrink where space is short does so in the browser too. */
+function useFit({ adjustsFontSizeToFit, numberOfLines, minimumFontScale }: TextProps) {
+  return useShrinkToFit(adjustsFontSizeToFit === true && numberOfLines === 1, minimumFontScale);
 }
 
 /** A text outside the theme provider (the error screen, a test of one widget) follows the theme itself. */
 function SelfThemedText(props: TextProps) {
   const { dark } = useAppTheme();
-  return drawText(props, dark, isRightToLeft());
+  return drawText(props, dark, isRightToLeft(), useFit(props));
 }
 
 // Inside the app every text takes the theme the provider read once for all of them.
 function TextComponent(props: TextProps) {
   const provided = useProvidedTheme();
   const rightToLeft = useRightToLeft();
-  return provided ? drawText(props, provided.dark, rightToLeft) : <SelfThemedText {...props} />;
+  const fitRef = useFit(props);
+  return provided ? drawText(props, provided.dark, rightToLeft, fitRef) : <SelfThemedText {...props} />;
 }
 
 export const Text = memo(TextComponent);

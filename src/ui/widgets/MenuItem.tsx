@@ -49,7 +49,7 @@ export function MenuItem({
       >
         {leading}
         <View style={[styles.content, contentContainerStyle]}>
-          <Text numberOfLines={1} styleSets={boldTitle ? 'subheading-300' : 'body-300'}>
+          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} styleSets={boldTitle ? 'subheading-300' : 'body-300'}>
             {title}
           </Text>
           {subtitle !== undefined && subtitle !== '' ? (
