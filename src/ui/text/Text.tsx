@@ -29,7 +29,8 @@ function drawText(
   return (
     <PlatformText
       {...rest}
-      ref={fitRef}
+      // A caller's own ref stays in place unless the text shrinks to fit.
+      {...(fitRef ? { ref: fitRef } : null)}
       maxFontSizeMultiplier={maxFontSizeMultiplier ?? MAX_FONT_SCALE}
       style={[alignment, resolved, style]}
     />
