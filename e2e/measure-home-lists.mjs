@@ -5,53 +5,14 @@
 // several fresh starts of each.
 //   node e2e/measure-home-lists.mjs        exports the web build with the test hooks first
 //   E2E_SKIP_BUILD=1 node e2e/measure-...  reuses the last export in dist/
-import { median, startMeasurement } from './measureHarness.mjs';
+import { median, startMeasurement, transactionStoreHarness } from './measureHarness.mjs';
 
 const COUNT = 10000;
 const STARTS = 9;
 
-const harnessSource = `
-  import { openDatabase } from '@/ledger/database/openDatabase';
-  import { IndexedDbStorage } from '@/ledger/database/storage/IndexedDbStorage';
-  import { LEDGER_SCHEMA_VERSION, LedgerSchema } from '@/ledger/model/LedgerSchema';
-  import { Transaction } from '@/ledger/model/Transaction';
-  import { TransactionCategory } from '@/ledger/model/TransactionCategory';
-  import { Wallet } from '@/ledger/model/Wallet';
 
-  const DAY = 86400000;
-  globalThis.measureHarness = {
-    async seed(count) {
-      const db = await openDatabase({ schema: LedgerSchema, schemaVersion: LEDGER_SCHEMA_VERSION, storage: new IndexedDbStorage('talmir') });
-      db.write(() => {
-        const cash = db.create(Wallet, { name: 'Cash', type: 'wallet', currencyCode: 'USD', order: 1, currentAmount: 5000 });
-        const bank = db.create(Wallet, { name: 'Bank', type: 'wallet', currencyCode: 'USD', order: 2 });
-        const categories = ['Food', 'Rent', 'Travel', 'Salary'].map((name, i) =>
-          db.create(TransactionCategory, { name, type: i === 3 ? 'income' : 'expense', icon: 'food', color: 'blue', order: i }));
-        const start = Date.now() - 730 * DAY;
-        for (let i = 0; i < count; i += 1) {
-          const income = i % 10 === 0;
-          const transfer = i % 25 === 0;
-          db.create(Transaction, {
-            name: 'Transaction ' + i,
-            type: transfer ? 'transfer' : income ? 'income' : 'expense',
-            amount: ((i * 7919) % 100000) / 100 + 1,
-            srcWallet: cash,
-            destWallet: transfer ? bank : null,
-            category: categories[income ? 3 : i % 3],
-            dateCreated: new Date(start + Math.floor((i / count) * 730 * DAY)),
-          });
-        }
-      });
-      await db.close();
-      localStorage.setItem('persist:root', JSON.stringify({
-        profile: JSON.stringify({ profileInitialized: true, mainCurrency: 'USD' }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }));
-    },
-  };
-`;
 
-const { url, browser, close } = await startMeasurement(harnessSource);
+const { url, browser, close } = await startMeasurement(transactionStoreHarness);
 
 // In the page: resolves once `drawn()` holds and the browser has painted it.
 const whenPainted = `(drawn, started) => new Promise((resolve) => {

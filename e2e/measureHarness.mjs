@@ -41,3 +41,52 @@ export async function startMeasurement(harnessSource) {
     },
   };
 }
+
+/**
+ * A seeding harness for the measurements: a store of two wallets ("Cash", the default wallet, is
+ * the source of every transaction), four categories and `count` transactions over two years, in
+ * the app's own schema and database code. `seed` answers the "Food" category's id.
+ */
+export const transactionStoreHarness = `
+  import { openDatabase } from '@/ledger/database/openDatabase';
+  import { IndexedDbStorage } from '@/ledger/database/storage/IndexedDbStorage';
+  import { LEDGER_SCHEMA_VERSION, LedgerSchema } from '@/ledger/model/LedgerSchema';
+  import { Transaction } from '@/ledger/model/Transaction';
+  import { TransactionCategory } from '@/ledger/model/TransactionCategory';
+  import { Wallet } from '@/ledger/model/Wallet';
+
+  const DAY = 86400000;
+  globalThis.measureHarness = {
+    async seed(count) {
+      const db = await openDatabase({ schema: LedgerSchema, schemaVersion: LEDGER_SCHEMA_VERSION, storage: new IndexedDbStorage('talmir') });
+      let food;
+      db.write(() => {
+        const cash = db.create(Wallet, { _id: 'cash', name: 'Cash', type: 'wallet', currencyCode: 'USD', order: 1, currentAmount: 5000 });
+        const bank = db.create(Wallet, { name: 'Bank', type: 'wallet', currencyCode: 'USD', order: 2 });
+        const categories = ['Food', 'Rent', 'Travel', 'Salary'].map((name, i) =>
+          db.create(TransactionCategory, { name, type: i === 3 ? 'income' : 'expense', icon: 'food', color: 'blue', order: i }));
+        food = categories[0]._id;
+        const start = Date.now() - 730 * DAY;
+        for (let i = 0; i < count; i += 1) {
+          const income = i % 10 === 0;
+          const transfer = i % 25 === 0;
+          db.create(Transaction, {
+            name: 'Transaction ' + i,
+            type: transfer ? 'transfer' : income ? 'income' : 'expense',
+            amount: ((i * 7919) % 100000) / 100 + 1,
+            srcWallet: cash,
+            destWallet: transfer ? bank : null,
+            category: categories[income ? 3 : i % 3],
+            dateCreated: new Date(start + Math.floor((i / Math.max(1, count)) * 729 * DAY)),
+          });
+        }
+      });
+      await db.close();
+      localStorage.setItem('persist:root', JSON.stringify({
+        profile: JSON.stringify({ profileInitialized: true, mainCurrency: 'USD', defaultWalletID: 'cash' }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }));
+      return food;
+    },
+  };
+`;

@@ -6,16 +6,13 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import { DefaultValidityObject, type Subcategory, type TransactionCategory, type ValidityObject } from '@/ledger';
 import { useTranslation } from '@/localisation';
 import { ConfirmationResponse, useDialogAnswer, type Answers, type SourceRoute } from '@/routes';
-import { askToRemoveCategory, CategoryIcon, SubcategoryChip } from '@/screenKit/pickers';
+import { AddSubcategoryPill, askToRemoveCategory, CategoryIcon, SubcategoryChip } from '@/screenKit/pickers';
 import {
   Button,
   CardWrapper,
   IconButton,
-  IconComponent,
-  PressableWrapper,
   storedColorSet,
   Text,
-  useAppTheme,
   useProfileSetting,
   useSidewaysWheel,
   type BottomSheetWrapperRef,
@@ -103,7 +100,6 @@ export function CategoryRenderItem({ category, selectedSubcategories, onSelectSu
   // A desktop mouse wheel scrolls the strip sideways.
   const wheelRef = useSidewaysWheel<ScrollView>();
   const { get } = useTranslation();
-  const theme = useAppTheme();
   const navigation = useNavigation();
   const chosenIds = new Set(selectedSubcategories.map((subcategory) => subcategory._id));
   const own = [...category.subcategories].filter((subcategory) => !subcategory.deleted).sort(byName);
@@ -135,15 +131,11 @@ export function CategoryRenderItem({ category, selectedSubcategories, onSelectSu
             onItemSelect={() => onSelectSubcategory(category, subcategory)}
           />
         ))}
-        <PressableWrapper
+        <AddSubcategoryPill
           onPress={() => navigation.navigate('Form_Category', { categoryID: category._id })}
-          style={[styles.addPill, { borderColor: storedColorSet(category.color)[50] }]}
-          testID={`budget-add-subcategory-${category._id}`}>
-          <IconComponent iconKey="add" iconSize={14} borderless iconColor={theme.colors.text} />
-          <Text styleSets="body-200" style={{ color: theme.colors.text }}>
-            {get('addSubcategory')}
-          </Text>
-        </PressableWrapper>
+          borderColor={storedColorSet(category.color)[50]}
+          testID={`budget-add-subcategory-${category._id}`}
+        />
       </ScrollView>
     </CardWrapper>
   );
@@ -158,14 +150,4 @@ const styles = StyleSheet.create({
   cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   chips: { gap: 8, alignItems: 'center' },
-  addPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
 });

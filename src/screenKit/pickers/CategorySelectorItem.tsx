@@ -1,13 +1,14 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { DatabaseContext, TransactionCategory, type Subcategory } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { AnimatedScale, IconComponent, OPEN_CLOSE_EASING, Text, useAppTheme, useProfileSetting, useSidewaysWheel } from '@/ui';
+import { AnimatedScale, OPEN_CLOSE_EASING, Text, useAppTheme, useProfileSetting, useSidewaysWheel } from '@/ui';
 
+import { AddSubcategoryPill } from './AddSubcategoryPill';
 import { CategoryIcon } from './CategoryIcon';
 import { categoryTints } from './categoryTints';
 import { SubcategoryChip } from './SubcategoryChip';
@@ -127,15 +128,7 @@ export const CategorySelectorItem = memo(function CategorySelectorItem({
                   />
                 ))}
                 {onEditCategory ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={() => onEditCategory(live)}
-                    style={[styles.addPill, { borderColor: theme.colors.border }]}>
-                    <IconComponent iconKey="add" iconSize={16} iconColor={theme.colors.textSecondary} borderless />
-                    <Text numberOfLines={1} styleSets={['body-200', 'ignore-padding', 'secondary']}>
-                      {get('addSubcategory')}
-                    </Text>
-                  </Pressable>
+                  <AddSubcategoryPill onPress={() => onEditCategory(live)} borderColor={theme.colors.border} muted />
                 ) : null}
               </ScrollView>
             </GestureDetector>
@@ -154,14 +147,4 @@ const styles = StyleSheet.create({
   stripFrame: { overflow: 'hidden' },
   stripHolder: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: 12 },
   strip: { gap: 8, paddingHorizontal: 12, alignItems: 'center' },
-  addPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 100,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
 });

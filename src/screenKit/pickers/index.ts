@@ -15,6 +15,7 @@ export { CategoryBottomSheetSelector, type CategoryBottomSheetSelectorProps } fr
 export { RenderPager, type RenderPagerProps } from './RenderPager';
 export { CategorySelectorItem, type CategorySelectorItemProps } from './CategorySelectorItem';
 export { SubcategoryChip, type SubcategoryChipProps } from './SubcategoryChip';
+export { AddSubcategoryPill, type AddSubcategoryPillProps } from './AddSubcategoryPill';
 export { TransactionCategorySelectorButton, type TransactionCategorySelectorButtonProps } from './TransactionCategorySelectorButton';
 export { askToRemoveCategory, MultipleCategoryChooser, type MultipleCategoryChooserProps } from './MultipleCategoryChooser';
 export { CategoryIcon, type CategoryIconProps } from './CategoryIcon';
