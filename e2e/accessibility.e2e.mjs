@@ -5,16 +5,16 @@
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { navigate, onRoute, seedProfile, visible, waitForApp, waitForStillness } from './seed.mjs';
+import { navigate, onRoute, openTab, seedProfile, visible, waitForApp, waitForStillness } from './seed.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 const SCREENS = [
-  ['Home', (page) => navigate(page, 'Screen_BottomTabs', { screen: 'Home' }), 'net-worth-card'],
+  ['Home', (page) => openTab(page, 'Home'), 'net-worth-card'],
   ['the transaction form', (page) => navigate(page, 'Form_Transaction'), 'transaction-amount'],
-  ['Transactions', (page) => navigate(page, 'Screen_BottomTabs', { screen: 'Transactions' }), 'all-transactions'],
-  ['the Report', (page) => navigate(page, 'Screen_BottomTabs', { screen: 'Report' }), 'report-caption'],
-  ['Me', (page) => navigate(page, 'Screen_BottomTabs', { screen: 'Me' }), 'tab-Me'],
+  ['Transactions', (page) => openTab(page, 'Transactions'), 'all-transactions'],
+  ['the Report', (page) => openTab(page, 'Report'), 'report-caption'],
+  ['Me', (page) => openTab(page, 'Me'), 'tab-Me'],
   ['Settings', (page) => navigate(page, 'Screen_Settings'), null],
 ];
 

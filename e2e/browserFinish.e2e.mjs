@@ -5,12 +5,9 @@
 // columns, "No data" stands centred, and the tab buttons carry the Arabic tab names.
 import { join } from 'node:path';
 
-import { navigate, onRoute, seedProfile, seenText, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
+import { navigate, onRoute, openTab, seedProfile, seenText, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
 
 const COLUMN = 720;
-
-/** Goes back to the tabs from a screen stacked over them and shows one tab. */
-const openTab = (page, tab) => navigate(page, 'Screen_BottomTabs', { screen: tab });
 
 /** A wallet and a week of lunches, through the test hooks. */
 async function seedLunches(page) {

@@ -4,7 +4,7 @@
 // button that loses more than its last few letters; the counts are printed per language.
 import { join } from 'node:path';
 
-import { navigate, onRoute, seedProfile, visible, waitForApp, waitForStillness } from './seed.mjs';
+import { navigate, onRoute, openTab, seedProfile, visible, waitForApp, waitForStillness } from './seed.mjs';
 
 const LANGUAGES = ['en', 'fil', 'es', 'zh', 'ja', 'hi', 'it', 'tr', 'ar'];
 const PHOTOGRAPHED = new Set(['fil', 'it', 'ar']);
@@ -80,10 +80,10 @@ function cutTexts(page) {
 }
 
 const SCREENS = [
-  ['Home', (page) => navigate(page, 'Screen_BottomTabs', { screen: 'Home' }), 'net-worth-card'],
-  ['Transactions', (page) => navigate(page, 'Screen_BottomTabs', { screen: 'Transactions' }), 'all-transactions'],
-  ['Report', (page) => navigate(page, 'Screen_BottomTabs', { screen: 'Report' }), 'report-caption'],
-  ['Me', (page) => navigate(page, 'Screen_BottomTabs', { screen: 'Me' }), 'tab-Me'],
+  ['Home', (page) => openTab(page, 'Home'), 'net-worth-card'],
+  ['Transactions', (page) => openTab(page, 'Transactions'), 'all-transactions'],
+  ['Report', (page) => openTab(page, 'Report'), 'report-caption'],
+  ['Me', (page) => openTab(page, 'Me'), 'tab-Me'],
   ['Budget Details', (page, ids) => navigate(page, 'Screen_BudgetDetails', { budgetID: ids.budgetID }), null],
 ];
 

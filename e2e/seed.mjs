@@ -160,6 +160,8 @@ export async function restartInLanguage(page, languageCode) {
 
 /** Opens a route through the browser-test hooks. */
 export const navigate = (page, name, params) => page.evaluate(([n, p]) => globalThis.__talmirTest.navigate(n, p), [name, params]);
+/** Shows one tab, from the tabs or from a screen stacked over them. */
+export const openTab = (page, tab) => navigate(page, 'Screen_BottomTabs', { screen: tab });
 export const onRoute = (page, name) => waitFor(async () => (await currentRouteName(page)) === name, `the route ${name}`);
 export const routeParams = (page) => page.evaluate(() => globalThis.__talmirTest.currentRoute().params);
 

@@ -596,6 +596,9 @@ function sortRows(rows: readonly Row[], sorts: readonly CompiledSort[]): Row[] {
   return decorated.map((d) => d.row);
 }
 
+// The phone's engine may lack 64-bit integer arrays; the rank packing serves there.
+const HAS_BIG_INTEGER_ARRAYS = typeof BigInt === 'function' && typeof BigUint64Array === 'function';
+
 /**
  * One sort key that is a number in every row (a date, an amount), with the rows in creation
  * order: the rows by that key, ties in creation order, through the engine's own sort of plain
@@ -605,8 +608,6 @@ function sortRows(rows: readonly Row[], sorts: readonly CompiledSort[]): Row[] {
  * the position fit; other keys through their rank among the distinct keys, as rank × n +
  * position. Anything else answers null, for the general sort.
  */
-const HAS_BIG_INTEGER_ARRAYS = typeof BigInt === 'function' && typeof BigUint64Array === 'function';
-
 function sortRowsByNumber(rows: readonly Row[], sort: CompiledSort): Row[] | null {
   const n = rows.length;
   if (n < 2 || n * n > Number.MAX_SAFE_INTEGER) return null;

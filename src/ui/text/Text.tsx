@@ -1,7 +1,7 @@
 import { memo, type RefCallback } from 'react';
 import { Text as PlatformText, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 
-import { isRightToLeft, useAppTheme, useProvidedTheme, useRightToLeft, type StyleSetArgument } from '@/ui/theme';
+import { useAppTheme, useProvidedTheme, useRightToLeft, type StyleSetArgument } from '@/ui/theme';
 
 import { resolveTextStyleSets } from './resolveTextStyleSets';
 import { useShrinkToFit } from './shrinkToFit';
@@ -42,10 +42,16 @@ function useFit({ adjustsFontSizeToFit, numberOfLines, minimumFontScale }: TextP
   return useShrinkToFit(adjustsFontSizeToFit === true && numberOfLines === 1, minimumFontScale);
 }
 
+interface SelfThemedProps {
+  textProps: TextProps;
+  rightToLeft: boolean;
+  fitRef: RefCallback<never> | undefined;
+}
+
 /** A text outside the theme provider (the error screen, a test of one widget) follows the theme itself. */
-function SelfThemedText(props: TextProps) {
+function SelfThemedText({ textProps, rightToLeft, fitRef }: SelfThemedProps) {
   const { dark } = useAppTheme();
-  return drawText(props, dark, isRightToLeft(), useFit(props));
+  return drawText(textProps, dark, rightToLeft, fitRef);
 }
 
 // Inside the app every text takes the theme the provider read once for all of them.
@@ -53,7 +59,11 @@ function TextComponent(props: TextProps) {
   const provided = useProvidedTheme();
   const rightToLeft = useRightToLeft();
   const fitRef = useFit(props);
-  return provided ? drawText(props, provided.dark, rightToLeft, fitRef) : <SelfThemedText {...props} />;
+  return provided ? (
+    drawText(props, provided.dark, rightToLeft, fitRef)
+  ) : (
+    <SelfThemedText textProps={props} rightToLeft={rightToLeft} fitRef={fitRef} />
+  );
 }
 
 export const Text = memo(TextComponent);
