@@ -443,6 +443,7 @@ function figure(rows: BenchmarkRow[], prefix: string): BenchmarkRow {
 export function checkTargets(rows: BenchmarkRow[], transactions: number): TargetCheck[] {
   const query = figure(rows, 'filter through a link');
   const reopen = figure(rows, 'reopening');
+  const bulk = figure(rows, 'bulk load');
   const linked = figure(rows, "a wallet's currency");
   const posting = figure(rows, 'posting write');
   const load = figure(rows, 'heap held by the database after the load');
@@ -456,6 +457,7 @@ export function checkTargets(rows: BenchmarkRow[], transactions: number): Target
       measured: `${linked.ours.toFixed(2)} ms`,
       met: transactions === 100_000 ? linked.ours < 16 : null,
     },
+    { target: 'bulk load in one write ≤ 1.2 × better-sqlite3', measured: ratio(bulk.ours, bulk.sqlite as number), met: bulk.ours <= 1.2 * (bulk.sqlite as number) },
     { target: 'reopening ≤ 1.2 × better-sqlite3', measured: ratio(reopen.ours, reopen.sqlite as number), met: reopen.ours <= 1.2 * (reopen.sqlite as number) },
     { target: 'heap after reopening ≤ 1.1 × heap after the load', measured: ratio(reopened.ours, load.ours), met: reopened.ours <= 1.1 * load.ours },
     { target: 'posting write, 30 live queries < 16 ms', measured: `${posting.ours.toFixed(2)} ms`, met: posting.ours < 16 },
@@ -491,10 +493,14 @@ export async function runReportBenchmark(transactions: number): Promise<ReportWi
 
 export function formatReportTable(rows: ReportWindowBenchRow[]): string {
   const ms = (v: number) => `${v.toFixed(2)} ms`;
+  const met = (ok: boolean) => (ok ? 'yes' : 'NO');
   return [
-    '| report window (columns, totals, trend, both distributions) | ours (first) | ours | better-sqlite3 | plain loop | ours ÷ plain | ours < 100 ms |',
-    '|---|---:|---:|---:|---:|---:|:---:|',
-    ...rows.map((r) => `| ${r.window} | ${ms(r.oursFirst)} | ${ms(r.ours)} | ${ms(r.sqlite)} | ${ms(r.plain)} | ${(r.ours / r.plain).toFixed(2)} | ${r.ours < 100 ? 'yes' : 'NO'} |`),
+    '| report window (columns, totals, trend, both distributions) | ours (first) | ours | better-sqlite3 | plain loop | ours ÷ plain | first ÷ ours | first < 100 ms and ≤ 4 × ours | ours ≤ 2.5 × plain |',
+    '|---|---:|---:|---:|---:|---:|---:|:---:|:---:|',
+    ...rows.map(
+      (r) =>
+        `| ${r.window} | ${ms(r.oursFirst)} | ${ms(r.ours)} | ${ms(r.sqlite)} | ${ms(r.plain)} | ${(r.ours / r.plain).toFixed(2)} | ${(r.oursFirst / r.ours).toFixed(2)} | ${met(r.oursFirst < 100 && r.oursFirst <= 4 * r.ours)} | ${met(r.ours <= 2.5 * r.plain)} |`,
+    ),
   ].join('\n');
 }
 

@@ -60,8 +60,8 @@ export function balanceQueryArgs(query: BalanceQuery, mainCurrency: string): str
  */
 export const BalanceCurrencyFilter = 'srcWallet.currencyCode == $0 || destWallet.currencyCode == $0 || debt.currencyCode == $0';
 
-type WalletLike = { showInBalance: boolean; currencyCode: string; deleted?: boolean } | null | undefined;
-type DebtLike = { showInBalance: boolean; currencyCode: string; type: string; status?: string } | null | undefined;
+export type WalletLike = { showInBalance: boolean; currencyCode: string; deleted?: boolean } | null | undefined;
+export type DebtLike = { showInBalance: boolean; currencyCode: string; type: string; status?: string } | null | undefined;
 
 /** What the rule reads of a transaction: a stored one, or a plain record of one. */
 export interface BalanceMovement {
@@ -73,6 +73,9 @@ export interface BalanceMovement {
   destWallet?: WalletLike;
   debt?: DebtLike;
 }
+
+/** What the rule reads of a transaction's own amounts. */
+export type MovementAmounts = Pick<BalanceMovement, 'amount' | 'destAmount' | 'conversionRate'>;
 
 export interface BalanceEffect {
   /** What the transaction added to the balance (matches `BalanceIncomeQuery`). */
@@ -106,26 +109,41 @@ function debtInBalance(debt: DebtLike, mainCurrency: string): boolean {
  */
 export function balanceEffect(transaction: BalanceMovement, mainCurrency: string): BalanceEffect {
   const sums = { income: [0], expense: [0] };
-  addBalanceEffect(transaction, transaction.type, transaction.amount, transaction.srcWallet, mainCurrency, sums, 0);
+  const type = transaction.type;
+  const transfer = type === TRANSFER;
+  addBalanceEffect(
+    transaction,
+    type,
+    transaction.amount,
+    transaction.srcWallet,
+    transfer ? transaction.destWallet : null,
+    transfer ? null : transaction.debt,
+    mainCurrency,
+    sums,
+    0,
+  );
   return { income: sums.income[0], expense: sums.expense[0] };
 }
 
 /**
- * Adds a transaction's effect to the sums at `index`; the caller passes the type, amount and
- * source wallet it has already read, so a pass over many rows reads each of them once.
+ * Adds a transaction's effect to the sums at `index`. The caller passes what it has already read:
+ * the type, the amount, the source wallet, and the destination of a transfer or the debt of any
+ * other movement (neither is read of the other kind), so a pass over many rows reads each once.
  */
 export function addBalanceEffect(
-  transaction: BalanceMovement,
+  transaction: MovementAmounts,
   type: string,
   amount: number,
   source: WalletLike,
+  destination: WalletLike,
+  debt: DebtLike,
   mainCurrency: string,
   sums: { income: number[]; expense: number[] },
   index: number,
 ): void {
   if (type === TRANSFER) {
     const fromBalance = inBalance(source, mainCurrency);
-    const intoBalance = inBalance(transaction.destWallet, mainCurrency);
+    const intoBalance = inBalance(destination, mainCurrency);
     if (fromBalance && !intoBalance) sums.expense[index] += amount;
     if (!fromBalance && intoBalance) sums.income[index] += receivedAmount(transaction);
     return;
@@ -134,7 +152,6 @@ export function addBalanceEffect(
     if (type === INCOME) sums.income[index] += amount;
     else sums.expense[index] += amount;
   }
-  const debt = transaction.debt;
   if (debt && debtInBalance(debt, mainCurrency)) {
     if (debt.type === RECEIVABLE) {
       if (type === INCOME) sums.expense[index] += amount;
@@ -147,7 +164,7 @@ export function addBalanceEffect(
 }
 
 /** What a transfer's destination received; records without it fall back to amount × rate. */
-function receivedAmount(transfer: BalanceMovement): number {
+function receivedAmount(transfer: MovementAmounts): number {
   if (typeof transfer.destAmount === 'number') return transfer.destAmount;
   return Math.round(transfer.amount * (transfer.conversionRate || 1) * 100) / 100;
 }

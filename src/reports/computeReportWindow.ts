@@ -1,4 +1,4 @@
-import type { Database, Results } from '@/ledger/database';
+import type { Collection, Database, Results } from '@/ledger/database';
 import type { Transaction } from '@/ledger/model/Transaction';
 import type { TransactionCategory } from '@/ledger/model/TransactionCategory';
 import { createTranslationLookup } from '@/localisation/lookup';
@@ -35,7 +35,7 @@ export interface ReportWindowInputs {
   /** `reportWindowReads` of the transactions with `ReportWindowParts`. */
   read: Results<Transaction>;
   /** The transactions after the window (`transactionsAfterWindow`). */
-  later: Iterable<Transaction>;
+  later: Collection<Transaction>;
   netWorth: number;
   /** The categories that are not deleted, in the database's order. */
   categories: readonly TransactionCategory[];
@@ -99,7 +99,7 @@ export function computeReportWindow(db: Database, options: ReportWindowOptions):
     mainCurrency,
     translate,
     read: reportWindowReads(all, window, grouping, mainCurrency, ReportWindowParts),
-    later: transactionsAfterWindow(all, window, mainCurrency),
+    later: transactionsAfterWindow(all, window),
     netWorth,
     categories: [...(db.objects('TransactionCategory').filtered('deleted == false') as unknown as Results<TransactionCategory>)],
   });

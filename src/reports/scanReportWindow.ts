@@ -2,7 +2,7 @@ import type { Results } from '@/ledger/database';
 import { TransactionType } from '@/ledger/model/enums';
 import type { Transaction } from '@/ledger/model/Transaction';
 
-import { addBalanceEffect, BalanceCurrencyFilter } from './balanceQueries';
+import { addBalanceEffect, BalanceCurrencyFilter, type DebtLike, type MovementAmounts, type WalletLike } from './balanceQueries';
 import { getPeriodBounds, getPeriodSliceObject, type PeriodBounds, type PeriodSliceObject } from './getPeriodSliceObject';
 import { getReportSlices, type ReportSlice, type ReportWindow } from './Manipulations';
 import { ReportTransactionsFilter, transactionsBetween } from './reportQueries';
@@ -10,6 +10,7 @@ import { ReportTransactionsFilter, transactionsBetween } from './reportQueries';
 // Read once: the enumeration tables are module exports, and this loop runs for every row.
 const INCOME = TransactionType.INCOME;
 const EXPENSE = TransactionType.EXPENSE;
+const TRANSFER = TransactionType.TRANSFER;
 
 export interface ScanParts {
   /** Income and expense of each slice of the window. */
@@ -111,12 +112,17 @@ export function scanReportWindow({ read, window, grouping, mainCurrency, parts }
   const periodSums = { income: periodIncome, expense: periodExpense };
   let slice = 0;
   let period = 0;
-  for (const transaction of read) {
-    const time = transaction.dateCreated.getTime();
-    if (time > windowEnd) break;
-    const type = transaction.type;
-    const amount = transaction.amount;
-    const source = transaction.srcWallet;
+  // The rows are read as stored, without a live object each: a year's window reads tens of
+  // thousands. Dates are milliseconds there, and links the linked object's key.
+  const sourceOf = read.linkedRecords('srcWallet');
+  const destinationOf = countPeriods ? read.linkedRecords('destWallet') : null;
+  const debtOf = countPeriods ? read.linkedRecords('debt') : null;
+  read.forEachRecord((record) => {
+    const time = record.dateCreated as number;
+    if (time > windowEnd) return false;
+    const type = record.type as string;
+    const amount = record.amount as number;
+    const source = sourceOf(record) as WalletLike;
     if (countWindow && time >= windowStart && (type === INCOME || type === EXPENSE)) {
       if (source && (mainCurrency === null || source.currencyCode === mainCurrency)) {
         if (parts.columns) {
@@ -125,10 +131,9 @@ export function scanReportWindow({ read, window, grouping, mainCurrency, parts }
           else sliceExpense[slice] += amount;
         }
         if (parts.categories) {
-          const category = transaction.category;
-          if (category) {
+          const id = record.category;
+          if (typeof id === 'string') {
             const byCategory = type === INCOME ? categoryIncome : categoryExpense;
-            const id = category._id;
             byCategory.set(id, (byCategory.get(id) ?? 0) + amount);
           }
         }
@@ -136,9 +141,21 @@ export function scanReportWindow({ read, window, grouping, mainCurrency, parts }
     }
     if (countPeriods && time > periodsAfter) {
       while (period < periodEnds.length - 1 && time > periodEnds[period]) period += 1;
-      addBalanceEffect(transaction, type, amount, source, mainCurrency as string, periodSums, period);
+      const transfer = type === TRANSFER;
+      addBalanceEffect(
+        record as unknown as MovementAmounts,
+        type,
+        amount,
+        source,
+        transfer ? ((destinationOf as NonNullable<typeof destinationOf>)(record) as WalletLike) : null,
+        transfer ? null : ((debtOf as NonNullable<typeof debtOf>)(record) as DebtLike),
+        mainCurrency as string,
+        periodSums,
+        period,
+      );
     }
-  }
+    return true;
+  });
   return scan;
 }
 

@@ -23,7 +23,7 @@ export function useBalancesLineGraphData(manipulationsObject: ReportWindow): Per
   const end = manipulationsObject.endingDate.getTime();
   // The queries depend on the window's bounds only; a new window object with the same bounds
   // keeps them.
-  const later = DatabaseContext.useQuery({ type: Transaction, query: (all) => transactionsAfterWindow(all, manipulationsObject, mainCurrency) }, [end, mainCurrency]);
+  const later = DatabaseContext.useQuery({ type: Transaction, query: (all) => transactionsAfterWindow(all, manipulationsObject) }, [end]);
   const read = DatabaseContext.useQuery(
     { type: Transaction, query: (all) => reportWindowReads(all, manipulationsObject, grouping, mainCurrency, TrendParts) },
     [start, end, grouping, mainCurrency],

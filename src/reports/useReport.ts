@@ -45,7 +45,7 @@ export function useReport(): ReportState {
     { type: Transaction, query: (all) => reportWindowReads(all, window, storedGrouping, mainCurrency, ReportWindowParts) },
     [start, end, storedGrouping, mainCurrency],
   );
-  const later = DatabaseContext.useQuery({ type: Transaction, query: (all) => transactionsAfterWindow(all, window, mainCurrency) }, [end, mainCurrency]);
+  const later = DatabaseContext.useQuery({ type: Transaction, query: (all) => transactionsAfterWindow(all, window) }, [end]);
   const categories = DatabaseContext.useQuery({ type: TransactionCategory, query: (all) => all.filtered('deleted == false') }, [grouping, mainCurrency]);
   const figures = useMemo(
     () =>

@@ -108,12 +108,12 @@ export class LiveQuery {
   }
 
   /** Appends the matches among `rows[from..to)` to `out`, in that order; sums `sum` over them where it can. */
-  private scan(rows: readonly Row[], from: number, to: number, out: Row[], sum: string | null): Row[] {
-    if (this.filters.length === 0) {
+  private scan(rows: readonly Row[], from: number, to: number, out: Row[], sum: string | null, filters = this.filters): Row[] {
+    if (filters.length === 0) {
       for (let i = from; i < to; i += 1) out.push(rows[i]);
       return out;
     }
-    const [first, ...rest] = this.filters;
+    const [first, ...rest] = filters;
     const total = first.query.scan(rows, from, to, first.args, out, rest.length ? null : sum);
     if (sum !== null && rest.length === 0) this.fusedSum = { property: sum, value: total };
     if (rest.length === 0) return out;
@@ -203,6 +203,44 @@ export class LiveQuery {
     return [search((v) => v === null || belowUpper(v)), search((v) => v === null || !aboveLower(v))];
   }
 
+  /**
+   * The filters that the rows of a sorted base's range (`rangeIn`) may still fail. A filter made
+   * only of bounds on the base's first key, a number every row holds, is met by every row there.
+   */
+  private filtersWithin(base: LiveQuery): readonly BoundFilter[] {
+    const key = base.sorts[0].property;
+    const property = this.table.type.byName.get(key);
+    if (!property || property.optional || !(property.type === 'date' || property.type === 'double' || property.type === 'int')) return this.filters;
+    // `bounds` skips a bound that is not a number, so only number bounds are known to be met.
+    const met = (filter: BoundFilter) =>
+      filter.query.rangesOnly && filter.query.ranges.every((range) => range.property === key && typeof range.value(filter.args) === 'number');
+    return this.filters.some(met) ? this.filters.filter((filter) => !met(filter)) : this.filters;
+  }
+
+  /**
+   * A base of one key whose opposite order is already current is that order read backwards: both
+   * keep equal keys in creation order, so each run of equal keys is turned back the right way.
+   * That takes one pass instead of a sort.
+   */
+  private mirroredRows(): Row[] | null {
+    if (this.sorts.length !== 1 || this.sortKey === null) return null;
+    const opposite = this.db.sortedBases.existing(this.table, oppositeSortKey(this.sortKey));
+    if (!opposite || !opposite.isCurrent() || opposite.rows === null) return null;
+    const source = opposite.rows;
+    const get = this.sorts[0].path.get;
+    const out = new Array<Row>(source.length);
+    let k = 0;
+    let end = source.length - 1;
+    while (end >= 0) {
+      const key = get(source[end]);
+      let start = end;
+      while (start > 0 && get(source[start - 1]) === key) start -= 1;
+      for (let i = start; i <= end; i += 1) out[k++] = source[i];
+      end = start - 1;
+    }
+    return out;
+  }
+
   /** For an unsorted filter: the rows of a narrow bound on an indexed property, from its index. */
   private indexRange(): { base: LiveQuery; from: number; to: number } | null {
     if (this.sorts.length || this.isBase || this.filters.length === 0) return null;
@@ -255,12 +293,12 @@ export class LiveQuery {
     const base = this.base();
     if (base) {
       const rows = base.getRows();
-      const range = this.rangeIn(base) ?? [0, rows.length];
-      this.rows = this.scan(rows, range[0], range[1], [], sum);
+      const range = this.rangeIn(base);
+      this.rows = range ? this.scan(rows, range[0], range[1], [], sum, this.filtersWithin(base)) : this.scan(rows, 0, rows.length, [], sum);
       return;
     }
     if (this.isBase) {
-      this.rows = sortRows(this.table.orderedRows(), this.sorts);
+      this.rows = this.mirroredRows() ?? sortRows(this.table.orderedRows(), this.sorts);
       return;
     }
     const narrowed = this.indexRange();
@@ -598,6 +636,9 @@ function sortRows(rows: readonly Row[], sorts: readonly CompiledSort[]): Row[] {
 
 // The phone's engine may lack 64-bit integer arrays; the rank packing serves there.
 const HAS_BIG_INTEGER_ARRAYS = typeof BigInt === 'function' && typeof BigUint64Array === 'function';
+/** Where the low and the high 32 bits of a 64-bit array element lie in a 32-bit view of it. */
+const LOW_HALF = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1 ? 0 : 1;
+const HIGH_HALF = 1 - LOW_HALF;
 
 /**
  * One sort key that is a number in every row (a date, an amount), with the rows in creation
@@ -634,12 +675,21 @@ function sortRowsByNumber(rows: readonly Row[], sort: CompiledSort): Row[] | nul
   const out = new Array<Row>(n);
   const exact = integers && Number.isSafeInteger(min) && Number.isSafeInteger(max) && max - min <= Number.MAX_SAFE_INTEGER;
   if (exact && HAS_BIG_INTEGER_ARRAYS && Math.ceil(Math.log2(max - min + 1)) + positionBits <= 64) {
-    const shift = BigInt(positionBits);
+    // The 64-bit numbers are written as two 32-bit halves, which needs no BigInt per row: the
+    // low half holds the key's lowest bits above the position, the high half the rest.
     const packed = new BigUint64Array(n);
-    for (let i = 0; i < n; i += 1) packed[i] = (BigInt(keys[i] - min) << shift) | BigInt(i);
+    const halves = new Uint32Array(packed.buffer);
+    const lowKeys = 2 ** (32 - positionBits);
+    const positions = 2 ** positionBits;
+    for (let i = 0; i < n; i += 1) {
+      const key = keys[i] - min;
+      const high = Math.floor(key / lowKeys);
+      halves[2 * i + HIGH_HALF] = high;
+      halves[2 * i + LOW_HALF] = (key - high * lowKeys) * positions + i;
+    }
     packed.sort();
-    const mask = (BigInt(1) << shift) - BigInt(1);
-    for (let i = 0; i < n; i += 1) out[i] = rows[Number(packed[i] & mask)];
+    const mask = positions - 1;
+    for (let i = 0; i < n; i += 1) out[i] = rows[halves[2 * i + LOW_HALF] & mask];
     return out;
   }
   const distinct = keys.slice().sort();
@@ -660,6 +710,11 @@ function sortRowsByNumber(rows: readonly Row[], sort: CompiledSort): Row[] | nul
   packed.sort();
   for (let i = 0; i < n; i += 1) out[i] = rows[packed[i] % n];
   return out;
+}
+
+/** The sort key of one property in the other direction ("amount:asc" and "amount:desc"). */
+function oppositeSortKey(sortKey: string): string {
+  return sortKey.endsWith(':asc') ? `${sortKey.slice(0, -4)}:desc` : `${sortKey.slice(0, -5)}:asc`;
 }
 
 function mergeSorted(a: readonly Row[], b: readonly Row[], comparator: (x: Row, y: Row) => number): Row[] {
@@ -683,6 +738,11 @@ export class SortedBases {
   private readonly bases = new Map<string, LiveQuery>();
 
   constructor(private readonly db: DatabaseCore) {}
+
+  /** The base of a sort order if one was made, without making it. */
+  existing(table: Table, sortKey: string): LiveQuery | undefined {
+    return this.bases.get(`${table.type.name}\u0000${sortKey}`);
+  }
 
   get(table: Table, sorts: readonly CompiledSort[], sortKey: string): LiveQuery {
     const key = `${table.type.name}\u0000${sortKey}`;

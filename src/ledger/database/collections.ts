@@ -7,9 +7,16 @@ import { QueryError } from './query/ast';
 import { bindArguments, type CompiledPath, compilePath, describeKind } from './query/compileQuery';
 import { type CompiledSort, compileSorts, type SortDescriptor, sortKeyOf } from './sorting';
 import type { Table } from './Table';
-import type { Row } from './values';
+import type { Row, StoredValue } from './values';
 
 export type { SortDescriptor } from './sorting';
+
+/**
+ * An object's values as the database keeps them: a date as milliseconds since the epoch, a link
+ * as the linked object's primary key (or null), a list as its primary keys. It is read in place:
+ * a reader must neither change it nor keep it past the call that handed it over.
+ */
+export type StoredRecord = Readonly<Record<string, StoredValue>>;
 
 /** Read access shared by query results and list properties. */
 export interface Collection<T> extends Iterable<T> {
@@ -35,6 +42,16 @@ export interface Collection<T> extends Iterable<T> {
   min(property: string): number | Date | undefined;
   /** Plain records: each link a whole nested record, unset values null. */
   toJSON(): Record<string, unknown>[];
+  /**
+   * Hands each element's stored record to `visit`, in order, without building its live object:
+   * for a pass over many objects that reads a few values of each. `visit` returns false to stop.
+   */
+  forEachRecord(visit: (record: StoredRecord) => boolean | void): void;
+  /**
+   * A reader of what a link property of these objects points at: given an element's stored
+   * record, the linked object's stored record, or null when the link is unset.
+   */
+  linkedRecords(property: string): (record: StoredRecord) => StoredRecord | null;
 }
 
 /** A live query result: always reads the latest state, inside and outside writes. */
@@ -232,6 +249,23 @@ abstract class BaseCollection<T> {
     });
     if (best === undefined) return undefined;
     return kind === 'date' ? new Date(best) : best;
+  }
+
+  forEachRecord(visit: (record: StoredRecord) => boolean | void): void {
+    const rows = this.currentRows();
+    for (let i = 0; i < rows.length; i += 1) if (visit(rows[i]) === false) return;
+  }
+
+  linkedRecords(property: string): (record: StoredRecord) => StoredRecord | null {
+    const resolved = this.table.type.byName.get(property);
+    if (!resolved || resolved.type !== 'link') {
+      throw new TypeError(`${this.table.type.name}.${property} is not a link, so it has no linked records.`);
+    }
+    const targets = this.db.tableOf(resolved.objectType as string).rows;
+    return (record) => {
+      const id = record[property];
+      return typeof id === 'string' ? (targets.get(id) ?? null) : null;
+    };
   }
 
   toJSON(): Record<string, unknown>[] {

@@ -346,3 +346,42 @@ describe('reads', () => {
     expect(db.objects(Wallet).filtered('name == $0', 'Cash')[0]).toBe(wallet);
   });
 });
+
+describe('stored records', () => {
+  test('a pass hands over each element as stored, in order, and stops when told', () => {
+    const cash = makeWallet();
+    db.write(() => {
+      db.create(Transaction, { _id: 'a', type: 'expense', amount: 5, srcWallet: cash, dateCreated: new Date(Date.UTC(2026, 0, 2)) });
+      db.create(Transaction, { _id: 'b', type: 'income', amount: 7, srcWallet: null, dateCreated: new Date(Date.UTC(2026, 0, 1)) });
+      db.create(Transaction, { _id: 'c', type: 'income', amount: 9, srcWallet: cash, dateCreated: new Date(Date.UTC(2026, 0, 3)) });
+    });
+    const sorted = db.objects(Transaction).sorted('dateCreated');
+    const seen: unknown[][] = [];
+    sorted.forEachRecord((record) => {
+      seen.push([record._id, record.dateCreated, record.srcWallet]);
+      return record._id !== 'a';
+    });
+    expect(seen).toEqual([
+      ['b', Date.UTC(2026, 0, 1), null],
+      ['a', Date.UTC(2026, 0, 2), cash._id],
+    ]);
+  });
+
+  test('a link reader gives the linked record, null for an unset or deleted link, and refuses a property that is not a link', () => {
+    const [cash, bank] = db.write(() => [makeWallet({ name: 'Cash' }), makeWallet({ name: 'Bank', currencyCode: 'EUR' })]);
+    db.write(() => {
+      db.create(Transaction, { _id: 'a', type: 'expense', amount: 5, srcWallet: cash });
+      db.create(Transaction, { _id: 'b', type: 'expense', amount: 5, srcWallet: bank });
+      db.create(Transaction, { _id: 'c', type: 'expense', amount: 5 });
+    });
+    db.write(() => db.delete(bank));
+    const all = db.objects(Transaction);
+    const walletOf = all.linkedRecords('srcWallet');
+    const names: unknown[] = [];
+    all.forEachRecord((record) => {
+      names.push(walletOf(record)?.name ?? null);
+    });
+    expect(names).toEqual(['Cash', null, null]);
+    expect(() => all.linkedRecords('amount')).toThrow(TypeError);
+  });
+});

@@ -4,7 +4,7 @@ export { Database } from './Database';
 export type { AnyObject, CreateValues, LiveObject } from './Database';
 export type { CreateMode } from './mutations';
 export { DatabaseWriteError } from './mutations';
-export type { Collection, List, Results, SortDescriptor } from './collections';
+export type { Collection, List, Results, SortDescriptor, StoredRecord } from './collections';
 export type { DatabaseObject } from './liveObjects';
 export type { ChangeListener, DatabaseChanges, TypeChanges } from './changes';
 export type { DefaultValue, ObjectSchema, PropertySchema, PropertyType, SchemaClass, SchemaDeclaration } from './schema';

@@ -277,3 +277,77 @@ test.each([
   expect(usdExpenses.length).toBe(2);
   expect(usdExpenses.sum('amount')).toBe(14.75);
 });
+
+test.each<[string, (sorted: Results<Transaction>) => Results<Transaction>, (t: Transaction) => boolean]>([
+  [
+    'a date bound, then a term through a link',
+    (r) => r.filtered('dateCreated > $0', new Date(2026, 0, 3)).filtered('srcWallet.currencyCode == $0', 'USD'),
+    (t) => t.dateCreated.getTime() > new Date(2026, 0, 3).getTime() && t.srcWallet?.currencyCode === 'USD',
+  ],
+  [
+    'two date bounds in one filter, then a term on the row',
+    (r) => r.filtered('dateCreated >= $0 && dateCreated <= $1', new Date(2026, 0, 2), new Date(2026, 0, 4)).filtered('type == $0', 'income'),
+    (t) => t.dateCreated >= new Date(2026, 0, 2) && t.dateCreated <= new Date(2026, 0, 4) && t.type === 'income',
+  ],
+  [
+    'a bound and a further term in one filter',
+    (r) => r.filtered('dateCreated < $0 && amount > $1', new Date(2026, 0, 4), 15),
+    (t) => t.dateCreated < new Date(2026, 0, 4) && t.amount > 15,
+  ],
+  ['a null bound, which bounds nothing and matches nothing', (r) => r.filtered('dateCreated > $0', null), () => false],
+])('a sorted result bounded on its key and filtered again matches a plain reading across writes: %s', (_label, shape, keeps) => {
+  const [usd, eur] = db.write(() => [
+    db.create(Wallet, { name: 'Cash', type: 'wallet', currencyCode: 'USD' }),
+    db.create(Wallet, { name: 'Bank', type: 'wallet', currencyCode: 'EUR' }),
+  ]);
+  db.write(() => {
+    for (let day = 1; day <= 6; day += 1) {
+      db.create(Transaction, { type: day % 2 ? 'expense' : 'income', amount: day * 5, srcWallet: day % 3 ? usd : eur, dateCreated: new Date(2026, 0, day) });
+    }
+  });
+  const results = shape(db.objects(Transaction).sorted('dateCreated'));
+  results.addListener(() => {});
+  const plain = () =>
+    [...db.objects(Transaction)]
+      .filter(keeps)
+      .sort((a, b) => a.dateCreated.getTime() - b.dateCreated.getTime())
+      .map((t) => t._id);
+  const check = () => {
+    expect(results.map((t) => t._id)).toEqual(plain());
+    expect(shape(db.objects(Transaction).sorted('dateCreated')).map((t) => t._id)).toEqual(plain());
+  };
+  check();
+  db.write(() => db.create(Transaction, { type: 'income', amount: 40, srcWallet: usd, dateCreated: new Date(2026, 0, 3, 12) }));
+  check();
+  db.write(() => (eur.currencyCode = 'USD'));
+  check();
+  db.write(() => {
+    const first = db.objects(Transaction).sorted('dateCreated')[0];
+    first.dateCreated = new Date(2026, 0, 5, 8);
+  });
+  check();
+});
+
+test.each<[string, [string, boolean], [string, boolean]]>([
+  ['by date, newest first, then oldest first', ['dateCreated', true], ['dateCreated', false]],
+  ['by amount, smallest first, then largest first', ['amount', false], ['amount', true]],
+  ['by an optional text, then the other way', ['name', false], ['name', true]],
+])('an order read after its opposite keeps ties in creation order: %s', (_label, first, second) => {
+  const random = seededRandom(11);
+  db.write(() => {
+    for (let i = 0; i < 60; i += 1) {
+      db.create(Transaction, {
+        type: 'expense',
+        amount: random(4) * 5,
+        name: random(3) === 0 ? null : `n${random(3)}`,
+        dateCreated: new Date(2026, 0, 1 + random(5)),
+      });
+    }
+  });
+  const opposite = db.objects(Transaction).sorted(...first);
+  opposite.addListener(() => {});
+  expect(opposite.map((t) => t._id)).toEqual(oracle(db, 'amount >= 0', [], [first]));
+  db.write(() => db.create(Transaction, { type: 'income', amount: 10, name: 'n1', dateCreated: new Date(2026, 0, 3) }));
+  void opposite.length;
+  expect(db.objects(Transaction).sorted(...second).map((t) => t._id)).toEqual(oracle(db, 'amount >= 0', [], [second]));
+});

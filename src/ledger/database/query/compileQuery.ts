@@ -41,6 +41,8 @@ export interface CompiledQuery {
   ownPredicate: Predicate | null;
   /** Bounds that every match must meet, so a sorted scan can skip to where matches can be. */
   ranges: RangeTerm[];
+  /** Every top-level term is one of `ranges`: a row within all of them matches. */
+  rangesOnly: boolean;
   dependencies: QueryDependencies;
   /** The highest positional argument used, or -1. */
   highestArgument: number;
@@ -463,7 +465,8 @@ export function compileExpression(context: QueryContext, type: ResolvedType, tex
     const ownTree: FilterNode = ownTerms.length === 1 ? ownTerms[0] : { kind: 'and', parts: ownTerms };
     ownPredicate = generateScan(ownTree)?.predicate ?? closureOf(ownTree);
   }
-  return { text, predicate, scan, ownPredicate, ranges, dependencies, highestArgument, argumentUses };
+  const rangesOnly = ranges.length === topLevel.size;
+  return { text, predicate, scan, ownPredicate, ranges, rangesOnly, dependencies, highestArgument, argumentUses };
 }
 
 const rangeOperators = { '<': true, '<=': true, '>': true, '>=': true, '==': true } as const;
