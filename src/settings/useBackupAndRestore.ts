@@ -13,6 +13,7 @@ import { useToastMessage } from '@/ui';
 import {
   BACKUP_MIME_TYPE,
   backupFileName,
+  type BackupText,
   buildBackupDocument,
   CSV_MIME_TYPE,
   exportFileName,
@@ -31,13 +32,14 @@ async function restoreFromFile(db: Parameters<typeof restoreBackup>[0], file: Pi
   if (file.size !== null && file.size > MAX_BACKUP_FILE_BYTES) {
     return { ok: false, error: { kind: 'tooLarge', detail: `the file holds ${file.size} bytes` } };
   }
-  let text: string;
+  // Held in a box that the restore empties once the text is parsed, so the text is not kept alive here.
+  const read: BackupText = { text: null };
   try {
-    text = await file.readText();
+    read.text = await file.readText();
   } catch (error) {
     return { ok: false, error: { kind: 'notJson', detail: `the file could not be read: ${String(error)}` } };
   }
-  return restoreBackup(db, text);
+  return restoreBackup(db, read);
 }
 
 /**

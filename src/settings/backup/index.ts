@@ -1,5 +1,6 @@
 export { buildBackupDocument, type BackupDocument } from './buildBackupDocument';
 export {
+  type BackupText,
   MAX_BACKUP_FILE_BYTES,
   restoreBackup,
   type RestoreError,

@@ -326,3 +326,13 @@ describe('restoreBackup reads what the format allows', () => {
     expect(result.ok && result.profile.quickAccess).toEqual(restored);
   });
 });
+
+test.each<[string, (document: Document) => string]>([
+  ['a sound file', (document) => JSON.stringify(document)],
+  ['a file that is not JSON', () => '{ not json'],
+])('a text handed over in a box is let go of, and the box emptied, whatever the file holds: %s', async (_case, file) => {
+  const { db, document } = await backedUp();
+  const box = { text: file(document) as string | null };
+  restoreBackup(db, box);
+  expect(box.text).toBeNull();
+});

@@ -170,7 +170,16 @@ function replaceAllData(db: Database, backup: ValidatedBackup): void {
   }
 }
 
-function restore(db: Database, text: string): RestoreResult {
+/** A file's text, handed over so that the restore can let go of it once it is parsed. */
+export interface BackupText {
+  text: string | null;
+}
+
+function restore(db: Database, file: BackupText): RestoreResult {
+  // A large file's text, its parsed form and the checked copy would otherwise all stay alive
+  // through the write: each is let go once the next stands.
+  let text = file.text;
+  file.text = null;
   if (typeof text !== 'string') return refused('notJson', 'the file gave no text');
   if (exceedsBytes(text, MAX_BACKUP_FILE_BYTES)) {
     return refused('tooLarge', `the file is larger than ${MAX_BACKUP_FILE_BYTES} bytes`);
@@ -182,11 +191,16 @@ function restore(db: Database, text: string): RestoreResult {
   } catch (error) {
     return refused('notJson', errorText(error));
   }
+  text = null;
   if (!holdsAnyKind(parsed)) return refused('notBackup', `the file holds none of ${RESTORED_KINDS.join(', ')}`);
   const validated = v.safeParse(BackupFileSchema, parsed);
+  parsed = null;
   if (!validated.success) return refused('invalidRecord', describeIssue(validated.issues[0]));
+  return writeBackup(db, validated.output);
+}
 
-  const backup = rekeyLegacyHiddenCategories(validated.output);
+function writeBackup(db: Database, output: ValidatedBackup): RestoreResult {
+  const backup = rekeyLegacyHiddenCategories(output);
   try {
     db.write(() => replaceAllData(db, backup));
   } catch (error) {
@@ -199,9 +213,9 @@ function restore(db: Database, text: string): RestoreResult {
  * Replaces every stored object with the content of a backup file's text, in one write. The
  * whole file is checked first; a refused file changes nothing. Never throws.
  */
-export function restoreBackup(db: Database, text: string): RestoreResult {
+export function restoreBackup(db: Database, text: string | BackupText): RestoreResult {
   try {
-    return restore(db, text);
+    return restore(db, typeof text === 'string' ? { text } : text);
   } catch (error) {
     return refused('writeFailed', errorText(error));
   }
