@@ -33,7 +33,7 @@ async function restoreFromFile(db: Parameters<typeof restoreBackup>[0], file: Pi
     return { ok: false, error: { kind: 'tooLarge', detail: `the file holds ${file.size} bytes` } };
   }
   // Held in a box that the restore empties once the text is parsed, so the text is not kept alive here.
-  const read: BackupText = { text: null };
+  const read: BackupText = { text: null, bytes: file.size };
   try {
     read.text = await file.readText();
   } catch (error) {

@@ -535,6 +535,16 @@ export class LiveQuery {
   private patch(own: MutableTypeChanges | undefined, journal: WriteJournal, through: Set<Row>): boolean {
     this.fusedSum = null;
     const table = this.table;
+    if (own) {
+      // Most of the rows new or changed (a restore, a load): computing afresh sorts by number,
+      // where patching would test every row and sort the newcomers by comparison.
+      const churn = own.inserted.size + own.modified.size + own.deleted.size;
+      if (churn > ROW_BY_ROW && churn * 2 > table.rows.size) {
+        const previous = this.rows;
+        this.compute();
+        return previous === null || !sameRows(previous, this.rows as Row[]);
+      }
+    }
     const before = journal.before.get(table) ?? null;
     const rows = this.rows as Row[];
     // Rows that may leave (as they were) and rows to test again (as they are).

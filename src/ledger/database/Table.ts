@@ -121,11 +121,17 @@ export class Table {
     return this.ordered;
   }
 
-  /** Points a row's links at their target rows. */
+  /**
+   * Points a row's links at their target rows. A link found keeps the target's own id text, the
+   * same characters: a store read gives each row a copy of its own, and a hundred thousand rows
+   * linking to a few wallets would otherwise keep a hundred thousand copies.
+   */
   resolveLinks(row: Row): void {
     for (const link of this.links) {
       const id = row[link.name];
-      (row as unknown as Record<symbol, Row | null>)[link.pointer] = id === null || id === undefined ? null : (link.target.rows.get(id as string) ?? null);
+      const target = id === null || id === undefined ? null : (link.target.rows.get(id as string) ?? null);
+      (row as unknown as Record<symbol, Row | null>)[link.pointer] = target;
+      if (target !== null) row[link.name] = target._id;
     }
   }
 

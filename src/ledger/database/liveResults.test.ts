@@ -351,3 +351,30 @@ test.each<[string, [string, boolean], [string, boolean]]>([
   void opposite.length;
   expect(db.objects(Transaction).sorted(...second).map((t) => t._id)).toEqual(oracle(db, 'amount >= 0', [], [second]));
 });
+
+test('subscribed results stay equal to a fresh reading when one write replaces most of the rows, as a restore does', () => {
+  const random = seededRandom(5);
+  const make = (count: number, wallet: Wallet) => {
+    for (let i = 0; i < count; i += 1) {
+      db.create(Transaction, { type: random(2) ? 'expense' : 'income', amount: random(50), srcWallet: wallet, dateCreated: new Date(2026, 0, 1 + random(20)) });
+    }
+  };
+  const cash = db.write(() => db.create(Wallet, { name: 'Cash', type: 'wallet', currencyCode: 'USD' }));
+  db.write(() => make(80, cash));
+  const live = queries.map(([filter, args, sort]) => {
+    const results = db.objects(Transaction).filtered(filter, ...args).sorted(sort);
+    results.addListener(() => {});
+    return results;
+  });
+  const bases = [db.objects(Transaction).sorted('dateCreated'), db.objects(Transaction).sorted('amount', true)];
+  for (const base of bases) base.addListener(() => {});
+  const fresh = () => queries.map(([filter, args, sort]) => oracle(db, filter, args, sort));
+  db.write(() => {
+    db.deleteAll();
+    const bank = db.create(Wallet, { name: 'Bank', type: 'wallet', currencyCode: 'USD' });
+    make(120, bank);
+  });
+  expect(live.map((results) => results.map((t) => t._id))).toEqual(fresh());
+  expect(bases[0].map((t) => t._id)).toEqual(oracle(db, 'amount >= 0', [], [['dateCreated', false]]));
+  expect(bases[1].map((t) => t._id)).toEqual(oracle(db, 'amount >= 0', [], [['amount', true]]));
+});

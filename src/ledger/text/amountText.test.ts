@@ -1,4 +1,5 @@
 import {
+  amountFitsDigits,
   cleanDecoratedNumericalString,
   decoratedToSymbolDecoratedAmount,
   forceTwoDecimalPlaces,
@@ -114,5 +115,22 @@ describe('signedText', () => {
   });
   test('a tiny negative amount is drawn without a minus', () => {
     expect(numericalToSymbolDecoratedAmount(-0.0000001, 'USD')).toBe(M + '$' + M + '0.00');
+  });
+});
+
+describe('amountFitsDigits', () => {
+  test.each([
+    [3.33, true],
+    [1e13 - 0.01, true],
+    [1e13, true],
+    [1e13 + 0.01, false],
+    [-1e13 - 0.01, false],
+    [99999999999999.9, false],
+    [999999999999999, true],
+    [999999999999999.5, false],
+    [1e15, false],
+    [Number.NaN, false],
+  ])('%p keeps within fifteen significant digits: %p', (value, fits) => {
+    expect(amountFitsDigits(value)).toBe(fits);
   });
 });

@@ -33,6 +33,8 @@ export function significantDigits(number: string): number {
 export function amountFitsDigits(value: number): boolean {
   const absolute = Math.abs(value);
   if (!Number.isFinite(absolute) || absolute >= 10 ** MAX_SIGNIFICANT_DIGITS) return false;
+  // Below 10^13, the whole part and the two decimals hold at most 15 digits.
+  if (absolute < 10 ** (MAX_SIGNIFICANT_DIGITS - 2)) return true;
   const [integer, fraction] = absolute.toFixed(2).split('.');
   return significantDigits(integer + fraction.replace(/0+$/, '')) <= MAX_SIGNIFICANT_DIGITS;
 }

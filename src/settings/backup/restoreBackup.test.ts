@@ -336,3 +336,10 @@ test.each<[string, (document: Document) => string]>([
   restoreBackup(db, box);
   expect(box.text).toBeNull();
 });
+
+test('a byte count the system gave decides the size bound without measuring the text', async () => {
+  const { db, document } = await backedUp();
+  const result = restoreBackup(db, { text: JSON.stringify(document), bytes: MAX_BACKUP_FILE_BYTES + 1 });
+  expect(result.ok ? null : result.error.kind).toBe('tooLarge');
+  expect(restoreBackup(db, { text: JSON.stringify(document), bytes: 1000 }).ok).toBe(true);
+});

@@ -173,6 +173,8 @@ function replaceAllData(db: Database, backup: ValidatedBackup): void {
 /** A file's text, handed over so that the restore can let go of it once it is parsed. */
 export interface BackupText {
   text: string | null;
+  /** The file's size in bytes where the system gave it: then the text need not be measured. */
+  bytes?: number | null;
 }
 
 function restore(db: Database, file: BackupText): RestoreResult {
@@ -181,7 +183,8 @@ function restore(db: Database, file: BackupText): RestoreResult {
   let text = file.text;
   file.text = null;
   if (typeof text !== 'string') return refused('notJson', 'the file gave no text');
-  if (exceedsBytes(text, MAX_BACKUP_FILE_BYTES)) {
+  const bytes = file.bytes ?? null;
+  if (bytes !== null ? bytes > MAX_BACKUP_FILE_BYTES : exceedsBytes(text, MAX_BACKUP_FILE_BYTES)) {
     return refused('tooLarge', `the file is larger than ${MAX_BACKUP_FILE_BYTES} bytes`);
   }
   let parsed: unknown;
