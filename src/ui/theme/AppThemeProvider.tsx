@@ -1,9 +1,8 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 
+import { AppThemeContext } from './appThemeContext';
 import type { AppTheme } from './themes';
-import { useAppTheme } from './useAppTheme';
-
-const AppThemeContext = createContext<AppTheme | null>(null);
+import { useThemeInForce } from './useAppTheme';
 
 /**
  * Reads the theme in force once for everything below it, so that the many texts
@@ -11,7 +10,7 @@ const AppThemeContext = createContext<AppTheme | null>(null);
  * inside the navigation container, above the sheets' host.
  */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
-  const theme = useAppTheme();
+  const theme = useThemeInForce();
   return <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>;
 }
 

@@ -1,16 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Providers } from '@/screenKit/testing/renderWithProviders';
-import type { AppStore, UserTheme } from '@/ledger';
+import { setUserTheme, type AppStore, UserTheme } from '@/ledger';
 import { createProfileStore } from '@/ledger/testing';
 
 import { ColorSets, Gradients } from './colors';
 import { resolveTheme } from './resolveTheme';
 import { TextStyleSet } from './textStyleSets';
 import { DarkTheme, DefaultTheme } from './themes';
-import { useAppTheme } from './useAppTheme';
+import { useAppTheme, useThemeInForce } from './useAppTheme';
 
 describe('choosing the theme', () => {
   test.each([
@@ -40,13 +40,25 @@ describe('choosing the theme', () => {
     ['system', DefaultTheme, DefaultTheme],
     ['light', DarkTheme, DefaultTheme],
     ['dark', DefaultTheme, DarkTheme],
-  ])('useAppTheme with %s under a navigation theme follows the profile, else the container', (userTheme, navTheme, expected) => {
-    const { result } = renderHook(() => useAppTheme(), { wrapper: wrapperFor(userTheme, navTheme) });
+  ])('the theme in force with %s under a navigation theme follows the profile, else the container', (userTheme, navTheme, expected) => {
+    const { result } = renderHook(() => useThemeInForce(), { wrapper: wrapperFor(userTheme, navTheme) });
     expect(result.current).toBe(expected);
   });
 
   test('outside the navigation container "system" follows the device (light under test)', () => {
-    const { result } = renderHook(() => useAppTheme(), { wrapper: wrapperFor('system') });
+    const { result } = renderHook(() => useThemeInForce(), { wrapper: wrapperFor('system') });
+    expect(result.current).toBe(DefaultTheme);
+  });
+
+  test('below the root provider a component takes the theme the provider read, and follows a change of it', () => {
+    const store = createProfileStore({ userTheme: UserTheme.DARK }) as unknown as AppStore;
+    const { result } = renderHook(() => useAppTheme(), {
+      wrapper: ({ children }: { children: ReactNode }) => <Providers store={store}>{children}</Providers>,
+    });
+    expect(result.current).toBe(DarkTheme);
+    act(() => {
+      store.dispatch(setUserTheme(UserTheme.LIGHT));
+    });
     expect(result.current).toBe(DefaultTheme);
   });
 });
