@@ -81,14 +81,19 @@ export class WriteJournal {
     for (const [table, journal] of this.before) {
       const entry: MutableTypeChanges = { inserted: new Set(), modified: new Set(), deleted: new Set(), properties: new Set() };
       const recreated = this.recreated.get(table);
+      let everyProperty = false;
       for (const [id, before] of journal) {
         const current = table.rows.get(id);
         if (!before) {
           if (current) entry.inserted.add(id);
         } else if (!current) entry.deleted.add(id);
-        else {
-          // An object created again under a deleted id has moved, even with equal values.
-          let differs = recreated?.has(id) ?? false;
+        else if (recreated?.has(id)) {
+          // An object created again under a deleted id has moved, even with equal values; it
+          // counts as changed in every property (a restore makes a hundred thousand of them).
+          entry.modified.add(id);
+          everyProperty = true;
+        } else {
+          let differs = false;
           for (const property of table.type.properties) {
             if (!storedEqual(before[property.name], current[property.name])) {
               entry.properties.add(property.name);
@@ -98,6 +103,7 @@ export class WriteJournal {
           if (differs) entry.modified.add(id);
         }
       }
+      if (everyProperty) for (const property of table.type.properties) entry.properties.add(property.name);
       if (entry.inserted.size || entry.modified.size || entry.deleted.size) changes.set(table, entry);
     }
     return changes;
@@ -115,22 +121,25 @@ export class WriteJournal {
       seen.add(key);
       upserts.push({ type: table.type.name, id, data: row, seq: seqOf(row), names: table.propertyNames });
     };
-    for (const [table, entry] of changes) {
-      for (const id of entry.inserted) upsert(table, id);
-      for (const id of entry.modified) upsert(table, id);
-      if (!this.cleared) for (const id of entry.deleted) deletes.push({ type: table.type.name, id });
-    }
-    if (!this.cleared) {
+    if (this.cleared) {
+      // Everything goes first, so every row that exists now is written again, once each, in
+      // creation order.
+      for (const table of tables) {
+        const name = table.type.name;
+        for (const row of table.orderedRows()) upserts.push({ type: name, id: row._id as string, data: row, seq: seqOf(row), names: table.propertyNames });
+      }
+    } else {
+      for (const [table, entry] of changes) {
+        for (const id of entry.inserted) upsert(table, id);
+        for (const id of entry.modified) upsert(table, id);
+        for (const id of entry.deleted) deletes.push({ type: table.type.name, id });
+      }
       // An object created again under a deleted id goes out and back in, so a store that keeps
       // order by position puts it last as well.
       for (const [table, ids] of this.recreated) {
         for (const id of ids) if (table.rows.has(id)) deletes.push({ type: table.type.name, id });
       }
-    }
-    for (const { table, id } of this.extraUpserts) upsert(table, id);
-    if (this.cleared) {
-      // Everything goes first, so every row that exists now is written again.
-      for (const table of tables) for (const id of table.rows.keys()) upsert(table, id);
+      for (const { table, id } of this.extraUpserts) upsert(table, id);
     }
     const extras = this.storageExtras;
     if (!upserts.length && !deletes.length && !this.cleared && extras.schemaVersion === undefined && !extras.dropTypes) {
