@@ -113,13 +113,9 @@ export class WriteJournal {
   storageCommit(tables: readonly Table[], changes: Map<Table, MutableTypeChanges>): StorageCommit | null {
     const upserts: StoredObject[] = [];
     const deletes: { type: string; id: string }[] = [];
-    const seen = new Set<string>();
     const upsert = (table: Table, id: string) => {
-      const key = `${table.type.name}\u0000${id}`;
       const row = table.rows.get(id);
-      if (!row || seen.has(key)) return;
-      seen.add(key);
-      upserts.push({ type: table.type.name, id, data: row, seq: seqOf(row), names: table.propertyNames });
+      if (row) upserts.push({ type: table.type.name, id, data: row, seq: seqOf(row), names: table.propertyNames });
     };
     if (this.cleared) {
       // Everything goes first, so every row that exists now is written again, once each, in
@@ -139,7 +135,15 @@ export class WriteJournal {
       for (const [table, ids] of this.recreated) {
         for (const id of ids) if (table.rows.has(id)) deletes.push({ type: table.type.name, id });
       }
-      for (const { table, id } of this.extraUpserts) upsert(table, id);
+      // An id is inserted or modified, never both; an extra row goes out unless it went already.
+      const extraSent = new Set<string>();
+      for (const { table, id } of this.extraUpserts) {
+        const entry = changes.get(table);
+        const key = `${table.type.name}\u0000${id}`;
+        if (entry?.inserted.has(id) || entry?.modified.has(id) || extraSent.has(key)) continue;
+        extraSent.add(key);
+        upsert(table, id);
+      }
     }
     const extras = this.storageExtras;
     if (!upserts.length && !deletes.length && !this.cleared && extras.schemaVersion === undefined && !extras.dropTypes) {
