@@ -14,6 +14,40 @@ import { serveFolder } from './server.mjs';
 const root = join(new URL('.', import.meta.url).pathname, '..');
 const dist = join(root, 'dist');
 
+/**
+ * Scrolls the visible Transactions list `distance` px, `step` px a frame, and gives the frames
+ * it took, those over 25 ms (headless Chromium's clock puts a fifth of idle frames just above
+ * 16.7 ms) and the longest.
+ */
+export function scrollTransactionsList(page, distance, step) {
+  return page.evaluate(
+    async ([distance, step]) => {
+      const list = [...document.querySelectorAll('[data-testid="all-transactions"]')].find((n) => n.getBoundingClientRect().width > 0);
+      const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10);
+      if (!scroller) return { frames: 0, dropped: 0, worst: 0 };
+      const gaps = [];
+      await new Promise((resolve) => {
+        let last = 0;
+        let moved = 0;
+        const next = (now) => {
+          gaps.push(now - last);
+          last = now;
+          scroller.scrollTop += step;
+          moved += step;
+          if (moved < distance && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) requestAnimationFrame(next);
+          else resolve();
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          requestAnimationFrame(next);
+        });
+      });
+      return { frames: gaps.length, dropped: gaps.filter((gap) => gap > 25).length, worst: Math.max(0, ...gaps) };
+    },
+    [distance, step],
+  );
+}
+
 /** The middle value of several runs. */
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

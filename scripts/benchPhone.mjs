@@ -9,7 +9,7 @@
 //   npm run bench:phone               builds the web export first
 //   E2E_SKIP_BUILD=1 npm run ...      reuses the last export in dist/
 //   BENCH_PHONE_SIZES=0,10000         other sizes;  BENCH_PHONE_STARTS=3  fewer starts
-import { median, startMeasurement, transactionStoreHarness } from '../e2e/measureHarness.mjs';
+import { median, scrollTransactionsList, startMeasurement, transactionStoreHarness } from '../e2e/measureHarness.mjs';
 
 const sizes = (process.env.BENCH_PHONE_SIZES ?? '0,10000,100000').split(',').map(Number);
 const STARTS = Number(process.env.BENCH_PHONE_STARTS ?? 5);
@@ -56,29 +56,7 @@ async function oneStart(page, cdp, rate, food, run) {
   await page.waitForTimeout(1000);
 
   // Scrolling the tab 10,000 px, 20 px a frame, counting the frames over 25 ms.
-  const scroll = await page.evaluate(async () => {
-    const list = [...document.querySelectorAll('[data-testid="all-transactions"]')].find((n) => n.getBoundingClientRect().width > 0);
-    const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10);
-    if (!scroller) return { frames: 0, slow: 0, worst: 0 };
-    const gaps = [];
-    await new Promise((resolve) => {
-      let last = performance.now();
-      let moved = 0;
-      const step = (now) => {
-        gaps.push(now - last);
-        last = now;
-        scroller.scrollTop += 20;
-        moved += 20;
-        if (moved < 10000 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) requestAnimationFrame(step);
-        else resolve();
-      };
-      requestAnimationFrame((now) => {
-        last = now;
-        requestAnimationFrame(step);
-      });
-    });
-    return { frames: gaps.length, slow: gaps.filter((gap) => gap > 25).length, worst: Math.max(0, ...gaps) };
-  });
+  const scroll = await scrollTransactionsList(page, 10000, 20);
   await page.waitForTimeout(500);
 
   const reportTab = await page.evaluate(tapAndTime('tab-Report', `${anyVisible('[data-testid="report-caption"]')} && ${anyVisible('[data-testid="bar-graph-card"]')}`));
@@ -137,7 +115,7 @@ try {
         save: m((r) => r.save.took),
         longAfter: m((r) => r.save.longAfter),
         reportTab: m((r) => r.reportTab),
-        slowShare: m((r) => (r.scroll.frames ? r.scroll.slow / r.scroll.frames : 0)),
+        slowShare: m((r) => (r.scroll.frames ? r.scroll.dropped / r.scroll.frames : 0)),
         worstFrame: m((r) => r.scroll.worst),
       });
     }

@@ -19,7 +19,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/browser.mjs';
 import { bundleSeedPage } from '../e2e/bundleHarness.mjs';
-import { median } from '../e2e/measureHarness.mjs';
+import { median, scrollTransactionsList } from '../e2e/measureHarness.mjs';
 import { serveFolder } from '../e2e/server.mjs';
 
 const root = join(new URL('.', import.meta.url).pathname, '..');
@@ -113,28 +113,7 @@ async function scrollTransactions(page) {
   await visible(page.getByTestId('tab-Transactions')).click();
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="all-transactions"] [data-testid^="transaction-row-"]')].some((row) => row.getBoundingClientRect().width > 0), undefined, { timeout: 60000 });
   await page.waitForTimeout(1500);
-  return page.evaluate(async () => {
-    const list = [...document.querySelectorAll('[data-testid="all-transactions"]')].find((n) => n.getBoundingClientRect().width > 0);
-    const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10);
-    const gaps = [];
-    await new Promise((resolve) => {
-      let last = 0;
-      let moved = 0;
-      const step = (now) => {
-        gaps.push(now - last);
-        last = now;
-        scroller.scrollTop += 40;
-        moved += 40;
-        if (moved < 20000 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) requestAnimationFrame(step);
-        else resolve();
-      };
-      requestAnimationFrame((now) => {
-        last = now;
-        requestAnimationFrame(step);
-      });
-    });
-    return { frames: gaps.length, dropped: gaps.filter((gap) => gap > 25).length, worst: Math.max(0, ...gaps) };
-  });
+  return scrollTransactionsList(page, 20000, 40);
 }
 
 /** Me, then Backup & Restore, the way a user goes. */
