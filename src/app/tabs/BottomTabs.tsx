@@ -5,6 +5,7 @@ import { useCallback, useEffect } from 'react';
 
 import { DatabaseContext, Transaction } from '@/ledger';
 
+import { FrozenWhileHidden } from './FrozenWhileHidden';
 import { TabScreens } from './tabScreens';
 import type { RootStackParamList, TabParamList } from '@/routes';
 import { TabBar } from './TabBar';
@@ -38,6 +39,7 @@ export function BottomTabs() {
           name={record.name}
           component={record.component as ComponentType<object>}
           options={record.options}
+          layout={({ children, route: tab }) => <FrozenWhileHidden routeKey={tab.key}>{children}</FrozenWhileHidden>}
         />
       ))}
     </Tab.Navigator>
