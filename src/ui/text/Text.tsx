@@ -1,7 +1,7 @@
 import { memo, type RefCallback } from 'react';
 import { Text as PlatformText, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 
-import { useAppTheme, useProvidedTheme, useRightToLeft, type StyleSetArgument } from '@/ui/theme';
+import { useAppTheme, useRightToLeft, type StyleSetArgument } from '@/ui/theme';
 
 import { resolveTextStyleSets } from './resolveTextStyleSets';
 import { useShrinkToFit } from './shrinkToFit';
@@ -42,28 +42,12 @@ function useFit({ adjustsFontSizeToFit, numberOfLines, minimumFontScale }: TextP
   return useShrinkToFit(adjustsFontSizeToFit === true && numberOfLines === 1, minimumFontScale);
 }
 
-interface SelfThemedProps {
-  textProps: TextProps;
-  rightToLeft: boolean;
-  fitRef: RefCallback<never> | undefined;
-}
-
-/** A text outside the theme provider (the error screen, a test of one widget) follows the theme itself. */
-function SelfThemedText({ textProps, rightToLeft, fitRef }: SelfThemedProps) {
-  const { dark } = useAppTheme();
-  return drawText(textProps, dark, rightToLeft, fitRef);
-}
-
-// Inside the app every text takes the theme the provider read once for all of them.
+// Below the root's provider the theme is the one read once for every text of the app.
 function TextComponent(props: TextProps) {
-  const provided = useProvidedTheme();
+  const { dark } = useAppTheme();
   const rightToLeft = useRightToLeft();
   const fitRef = useFit(props);
-  return provided ? (
-    drawText(props, provided.dark, rightToLeft, fitRef)
-  ) : (
-    <SelfThemedText textProps={props} rightToLeft={rightToLeft} fitRef={fitRef} />
-  );
+  return drawText(props, dark, rightToLeft, fitRef);
 }
 
 export const Text = memo(TextComponent);

@@ -1,7 +1,6 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { AppThemeContext } from './appThemeContext';
-import type { AppTheme } from './themes';
 import { useThemeInForce } from './useAppTheme';
 
 /**
@@ -12,9 +11,4 @@ import { useThemeInForce } from './useAppTheme';
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   const theme = useThemeInForce();
   return <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>;
-}
-
-/** The theme of the nearest `AppThemeProvider`; none outside one. */
-export function useProvidedTheme(): AppTheme | null {
-  return useContext(AppThemeContext);
 }

@@ -1,7 +1,7 @@
 export { Colors, ColorSets, Gradients, type ColorSet, type GradientStops, type HueKey } from './colors';
 export { DefaultTheme, DarkTheme, type AppTheme, type AppThemeColors, type AppThemeFonts } from './themes';
 export { useAppTheme } from './useAppTheme';
-export { AppThemeProvider, useProvidedTheme } from './AppThemeProvider';
+export { AppThemeProvider } from './AppThemeProvider';
 export { resolveTheme } from './resolveTheme';
 export { TextStyleSet, type TextStyleSetFunction } from './textStyleSets';
 export {
