@@ -1,4 +1,6 @@
+import type { Collection, StoredRecord } from '@/ledger/database';
 import { DebtStatus, DebtType, TransactionType } from '@/ledger/model/enums';
+import type { Transaction } from '@/ledger/model/Transaction';
 
 /** A further filter for a live result of transactions, with its positional arguments in order. */
 export interface BalanceQuery {
@@ -161,6 +163,37 @@ export function addBalanceEffect(
       else sums.expense[index] += amount;
     }
   }
+}
+
+/**
+ * `addBalanceEffect` for the stored records of `transactions` (see `Collection.forEachRecord`):
+ * the destination or the debt is read through the links only where the rule reads it.
+ */
+export function storedBalanceEffect(transactions: Collection<Transaction>) {
+  const destinationOf = transactions.linkedRecords('destWallet');
+  const debtOf = transactions.linkedRecords('debt');
+  return (
+    record: StoredRecord,
+    type: string,
+    amount: number,
+    source: WalletLike,
+    mainCurrency: string,
+    sums: { income: number[]; expense: number[] },
+    index: number,
+  ): void => {
+    const transfer = type === TRANSFER;
+    addBalanceEffect(
+      record as unknown as MovementAmounts,
+      type,
+      amount,
+      source,
+      transfer ? (destinationOf(record) as WalletLike) : null,
+      transfer ? null : (debtOf(record) as DebtLike),
+      mainCurrency,
+      sums,
+      index,
+    );
+  };
 }
 
 /** What a transfer's destination received; records without it fall back to amount × rate. */

@@ -1,34 +1,18 @@
 import type { Collection, Results } from '@/ledger/database';
-import { TransactionType } from '@/ledger/model/enums';
 import type { Transaction } from '@/ledger/model/Transaction';
 
-import { addBalanceEffect, type DebtLike, type MovementAmounts, type WalletLike } from './balanceQueries';
+import { storedBalanceEffect, type WalletLike } from './balanceQueries';
 import type { ReportWindow } from './Manipulations';
 import { transactionsAfter } from './reportQueries';
-
-const TRANSFER = TransactionType.TRANSFER;
 
 /** What the given transactions added to and took from the main-currency balance. */
 export function sumBalanceEffects(transactions: Collection<Transaction>, mainCurrency: string): { income: number; expense: number } {
   const sums = { income: [0], expense: [0] };
   // Read from the stored records: a later stretch can hold most of the record.
   const sourceOf = transactions.linkedRecords('srcWallet');
-  const destinationOf = transactions.linkedRecords('destWallet');
-  const debtOf = transactions.linkedRecords('debt');
+  const addEffect = storedBalanceEffect(transactions);
   transactions.forEachRecord((record) => {
-    const type = record.type as string;
-    const transfer = type === TRANSFER;
-    addBalanceEffect(
-      record as unknown as MovementAmounts,
-      type,
-      record.amount as number,
-      sourceOf(record) as WalletLike,
-      transfer ? (destinationOf(record) as WalletLike) : null,
-      transfer ? null : (debtOf(record) as DebtLike),
-      mainCurrency,
-      sums,
-      0,
-    );
+    addEffect(record, record.type as string, record.amount as number, sourceOf(record) as WalletLike, mainCurrency, sums, 0);
   });
   return { income: sums.income[0], expense: sums.expense[0] };
 }

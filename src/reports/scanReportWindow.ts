@@ -2,7 +2,7 @@ import type { Results } from '@/ledger/database';
 import { TransactionType } from '@/ledger/model/enums';
 import type { Transaction } from '@/ledger/model/Transaction';
 
-import { addBalanceEffect, BalanceCurrencyFilter, type DebtLike, type MovementAmounts, type WalletLike } from './balanceQueries';
+import { BalanceCurrencyFilter, storedBalanceEffect, type WalletLike } from './balanceQueries';
 import { getPeriodBounds, getPeriodSliceObject, type PeriodBounds, type PeriodSliceObject } from './getPeriodSliceObject';
 import { getReportSlices, type ReportSlice, type ReportWindow } from './Manipulations';
 import { ReportTransactionsFilter, transactionsBetween } from './reportQueries';
@@ -10,7 +10,6 @@ import { ReportTransactionsFilter, transactionsBetween } from './reportQueries';
 // Read once: the enumeration tables are module exports, and this loop runs for every row.
 const INCOME = TransactionType.INCOME;
 const EXPENSE = TransactionType.EXPENSE;
-const TRANSFER = TransactionType.TRANSFER;
 
 export interface ScanParts {
   /** Income and expense of each slice of the window. */
@@ -115,8 +114,7 @@ export function scanReportWindow({ read, window, grouping, mainCurrency, parts }
   // The rows are read as stored, without a live object each: a year's window reads tens of
   // thousands. Dates are milliseconds there, and links the linked object's key.
   const sourceOf = read.linkedRecords('srcWallet');
-  const destinationOf = countPeriods ? read.linkedRecords('destWallet') : null;
-  const debtOf = countPeriods ? read.linkedRecords('debt') : null;
+  const addEffect = storedBalanceEffect(read);
   read.forEachRecord((record) => {
     const time = record.dateCreated as number;
     if (time > windowEnd) return false;
@@ -141,18 +139,7 @@ export function scanReportWindow({ read, window, grouping, mainCurrency, parts }
     }
     if (countPeriods && time > periodsAfter) {
       while (period < periodEnds.length - 1 && time > periodEnds[period]) period += 1;
-      const transfer = type === TRANSFER;
-      addBalanceEffect(
-        record as unknown as MovementAmounts,
-        type,
-        amount,
-        source,
-        transfer ? ((destinationOf as NonNullable<typeof destinationOf>)(record) as WalletLike) : null,
-        transfer ? null : ((debtOf as NonNullable<typeof debtOf>)(record) as DebtLike),
-        mainCurrency as string,
-        periodSums,
-        period,
-      );
+      addEffect(record, type, amount, source, mainCurrency as string, periodSums, period);
     }
     return true;
   });
