@@ -20,6 +20,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/browser.mjs';
 import { bundleSeedPage } from '../e2e/bundleHarness.mjs';
 import { median, scrollTransactionsList } from '../e2e/measureHarness.mjs';
+import { visible } from '../e2e/seed.mjs';
 import { serveFolder } from '../e2e/server.mjs';
 
 const root = join(new URL('.', import.meta.url).pathname, '..');
@@ -94,8 +95,6 @@ const launch = (profile) =>
     viewport: { width: 412, height: 860 },
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-
-const visible = (locator) => locator.filter({ visible: true }).first();
 
 /** Waits until Home's add button is drawn and the page has been still for a moment. */
 async function settled(page) {

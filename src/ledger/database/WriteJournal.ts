@@ -113,17 +113,16 @@ export class WriteJournal {
   storageCommit(tables: readonly Table[], changes: Map<Table, MutableTypeChanges>): StorageCommit | null {
     const upserts: StoredObject[] = [];
     const deletes: { type: string; id: string }[] = [];
+    const send = (table: Table, id: string, row: Row) =>
+      upserts.push({ type: table.type.name, id, data: row, seq: seqOf(row), names: table.propertyNames });
     const upsert = (table: Table, id: string) => {
       const row = table.rows.get(id);
-      if (row) upserts.push({ type: table.type.name, id, data: row, seq: seqOf(row), names: table.propertyNames });
+      if (row) send(table, id, row);
     };
     if (this.cleared) {
       // Everything goes first, so every row that exists now is written again, once each, in
       // creation order.
-      for (const table of tables) {
-        const name = table.type.name;
-        for (const row of table.orderedRows()) upserts.push({ type: name, id: row._id as string, data: row, seq: seqOf(row), names: table.propertyNames });
-      }
+      for (const table of tables) for (const row of table.orderedRows()) send(table, row._id as string, row);
     } else {
       for (const [table, entry] of changes) {
         for (const id of entry.inserted) upsert(table, id);
