@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 
 import { DatabaseContext, Transaction } from '@/ledger';
 
-import { FrozenWhileHidden } from './FrozenWhileHidden';
+import { HeldWhileHidden } from './HeldWhileHidden';
 import { TabScreens } from './tabScreens';
 import type { RootStackParamList, TabParamList } from '@/routes';
 import { TabBar } from './TabBar';
@@ -14,11 +14,16 @@ import { useReviewPrompt } from './useReviewPrompt';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/** The review request, kept apart so that a new transaction draws it alone and not the tabs. */
+function ReviewPrompt() {
+  const transactions = DatabaseContext.useQuery(Transaction);
+  useReviewPrompt(transactions.length);
+  return null;
+}
+
 export function BottomTabs() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'Screen_BottomTabs'>>();
-  const transactions = DatabaseContext.useQuery(Transaction);
-  useReviewPrompt(transactions.length);
 
   const openTransactionForm = useCallback(() => navigation.navigate('Form_Transaction'), [navigation]);
   useAddTransactionQuickAction(openTransactionForm);
@@ -32,17 +37,20 @@ export function BottomTabs() {
   }, [requestedTab, navigation]);
 
   return (
-    <Tab.Navigator initialRouteName="Home" tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
-      {TabScreens.map((record) => (
-        <Tab.Screen
-          key={record.name}
-          name={record.name}
-          component={record.component as ComponentType<object>}
-          options={record.options}
-          layout={({ children, route: tab }) => <FrozenWhileHidden routeKey={tab.key}>{children}</FrozenWhileHidden>}
-        />
-      ))}
-    </Tab.Navigator>
+    <>
+      <ReviewPrompt />
+      <Tab.Navigator initialRouteName="Home" tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+        {TabScreens.map((record) => (
+          <Tab.Screen
+            key={record.name}
+            name={record.name}
+            component={record.component as ComponentType<object>}
+            options={record.options}
+            layout={({ children, route: tab }) => <HeldWhileHidden routeKey={tab.key}>{children}</HeldWhileHidden>}
+          />
+        ))}
+      </Tab.Navigator>
+    </>
   );
 }
 

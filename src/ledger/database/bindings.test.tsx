@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { type Database, DatabaseProvider, MemoryStorage, openDatabase, useDatabase, useObject, useQuery } from '.';
+import { type Database, DatabaseProvider, HoldUpdates, MemoryStorage, openDatabase, useDatabase, useObject, useQuery } from '.';
 import { Transaction, Wallet, testSchema } from './testSchema';
 
 let db: Database;
@@ -75,6 +75,40 @@ test('useObject follows its object, gives null when absent or deleted, and useDa
   expect(screen.getByText('Wallet')).toBeTruthy();
   act(() => db.write(() => db.delete(db.objectForPrimaryKey(Wallet, 'w'))));
   expect(screen.getAllByText('none')).toHaveLength(2);
+});
+
+test('held hooks draw nothing for a commit, draw it when the hold ends, and read the database as it is if drawn meanwhile', () => {
+  let renders = 0;
+  // Drawn again only by its hooks or a new label.
+  const Names = memo(function Names({ label }: { label: string }) {
+    renders += 1;
+    const wallet = useObject(Wallet, 'w');
+    const all = useQuery({ type: Wallet, query: (wallets) => wallets.sorted('name') }, []);
+    return <Text>{`${label} ${wallet?.name ?? 'none'}|${all.map((w) => w.name).join(',')}`}</Text>;
+  });
+  const draw = (held: boolean, label: string) => (
+    <DatabaseProvider database={db}>
+      <HoldUpdates held={held}>
+        <Names label={label} />
+      </HoldUpdates>
+    </DatabaseProvider>
+  );
+  const view = render(draw(false, 'a'));
+  view.rerender(draw(true, 'a'));
+  const held = renders;
+  act(() => db.write(() => (db.objectForPrimaryKey(Wallet, 'w')!.name = 'Purse')));
+  act(() => db.write(() => db.create(Wallet, { name: 'Bank', type: 'wallet', currencyCode: 'USD' })));
+  expect(renders).toBe(held);
+  expect(screen.getByText('a Cash|Cash,Goal')).toBeTruthy();
+
+  // Drawn for a reason of its own while held: the deleted wallet is gone, not read.
+  act(() => db.write(() => db.delete(db.objectForPrimaryKey(Wallet, 'w'))));
+  view.rerender(draw(true, 'b'));
+  expect(screen.getByText('b none|Bank,Goal')).toBeTruthy();
+
+  act(() => db.write(() => (db.objectForPrimaryKey(Wallet, 'g')!.name = 'Trip')));
+  view.rerender(draw(false, 'b'));
+  expect(screen.getByText('b none|Bank,Trip')).toBeTruthy();
 });
 
 test('a commit made before a hook subscribes (an earlier sibling writing on mount) still reaches it', () => {

@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -96,6 +97,52 @@ export function useDatabase(): Database {
   return database;
 }
 
+/** Where the components below are not shown: what they subscribe to is told them once they are. */
+class UpdateHold {
+  /** Components told of a change while held, each told once when the hold ends. */
+  private readonly deferred = new Set<() => void>();
+
+  constructor(private held: boolean) {}
+
+  setHeld(held: boolean) {
+    this.held = held;
+    if (held) return;
+    const waiting = [...this.deferred];
+    this.deferred.clear();
+    for (const notify of waiting) notify();
+  }
+
+  tell(notify: () => void) {
+    if (this.held) this.deferred.add(notify);
+    else notify();
+  }
+}
+
+const UpdateHoldContext = createContext<UpdateHold | null>(null);
+
+/**
+ * While `held`, a commit that changes what a `useQuery` or `useObject` below reads draws nothing:
+ * the component is drawn again once the hold ends, before that is painted. The components stay
+ * mounted, and anything else that draws one meanwhile still reads the database as it is.
+ */
+export function HoldUpdates({ held, children }: { held: boolean; children?: ReactNode }) {
+  const [hold] = useState(() => new UpdateHold(held));
+  useLayoutEffect(() => hold.setHeld(held), [hold, held]);
+  return <UpdateHoldContext.Provider value={hold}>{children}</UpdateHoldContext.Provider>;
+}
+
+/** The subscriber's `notify`, held back while the components are held. */
+function useHeldNotify(): (notify: () => void) => () => void {
+  const hold = useContext(UpdateHoldContext);
+  return useCallback(
+    (notify: () => void) => {
+      if (!hold) return notify;
+      return () => hold.tell(notify);
+    },
+    [hold],
+  );
+}
+
 function sameDependencies(a: DependencyList, b: DependencyList): boolean {
   return a.length === b.length && a.every((value, i) => Object.is(value, b[i]));
 }
@@ -131,12 +178,14 @@ export function useQuery<T>(
     const all = database.objects(type);
     return options ? options.query(all) : all;
   }, [database, type, ...deps]);
+  const held = useHeldNotify();
   const subscribe = useCallback(
     (notify: () => void) => {
-      results.addListener(notify);
-      return () => results.removeListener(notify);
+      const tell = held(notify);
+      results.addListener(tell);
+      return () => results.removeListener(tell);
     },
-    [results],
+    [results, held],
   );
   const version = useSyncExternalStore(subscribe, () => resultsVersion(results));
   return useMemo(() => (version >= 0 ? renewResults(results) : results), [results, version]);
@@ -149,10 +198,12 @@ export function useQuery<T>(
 export function useObject<T>(type: SchemaClass<T>, id: string | null | undefined): LiveObject<T> | null {
   const database = useDatabase();
   const version = useRef(0);
+  const held = useHeldNotify();
   const subscribe = useMemo(() => {
     // A commit can land between this render and the subscription (an effect that writes on mount).
     const renderedAt = database.core.clock;
-    return (notify: () => void) => {
+    return (notifyNow: () => void) => {
+      const notify = held(notifyNow);
       const name = type.schema.name;
       const listener = (changes: DatabaseChanges) => {
         if (!id) return;
@@ -174,7 +225,7 @@ export function useObject<T>(type: SchemaClass<T>, id: string | null | undefined
       }
       return () => database.removeListener(listener);
     };
-  }, [database, type, id]);
+  }, [database, type, id, held]);
   const snapshot = useSyncExternalStore(subscribe, () => version.current);
   return useMemo(() => (snapshot >= 0 ? database.objectForPrimaryKey(type, id) : null), [database, type, id, snapshot]);
 }

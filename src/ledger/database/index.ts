@@ -16,5 +16,5 @@ export { MemoryStorage } from './storage/MemoryStorage';
 export { SqliteStorage } from './storage/SqliteStorage';
 export type { SqliteDriver, SqliteStatement } from './storage/SqliteStorage';
 export { IndexedDbStorage } from './storage/IndexedDbStorage';
-export { DatabaseProvider, useDatabase, useQuery, useObject } from './bindings';
+export { DatabaseProvider, HoldUpdates, useDatabase, useQuery, useObject } from './bindings';
 export type { DatabaseProviderProps, QueryOptions } from './bindings';

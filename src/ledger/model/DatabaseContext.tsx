@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import {
   DatabaseProvider as BaseDatabaseProvider,
+  HoldUpdates,
   useDatabase,
   useObject,
   useQuery,
@@ -53,6 +54,7 @@ function LedgerDatabaseProvider({ children, database, storage, fallback, onError
 /** The app's one door to its database: the provider and the hooks every screen reads through. */
 export const DatabaseContext = {
   DatabaseProvider: LedgerDatabaseProvider,
+  HoldUpdates,
   useDatabase,
   useQuery,
   useObject,

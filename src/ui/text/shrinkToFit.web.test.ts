@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { fittedFontSize } from './shrinkToFit.web';
+import { fitWhileAttached, fittedFontSize } from './shrinkToFit.web';
 
 test.each([
   ['a text that fits keeps its size', 16, 200, 180, 0.5, null],
@@ -12,4 +12,97 @@ test.each([
   ['a text wider by a fraction of a pixel shrinks too', 12, 63, 63.4, 0.6, 11.5],
 ])('%s', (_case, base, available, needed, floor, expected) => {
   expect(fittedFontSize(base, available, needed, floor)).toBe(expected);
+});
+
+describe('fitWhileAttached', () => {
+  // Three texts in boxes of known widths. Every style write and layout read is logged, so that the
+  // test can see whether the page had to be laid out again between two texts.
+  const log: string[] = [];
+  let frames: FrameRequestCallback[] = [];
+  const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
+
+  beforeEach(() => {
+    log.length = 0;
+    frames = [];
+    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    jest.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
+      targets: Element[] = [];
+      constructor(callback: ResizeObserverCallback) {
+        observers.push({ callback, targets: this.targets });
+      }
+      observe(target: Element) {
+        this.targets.push(target);
+      }
+      unobserve(target: Element) {
+        this.targets.splice(this.targets.indexOf(target), 1);
+      }
+      disconnect() {}
+    };
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const runFrames = () => {
+    const due = frames;
+    frames = [];
+    due.forEach((callback) => callback(0));
+  };
+
+  /** A text of `needed` px at 16 px in a box of `available` px, logging each write and read as `name`. */
+  function text(name: string, available: number, needed: number) {
+    const box = document.createElement('div');
+    const node = document.createElement('span');
+    box.appendChild(node);
+    node.textContent = name;
+    let fontSize = '';
+    Object.defineProperty(node.style, 'fontSize', {
+      get: () => fontSize,
+      set: (value: string) => {
+        log.push(`write ${name}`);
+        fontSize = value;
+      },
+    });
+    node.getBoundingClientRect = () => {
+      log.push(`read ${name}`);
+      return { width: available } as DOMRect;
+    };
+    Object.defineProperty(node, 'scrollWidth', { get: () => needed * ((parseFloat(fontSize) || 16) / 16) });
+    return { node, fontSize: () => fontSize };
+  }
+
+  beforeEach(() => {
+    jest.spyOn(document, 'createRange').mockImplementation(() => ({ selectNodeContents() {}, getBoundingClientRect: () => ({ width: 0 }) }) as unknown as Range);
+    jest.spyOn(window, 'getComputedStyle').mockImplementation(() => ({ fontSize: '16px', paddingLeft: '0', paddingRight: '0' }) as CSSStyleDeclaration);
+  });
+
+  test('texts attached together are all read before any is written, and the one too wide shrinks', () => {
+    const attach = (node: HTMLElement) => fitWhileAttached(node, 0.5);
+    const texts = [text('a', 200, 100), text('b', 100, 200), text('c', 150, 120)];
+    texts.forEach(({ node }) => attach(node));
+    expect(log).toEqual([]);
+    runFrames();
+    expect(log).toEqual(['write a', 'write b', 'write c', 'read a', 'read b', 'read c', 'write b']);
+    expect(texts.map((t) => t.fontSize())).toEqual(['', '8px', '']);
+  });
+
+  test('a box that changes size measures its text again; a first sighting and a detached text do not', () => {
+    const attach = (node: HTMLElement) => fitWhileAttached(node, 0.5);
+    const kept = text('kept', 200, 100);
+    const gone = text('gone', 200, 100);
+    attach(kept.node);
+    const detach = attach(gone.node);
+    runFrames();
+    // One observer serves every text.
+    expect(observers).toHaveLength(1);
+    const observer = observers[0];
+    const sighting = (target: Element, width: number) => ({ target, contentRect: { width, height: 20 } }) as unknown as ResizeObserverEntry;
+    observer.callback([sighting(kept.node, 200), sighting(gone.node, 200)], {} as ResizeObserver);
+    expect(frames).toHaveLength(0);
+    detach();
+    expect(observer.targets).not.toContain(gone.node);
+    log.length = 0;
+    observer.callback([sighting(kept.node, 90)], {} as ResizeObserver);
+    runFrames();
+    expect(log).toEqual(['write kept', 'read kept']);
+  });
 });

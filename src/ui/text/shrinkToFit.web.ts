@@ -22,49 +22,137 @@ function textWidth(node: HTMLElement): number {
   return Math.max(range.getBoundingClientRect().width, node.scrollWidth - 0.5);
 }
 
+/** One text that shrinks to fit, in the three steps a measurement takes. */
+interface Fitter {
+  /** Gives the text back its own size, so that its full width can be read. */
+  reset(): void;
+  /** The size it fits at, or null where its own size fits. */
+  measure(): number | null;
+  apply(size: number | null): void;
+}
+
+// Every text waiting to be measured is measured in one frame: first each is given its own size
+// back, then all are read, then the sizes are set. Reading one text after writing another would
+// make the browser lay the page out again for each, which on a screen of many amounts costs more
+// than drawing it.
+const waiting = new Set<Fitter>();
+let frame = 0;
+
+function fitWaiting() {
+  frame = 0;
+  const batch = [...waiting];
+  waiting.clear();
+  for (const fitter of batch) fitter.reset();
+  const sizes = batch.map((fitter) => fitter.measure());
+  batch.forEach((fitter, index) => fitter.apply(sizes[index]));
+}
+
+function schedule(fitter: Fitter) {
+  waiting.add(fitter);
+  if (frame === 0) frame = requestAnimationFrame(fitWaiting);
+}
+
+function unschedule(fitter: Fitter) {
+  waiting.delete(fitter);
+  if (waiting.size === 0 && frame !== 0) {
+    cancelAnimationFrame(frame);
+    frame = 0;
+  }
+}
+
+// One observer of sizes for every text: each element watched (a text, or the box it sits in) with
+// the texts it concerns and the size it was last seen at. The first sighting of an element only
+// records its size: a text newly attached is measured already.
+interface Watched {
+  fitters: Set<Fitter>;
+  seen: { width: number; height: number } | null;
+}
+let sizes: ResizeObserver | null = null;
+const watched = new Map<Element, Watched>();
+
+function resized(entries: ResizeObserverEntry[]) {
+  for (const entry of entries) {
+    const element = watched.get(entry.target);
+    if (!element) continue;
+    const { width, height } = entry.contentRect;
+    const before = element.seen;
+    element.seen = { width, height };
+    if (before && (before.width !== width || before.height !== height)) element.fitters.forEach(schedule);
+  }
+}
+
+function watchSize(element: Element, fitter: Fitter) {
+  sizes ??= new ResizeObserver(resized);
+  let entry = watched.get(element);
+  if (!entry) {
+    entry = { fitters: new Set(), seen: null };
+    watched.set(element, entry);
+    sizes.observe(element);
+  }
+  entry.fitters.add(fitter);
+}
+
+function unwatchSize(element: Element, fitter: Fitter) {
+  const entry = watched.get(element);
+  if (!entry) return;
+  entry.fitters.delete(fitter);
+  if (entry.fitters.size === 0) {
+    watched.delete(element);
+    sizes?.unobserve(element);
+  }
+}
+
+/**
+ * Keeps a one-line text shrunk to the width it has from now until the returned function is
+ * called: measured before the next paint, and again when its box or its text changes.
+ */
+export function fitWhileAttached(node: HTMLElement, floor: number): () => void {
+  // The size the text's own style gives (inline or from its class), kept apart from the size set
+  // here: a new style of the text's own is taken as its new size.
+  let own = node.style.fontSize;
+  let applied: string | null = null;
+  const fitter: Fitter = {
+    reset() {
+      if (applied === null || node.style.fontSize !== applied) own = node.style.fontSize;
+      node.style.fontSize = own;
+    },
+    measure() {
+      const style = getComputedStyle(node);
+      return fittedFontSize(parseFloat(style.fontSize), innerWidth(node, style), textWidth(node), floor);
+    },
+    apply(size) {
+      applied = size === null ? null : `${size}px`;
+      if (applied !== null) node.style.fontSize = applied;
+    },
+  };
+  let attached = true;
+  schedule(fitter);
+  // A web font that arrives later gives the text another width.
+  void document.fonts?.ready.then(() => attached && schedule(fitter));
+  const parent = node.parentElement;
+  watchSize(node, fitter);
+  if (parent) watchSize(parent, fitter);
+  const rewritten = new MutationObserver(() => schedule(fitter));
+  rewritten.observe(node, { characterData: true, childList: true, subtree: true });
+  return () => {
+    attached = false;
+    unschedule(fitter);
+    unwatchSize(node, fitter);
+    if (parent) unwatchSize(parent, fitter);
+    rewritten.disconnect();
+  };
+}
+
 /**
  * The browser draws no text smaller to make it fit (`adjustsFontSizeToFit` is the phone's): a
  * one-line text that asks to shrink is measured here, its full width against the width it has,
- * and its font made smaller until it fits, down to `minimumScale` of its size. It is measured
- * again when its box or its text changes.
+ * and its font made smaller until it fits, down to `minimumScale` of its size.
  */
 export function useShrinkToFit(enabled: boolean, minimumScale: number | undefined): RefCallback<HTMLElement> | undefined {
   const floor = minimumScale && minimumScale > 0 ? minimumScale : DEFAULT_MINIMUM_SCALE;
   // The drawn element is measured from the moment it is attached until it is detached.
   const attach = useCallback(
-    (node: HTMLElement | null) => {
-      if (!node || typeof ResizeObserver === 'undefined') return undefined;
-      let frame = 0;
-      // The size the text's own style gives (inline or from its class), kept apart from the size
-      // set here: a new style of the text's own is taken as its new size.
-      let own = node.style.fontSize;
-      let applied: string | null = null;
-      const fit = () => {
-        if (applied === null || node.style.fontSize !== applied) own = node.style.fontSize;
-        node.style.fontSize = own;
-        const style = getComputedStyle(node);
-        const size = fittedFontSize(parseFloat(style.fontSize), innerWidth(node, style), textWidth(node), floor);
-        applied = size === null ? null : `${size}px`;
-        if (applied !== null) node.style.fontSize = applied;
-      };
-      const later = () => {
-        cancelAnimationFrame(frame);
-        frame = requestAnimationFrame(fit);
-      };
-      fit();
-      // A web font that arrives later gives the text another width.
-      void document.fonts?.ready.then(later);
-      const resized = new ResizeObserver(later);
-      resized.observe(node);
-      if (node.parentElement) resized.observe(node.parentElement);
-      const rewritten = new MutationObserver(later);
-      rewritten.observe(node, { characterData: true, childList: true, subtree: true });
-      return () => {
-        cancelAnimationFrame(frame);
-        resized.disconnect();
-        rewritten.disconnect();
-      };
-    },
+    (node: HTMLElement | null) => (node && typeof ResizeObserver !== 'undefined' ? fitWhileAttached(node, floor) : undefined),
     [floor],
   );
   return enabled ? attach : undefined;

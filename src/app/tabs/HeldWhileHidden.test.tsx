@@ -1,0 +1,85 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, useLayoutEffect } from 'react';
+import { Text } from 'react-native';
+
+import { DatabaseContext, Wallet } from '@/ledger';
+import type { Database } from '@/ledger/database';
+import { makeWallet, openTestDatabase } from '@/ledger/testing';
+
+import { HeldWhileHidden } from './HeldWhileHidden';
+
+let db: Database;
+beforeEach(async () => {
+  db = await openTestDatabase();
+});
+
+// Each commit of a tab's content, counted by React's own profiler, and each time its content is
+// set up or taken down (a tab held by unmounting it, or by suspending it, would do both).
+const commits = { First: jest.fn(), Second: jest.fn() };
+const setUps = { First: 0, Second: 0 };
+const takeDowns = { First: 0, Second: 0 };
+
+function WalletNames({ name }: { name: 'First' | 'Second' }) {
+  const wallets = DatabaseContext.useQuery(Wallet);
+  useLayoutEffect(() => {
+    setUps[name] += 1;
+    return () => {
+      takeDowns[name] += 1;
+    };
+  }, [name]);
+  return <Text>{`${name} shows ${wallets.map((wallet) => wallet.name).join(',') || 'none'}`}</Text>;
+}
+
+function Shows({ name }: { name: 'First' | 'Second' }) {
+  return (
+    <Profiler id={name} onRender={commits[name]}>
+      <WalletNames name={name} />
+    </Profiler>
+  );
+}
+
+const Tab = createBottomTabNavigator();
+const First = () => <Shows name="First" />;
+const Second = () => <Shows name="Second" />;
+
+function drawTabs() {
+  render(
+    <DatabaseContext.DatabaseProvider database={db}>
+      <NavigationContainer>
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          {[
+            ['First', First],
+            ['Second', Second],
+          ].map(([name, component]) => (
+            <Tab.Screen
+              key={name as string}
+              name={name as string}
+              component={component as () => React.JSX.Element}
+              layout={({ children, route }) => <HeldWhileHidden routeKey={route.key}>{children}</HeldWhileHidden>}
+            />
+          ))}
+        </Tab.Navigator>
+      </NavigationContainer>
+    </DatabaseContext.DatabaseProvider>,
+  );
+}
+
+test('a hidden tab draws nothing for a write it reads, stays mounted, and draws the write once shown', () => {
+  drawTabs();
+  fireEvent.press(screen.getByRole('button', { name: 'Second' }));
+  expect(screen.getByText('Second shows none')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'First' }));
+  const before = commits.Second.mock.calls.length;
+
+  act(() => db.write(() => makeWallet(db, { name: 'Cash' })));
+  expect(screen.getByText('First shows Cash')).toBeTruthy();
+  expect(commits.Second).toHaveBeenCalledTimes(before);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Second' }));
+  expect(screen.getByText('Second shows Cash')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'First' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Second' }));
+  expect({ setUps, takeDowns }).toEqual({ setUps: { First: 1, Second: 1 }, takeDowns: { First: 0, Second: 0 } });
+});
