@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -9,20 +10,25 @@ interface AddTransactionTabIconProps {
   onPressAddTransaction: () => void;
 }
 
-export function AddTransactionTabIcon({ onPressAddTransaction }: AddTransactionTabIconProps) {
+/** The add button in the middle of the tab bar; a change of tab does not draw it again. */
+export const AddTransactionTabIcon = memo(function AddTransactionTabIcon({ onPressAddTransaction }: AddTransactionTabIconProps) {
   const { get } = useTranslation();
   const { dark } = useAppTheme();
   const pressing = useSharedValue(0);
   const [from, to] = dark ? [Colors['primary-40'], Colors['primary-50']] : [Colors['primary-10'], Colors['primary-20']];
 
   // The gesture animates; the completed tap reaches the pressable inside.
-  const tap = Gesture.Tap()
-    .onBegin(() => {
-      pressing.value = withTiming(100, { duration: 100 });
-    })
-    .onFinalize(() => {
-      pressing.value = withTiming(0, { duration: 400 });
-    });
+  const tap = useMemo(
+    () =>
+      Gesture.Tap()
+        .onBegin(() => {
+          pressing.value = withTiming(100, { duration: 100 });
+        })
+        .onFinalize(() => {
+          pressing.value = withTiming(0, { duration: 400 });
+        }),
+    [pressing],
+  );
 
   const buttonStyle = useAnimatedStyle(() => ({
     borderRadius: interpolate(pressing.value, [0, 100], [16, 20]),
@@ -50,7 +56,7 @@ export function AddTransactionTabIcon({ onPressAddTransaction }: AddTransactionT
       </Animated.View>
     </GestureDetector>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },

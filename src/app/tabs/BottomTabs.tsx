@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { useCallback, useEffect } from 'react';
 
 import { DatabaseContext, Transaction } from '@/ledger';
@@ -11,6 +11,7 @@ import type { RootStackParamList, TabParamList } from '@/routes';
 import { TabBar } from './TabBar';
 import { useAddTransactionQuickAction } from './useAddTransactionQuickAction';
 import { useReviewPrompt } from './useReviewPrompt';
+import { useTabsReadyAhead } from './useTabsReadyAhead';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -19,6 +20,12 @@ function ReviewPrompt() {
   const transactions = DatabaseContext.useQuery(Transaction);
   useReviewPrompt(transactions.length);
   return null;
+}
+
+/** The tabs as the navigator draws them, with those not visited yet drawn ahead while idle. */
+function TabsLayout({ state, navigation, children }: Parameters<NonNullable<ComponentProps<typeof Tab.Navigator>['layout']>>[0]) {
+  useTabsReadyAhead(state, navigation);
+  return <>{children}</>;
 }
 
 export function BottomTabs() {
@@ -39,14 +46,14 @@ export function BottomTabs() {
   return (
     <>
       <ReviewPrompt />
-      <Tab.Navigator initialRouteName="Home" tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+      <Tab.Navigator initialRouteName="Home" layout={(props) => <TabsLayout {...props} />} tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
         {TabScreens.map((record) => (
           <Tab.Screen
             key={record.name}
             name={record.name}
             component={record.component as ComponentType<object>}
             options={record.options}
-            layout={({ children, route: tab }) => <HeldWhileHidden routeKey={tab.key}>{children}</HeldWhileHidden>}
+            layout={({ children, route: tab }) => <HeldWhileHidden route={tab}>{children}</HeldWhileHidden>}
           />
         ))}
       </Tab.Navigator>

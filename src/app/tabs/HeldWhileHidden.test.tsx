@@ -9,6 +9,7 @@ import type { Database } from '@/ledger/database';
 import { makeWallet, openTestDatabase } from '@/ledger/testing';
 
 import { HeldWhileHidden } from './HeldWhileHidden';
+import { useTabsReadyAhead } from './useTabsReadyAhead';
 
 let db: Database;
 beforeEach(async () => {
@@ -20,6 +21,12 @@ beforeEach(async () => {
 const commits = { First: jest.fn(), Second: jest.fn() };
 const setUps = { First: 0, Second: 0 };
 const takeDowns = { First: 0, Second: 0 };
+beforeEach(() => {
+  Object.assign(setUps, { First: 0, Second: 0 });
+  Object.assign(takeDowns, { First: 0, Second: 0 });
+  commits.First.mockClear();
+  commits.Second.mockClear();
+});
 
 function WalletNames({ name }: { name: 'First' | 'Second' }) {
   const wallets = DatabaseContext.useQuery(Wallet);
@@ -44,11 +51,17 @@ const Tab = createBottomTabNavigator();
 const First = () => <Shows name="First" />;
 const Second = () => <Shows name="Second" />;
 
-function drawTabs() {
+type ReadyAheadProps = { state: Parameters<typeof useTabsReadyAhead>[0]; navigation: Parameters<typeof useTabsReadyAhead>[1]; children: React.ReactNode };
+function ReadyAhead({ state, navigation, children }: ReadyAheadProps) {
+  useTabsReadyAhead(state, navigation);
+  return <>{children}</>;
+}
+
+function drawTabs({ readyAhead = false } = {}) {
   render(
     <DatabaseContext.DatabaseProvider database={db}>
       <NavigationContainer>
-        <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Navigator screenOptions={{ headerShown: false }} layout={readyAhead ? (props) => <ReadyAhead {...props} /> : undefined}>
           {[
             ['First', First],
             ['Second', Second],
@@ -57,7 +70,7 @@ function drawTabs() {
               key={name as string}
               name={name as string}
               component={component as () => React.JSX.Element}
-              layout={({ children, route }) => <HeldWhileHidden routeKey={route.key}>{children}</HeldWhileHidden>}
+              layout={({ children, route }) => <HeldWhileHidden route={route}>{children}</HeldWhileHidden>}
             />
           ))}
         </Tab.Navigator>
@@ -82,4 +95,17 @@ test('a hidden tab draws nothing for a write it reads, stays mounted, and draws 
   fireEvent.press(screen.getByRole('button', { name: 'First' }));
   fireEvent.press(screen.getByRole('button', { name: 'Second' }));
   expect({ setUps, takeDowns }).toEqual({ setUps: { First: 1, Second: 1 }, takeDowns: { First: 0, Second: 0 } });
+});
+
+test('a tab not visited yet is drawn ahead once the app is idle, and then held like the others', async () => {
+  drawTabs({ readyAhead: true });
+  expect(screen.queryByText(/Second shows/)).toBeNull();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  expect(screen.getByText('Second shows none', { includeHiddenElements: true })).toBeTruthy();
+  const before = commits.Second.mock.calls.length;
+  act(() => db.write(() => makeWallet(db, { name: 'Bank' })));
+  expect(commits.Second).toHaveBeenCalledTimes(before);
+  fireEvent.press(screen.getByRole('button', { name: 'Second' }));
+  expect(screen.getByText('Second shows Bank')).toBeTruthy();
+  expect(setUps.Second).toBe(1);
 });

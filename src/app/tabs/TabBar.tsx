@@ -1,5 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DatabaseContext, Wallet, WalletType } from '@/ledger';
@@ -26,7 +27,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   const walletExists = wallets.length > 0;
   const middle = state.routes.length / 2;
 
-  const onPressAddTransaction = () => {
+  const onPressAddTransaction = useCallback(() => {
     if (walletExists) {
       rootNavigation.navigate('Form_Transaction');
     } else {
@@ -36,7 +37,7 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
         modifierKey: 'info_no_wallets',
       });
     }
-  };
+  }, [walletExists, rootNavigation]);
 
   const barStyle = {
     paddingBottom: navBarHeight + 16,
@@ -46,15 +47,17 @@ export function TabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 
   const shadow = elevationShadow(16, theme.dark ? theme.colors.background : theme.colors.backgroundTertiary);
 
   const tabs = state.routes.map((route, index) => {
-    const selected = index === state.index;
-    const onPress = () => {
-      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-      if (!selected && !event.defaultPrevented) {
-        navigation.navigate(route.name, route.params, { merge: true });
-      }
-    };
     const tabKey = route.name as TabRouteName;
-    return <TabIcon key={route.key} tabKey={tabKey} label={get(TabLabels[tabKey])} selected={selected} onPress={onPress} />;
+    return (
+      <TabIcon
+        key={route.key}
+        tabKey={tabKey}
+        label={get(TabLabels[tabKey])}
+        selected={index === state.index}
+        routeKey={route.key}
+        navigation={navigation}
+      />
+    );
   });
 
   // The add button stands between the two halves of the tabs; a list of tabs holds tabs alone,

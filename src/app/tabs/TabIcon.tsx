@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -10,26 +11,44 @@ interface TabIconProps {
   /** The tab's name in the user's language, which a screen reader says. */
   label: string;
   selected: boolean;
-  onPress: () => void;
+  /** The tab's route, which a press shows. */
+  routeKey: string;
+  navigation: BottomTabBarProps['navigation'];
 }
 
-export function TabIcon({ tabKey, label, selected, onPress }: TabIconProps) {
+/** One tab of the tab bar; drawn again only when it is chosen or left, not at every change of tab. */
+export const TabIcon = memo(function TabIcon({ tabKey, label, selected, routeKey, navigation }: TabIconProps) {
   const theme = useAppTheme();
   const selection = useSharedValue(selected ? 100 : 0);
   const tap = useSharedValue(0);
+
+  // Read at the press, so that the tab bar need not draw every tab again to hand each a new one.
+  const onPress = useCallback(() => {
+    const state = navigation.getState();
+    const route = state.routes.find((candidate) => candidate.key === routeKey);
+    if (!route) return;
+    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    if (state.routes[state.index]?.key !== routeKey && !event.defaultPrevented) {
+      navigation.navigate(route.name, route.params, { merge: true });
+    }
+  }, [navigation, routeKey]);
 
   useEffect(() => {
     selection.value = withTiming(selected ? 100 : 0, { duration: 200 });
   }, [selected, selection]);
 
   // The gesture only animates; the press itself belongs to the pressable inside.
-  const tapFeedback = Gesture.Tap()
-    .onBegin(() => {
-      tap.value = withTiming(100, { duration: 100 });
-    })
-    .onFinalize(() => {
-      tap.value = withTiming(0, { duration: 300 });
-    });
+  const tapFeedback = useMemo(
+    () =>
+      Gesture.Tap()
+        .onBegin(() => {
+          tap.value = withTiming(100, { duration: 100 });
+        })
+        .onFinalize(() => {
+          tap.value = withTiming(0, { duration: 300 });
+        }),
+    [tap],
+  );
 
   const iconStyle = useAnimatedStyle(() => ({
     transform: [
@@ -62,7 +81,7 @@ export function TabIcon({ tabKey, label, selected, onPress }: TabIconProps) {
       </Pressable>
     </GestureDetector>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pressable: { padding: 8, alignItems: 'center', justifyContent: 'center', gap: 2 },
