@@ -53,7 +53,11 @@ export function BottomTabs() {
             name={record.name}
             component={record.component as ComponentType<object>}
             options={record.options}
-            layout={({ children, route: tab }) => <HeldWhileHidden route={tab}>{children}</HeldWhileHidden>}
+            layout={({ children, route: tab, options }) => (
+              <HeldWhileHidden route={tab} options={options}>
+                {children}
+              </HeldWhileHidden>
+            )}
           />
         ))}
       </Tab.Navigator>

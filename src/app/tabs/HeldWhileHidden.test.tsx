@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
@@ -30,13 +30,14 @@ beforeEach(() => {
 
 function WalletNames({ name }: { name: 'First' | 'Second' }) {
   const wallets = DatabaseContext.useQuery(Wallet);
+  const asked = (useRoute().params as { asked?: string } | undefined)?.asked;
   useLayoutEffect(() => {
     setUps[name] += 1;
     return () => {
       takeDowns[name] += 1;
     };
   }, [name]);
-  return <Text>{`${name} shows ${wallets.map((wallet) => wallet.name).join(',') || 'none'}`}</Text>;
+  return <Text>{`${name} shows ${wallets.map((wallet) => wallet.name).join(',') || 'none'}${asked ? ` for ${asked}` : ''}`}</Text>;
 }
 
 function Shows({ name }: { name: 'First' | 'Second' }) {
@@ -57,10 +58,12 @@ function ReadyAhead({ state, navigation, children }: ReadyAheadProps) {
   return <>{children}</>;
 }
 
+const navigation = createNavigationContainerRef();
+
 function drawTabs({ readyAhead = false } = {}) {
   render(
     <DatabaseContext.DatabaseProvider database={db}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Tab.Navigator screenOptions={{ headerShown: false }} layout={readyAhead ? (props) => <ReadyAhead {...props} /> : undefined}>
           {[
             ['First', First],
@@ -70,7 +73,11 @@ function drawTabs({ readyAhead = false } = {}) {
               key={name as string}
               name={name as string}
               component={component as () => React.JSX.Element}
-              layout={({ children, route }) => <HeldWhileHidden route={route}>{children}</HeldWhileHidden>}
+              layout={({ children, route, options }) => (
+                <HeldWhileHidden route={route} options={options}>
+                  {children}
+                </HeldWhileHidden>
+              )}
             />
           ))}
         </Tab.Navigator>
@@ -108,4 +115,14 @@ test('a tab not visited yet is drawn ahead once the app is idle, and then held l
   fireEvent.press(screen.getByRole('button', { name: 'Second' }));
   expect(screen.getByText('Second shows Bank')).toBeTruthy();
   expect(setUps.Second).toBe(1);
+});
+
+test('parameters given to a hidden tab are drawn once it is shown', () => {
+  drawTabs();
+  fireEvent.press(screen.getByRole('button', { name: 'Second' }));
+  fireEvent.press(screen.getByRole('button', { name: 'First' }));
+  const second = navigation.getRootState()?.routes.find((route) => route.name === 'Second');
+  act(() => navigation.dispatch({ ...CommonActions.setParams({ asked: 'March' }), source: second?.key }));
+  fireEvent.press(screen.getByRole('button', { name: 'Second' }));
+  expect(screen.getByText('Second shows none for March')).toBeTruthy();
 });

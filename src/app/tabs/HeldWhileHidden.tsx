@@ -1,27 +1,29 @@
 import { useNavigationState } from '@react-navigation/native';
-import { memo, type ReactNode, startTransition, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 
 import { DatabaseContext } from '@/ledger';
 
-interface UnchangedProps {
-  hidden: boolean;
-  drawn: boolean;
-  /** The tab's route: a new one (new parameters) is drawn, once the tab is shown. */
+interface Drawn {
   route: object;
-  children: ReactNode;
+  options: object | undefined;
+  content: ReactNode;
 }
 
 /**
- * The tab's content, drawn the first time and then only for a new route while shown: hiding or
- * showing it draws nothing (what it reads from the database comes through its own hooks), nor
- * does the navigator drawing again around it.
+ * The tab's content as last drawn, handed back unchanged (so React draws nothing in it) until
+ * the tab, shown, has a new route (new parameters) or new options. Hiding or showing it, or the
+ * navigator drawing again around it, draws nothing: what it reads from the database comes
+ * through its own hooks.
  */
-const UnchangedWhileHidden = memo(
-  function UnchangedWhileHidden({ drawn, children }: UnchangedProps) {
-    return drawn ? children : null;
-  },
-  (before, after) => before.drawn === after.drawn && (after.hidden || before.route === after.route),
-);
+function useUnchangedWhileHidden(hidden: boolean, route: object, options: object | undefined, content: ReactNode): ReactNode {
+  const [drawn, setDrawn] = useState<Drawn>(() => ({ route, options, content }));
+  if (!hidden && (drawn.route !== route || drawn.options !== options)) {
+    const next = { route, options, content };
+    setDrawn(next);
+    return next.content;
+  }
+  return drawn.content;
+}
 
 /**
  * Holds a tab that is not the one shown: a write it does not show (a save on Home, say) then
@@ -32,20 +34,15 @@ const UnchangedWhileHidden = memo(
  * A tab made ready before its first visit is drawn in the background, in slices between which
  * the app goes on answering; shown meanwhile, it is drawn at once.
  */
-export function HeldWhileHidden({ route, children }: { route: { key: string }; children: ReactNode }) {
+export function HeldWhileHidden({ route, options, children }: { route: { key: string }; options?: object; children: ReactNode }) {
   const routeKey = route.key;
   const shown = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
   // Once drawn, it stays drawn.
-  const [drawn, setDrawn] = useState(shown);
-  if (shown && !drawn) setDrawn(true);
+  const [drawnYet, setDrawnYet] = useState(shown);
+  if (shown && !drawnYet) setDrawnYet(true);
   useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
-  return (
-    <DatabaseContext.HoldUpdates held={!shown}>
-      <UnchangedWhileHidden hidden={!shown} drawn={shown || drawn} route={route}>
-        {children}
-      </UnchangedWhileHidden>
-    </DatabaseContext.HoldUpdates>
-  );
+    if (!drawnYet) startTransition(() => setDrawnYet(true));
+  }, [drawnYet]);
+  const content = useUnchangedWhileHidden(!shown && drawnYet, route, options, children);
+  return <DatabaseContext.HoldUpdates held={!shown}>{drawnYet ? content : null}</DatabaseContext.HoldUpdates>;
 }
