@@ -164,7 +164,11 @@ export function BalanceTrendLineGraph({ periods, startingIndex, formatSliceDate,
       <GestureDetector gesture={tap}>
         <View
           style={styles.chart}
-          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          onLayout={(event) => {
+            // Hidden under another screen, the chart is laid out at no width: it keeps the one it had.
+            const { width: laidOut } = event.nativeEvent.layout;
+            if (laidOut > 0) setWidth(laidOut);
+          }}
           testID="trend-chart"
           role="img"
           aria-label={get('balanceTrend')}

@@ -36,6 +36,8 @@ export function NetWorthCard({ netWorth, assets, liabilities }: NetWorthCardProp
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // Hidden under another screen, the card is laid out at no size: the shapes keep theirs.
+    if (width === 0 && height === 0) return;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
   };
   const amount = (value: number) => numericalToSymbolDecoratedAmount(value, mainCurrency, hideBalance);

@@ -64,7 +64,16 @@ export function TransactionDayList({ transactions, header, empty, onLongPress, c
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         extraData={settled}
-        ListHeaderComponent={<View onLayout={(event) => setHeaderHeight(Math.round(event.nativeEvent.layout.height))}>{header}</View>}
+        ListHeaderComponent={
+          <View
+            onLayout={(event) => {
+              // A screen hidden under another lays its boxes out at no size: the rows stay where they were.
+              const { width, height } = event.nativeEvent.layout;
+              if (width > 0 || height > 0) setHeaderHeight(Math.round(height));
+            }}>
+            {header}
+          </View>
+        }
         ListEmptyComponent={empty}
         initialNumToRender={10}
         windowSize={7}
