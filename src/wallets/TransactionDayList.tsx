@@ -1,5 +1,14 @@
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { forwardRef, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Transaction } from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
@@ -7,6 +16,7 @@ import { TransactionDetailsBottomSheet, TransactionListItem, type TransactionDet
 import type { BottomSheetWrapperRef } from '@/ui';
 
 import { dayGroupedLayouts } from './dayGroupedLayout';
+import { contentSize, layoutSize, useNewSizesOnly } from './newSizesOnly';
 import { startsNewDay } from './dayHeaders';
 
 export interface TransactionDayListProps {
@@ -16,6 +26,22 @@ export interface TransactionDayListProps {
   onLongPress: (transaction: LiveObject<Transaction>) => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+/** The list's scroll view, told only of new sizes. */
+function renderScrollComponent(props: ScrollViewProps) {
+  return <HeldScrollView {...props} />;
+}
+
+const HeldScrollView = forwardRef<ScrollView, ScrollViewProps>(function HeldScrollView({ onLayout, onContentSizeChange, ...props }, ref) {
+  return (
+    <ScrollView ref={ref} {...props} onLayout={useNewSizesOnly(onLayout, layoutSize)} onContentSizeChange={useNewSizesOnly(onContentSizeChange, contentSize)} />
+  );
+});
+
+/** A row's box, told only of new sizes. */
+function HeldCell({ onLayout, ...props }: ViewProps) {
+  return <View {...props} onLayout={useNewSizesOnly(onLayout, layoutSize)} />;
 }
 
 /**
@@ -61,13 +87,15 @@ export function TransactionDayList({ transactions, header, empty, onLongPress, c
       <FlatList
         data={transactions}
         keyExtractor={(transaction: LiveObject<Transaction>) => transaction._id}
+        renderScrollComponent={renderScrollComponent}
+        CellRendererComponent={HeldCell}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         extraData={settled}
         ListHeaderComponent={
           <View
             onLayout={(event) => {
-              // A screen hidden under another lays its boxes out at no size: the rows stay where they were.
+              // The rows stay where they were while the screen is hidden.
               const { width, height } = event.nativeEvent.layout;
               if (width > 0 || height > 0) setHeaderHeight(Math.round(height));
             }}>

@@ -1,7 +1,10 @@
 import { useNavigationState } from '@react-navigation/native';
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DatabaseContext } from '@/ledger';
+
+import { useSkippedWhileHidden } from './skipWhileHidden';
 
 interface Drawn {
   route: object;
@@ -44,5 +47,14 @@ export function HeldWhileHidden({ route, options, children }: { route: { key: st
     if (!drawnYet) startTransition(() => setDrawnYet(true));
   }, [drawnYet]);
   const content = useUnchangedWhileHidden(!shown && drawnYet, route, options, children);
-  return <DatabaseContext.HoldUpdates held={!shown}>{drawnYet ? content : null}</DatabaseContext.HoldUpdates>;
+  const box = useSkippedWhileHidden(!shown);
+  return (
+    <DatabaseContext.HoldUpdates held={!shown}>
+      <View ref={box} style={styles.tab}>
+        {drawnYet ? content : null}
+      </View>
+    </DatabaseContext.HoldUpdates>
+  );
 }
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });
