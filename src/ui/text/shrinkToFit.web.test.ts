@@ -49,7 +49,8 @@ describe('fitWhileAttached', () => {
   };
 
   /** A text of `needed` px at 16 px in a box of `available` px, logging each write and read as `name`. */
-  function text(name: string, available: number, needed: number) {
+  function text(name: string, availableAtFirst: number, needed: number) {
+    let available = availableAtFirst;
     const box = document.createElement('div');
     const node = document.createElement('span');
     box.appendChild(node);
@@ -67,7 +68,7 @@ describe('fitWhileAttached', () => {
       return { width: available } as DOMRect;
     };
     Object.defineProperty(node, 'scrollWidth', { get: () => needed * ((parseFloat(fontSize) || 16) / 16) });
-    return { node, fontSize: () => fontSize };
+    return { node, fontSize: () => fontSize, layOut: (width: number) => (available = width) };
   }
 
   beforeEach(() => {
@@ -104,5 +105,17 @@ describe('fitWhileAttached', () => {
     observer.callback([sighting(kept.node, 90)], {} as ResizeObserver);
     runFrames();
     expect(log).toEqual(['write kept', 'read kept']);
+  });
+
+  test('a text first measured with no width (a tab drawn ahead, not laid out) is fitted once it is first laid out', () => {
+    const hidden = text('ahead', 0, 200);
+    fitWhileAttached(hidden.node, 0.5);
+    runFrames();
+    expect(hidden.fontSize()).toBe('');
+    hidden.layOut(100);
+    const observer = observers[0];
+    observer.callback([{ target: hidden.node, contentRect: { width: 100, height: 20 } } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+    runFrames();
+    expect(hidden.fontSize()).toBe('8px');
   });
 });

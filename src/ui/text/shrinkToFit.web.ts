@@ -29,6 +29,8 @@ interface Fitter {
   /** The size it fits at, or null where its own size fits. */
   measure(): number | null;
   apply(size: number | null): void;
+  /** Whether it was last measured before it had a width (not laid out yet, or hidden). */
+  unmeasured(): boolean;
 }
 
 // Every text waiting to be measured is measured in one frame: first each is given its own size
@@ -62,7 +64,8 @@ function unschedule(fitter: Fitter) {
 
 // One observer of sizes for every text: each element watched (a text, or the box it sits in) with
 // the texts it concerns and the size it was last seen at. The first sighting of an element only
-// records its size: a text newly attached is measured already.
+// records its size, as a text newly attached is measured already, unless the text had no width
+// then (a tab drawn ahead while the browser skipped laying it out).
 interface Watched {
   fitters: Set<Fitter>;
   seen: { width: number; height: number } | null;
@@ -77,7 +80,11 @@ function resized(entries: ResizeObserverEntry[]) {
     const { width, height } = entry.contentRect;
     const before = element.seen;
     element.seen = { width, height };
-    if (before && (before.width !== width || before.height !== height)) element.fitters.forEach(schedule);
+    if (!before) {
+      element.fitters.forEach((fitter) => fitter.unmeasured() && schedule(fitter));
+    } else if (before.width !== width || before.height !== height) {
+      element.fitters.forEach(schedule);
+    }
   }
 }
 
@@ -111,6 +118,7 @@ export function fitWhileAttached(node: HTMLElement, floor: number): () => void {
   // here: a new style of the text's own is taken as its new size.
   let own = node.style.fontSize;
   let applied: string | null = null;
+  let widthless = false;
   const fitter: Fitter = {
     reset() {
       if (applied === null || node.style.fontSize !== applied) own = node.style.fontSize;
@@ -118,12 +126,15 @@ export function fitWhileAttached(node: HTMLElement, floor: number): () => void {
     },
     measure() {
       const style = getComputedStyle(node);
-      return fittedFontSize(parseFloat(style.fontSize), innerWidth(node, style), textWidth(node), floor);
+      const available = innerWidth(node, style);
+      widthless = available <= 0;
+      return fittedFontSize(parseFloat(style.fontSize), available, textWidth(node), floor);
     },
     apply(size) {
       applied = size === null ? null : `${size}px`;
       if (applied !== null) node.style.fontSize = applied;
     },
+    unmeasured: () => widthless,
   };
   let attached = true;
   schedule(fitter);
