@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { numericalToSymbolDecoratedAmount, useAppSelector } from '@/ledger';
 import { useTranslation } from '@/localisation';
-import { Colors, Text, useAppTheme } from '@/ui';
+import { Colors, layoutSize, Text, useAppTheme, useNewSizesOnly } from '@/ui';
 
 import { AnimatedRandomShape } from './AnimatedRandomShape';
 
@@ -34,12 +34,11 @@ export function NetWorthCard({ netWorth, assets, liabilities }: NetWorthCardProp
   const disableAnimations = useAppSelector((state) => state.profile.disableAnimations);
   const [size, setSize] = useState({ width: 0, height: 0 });
 
-  const onLayout = (event: LayoutChangeEvent) => {
+  // Hidden under another screen, the card is laid out at no size: the shapes keep theirs.
+  const onLayout = useNewSizesOnly((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    // Hidden under another screen, the card is laid out at no size: the shapes keep theirs.
-    if (width === 0 && height === 0) return;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-  };
+    setSize({ width, height });
+  }, layoutSize);
   const amount = (value: number) => numericalToSymbolDecoratedAmount(value, mainCurrency, hideBalance);
 
   return (

@@ -1,6 +1,7 @@
 import { forwardRef, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   ScrollView,
   type ScrollViewProps,
   type StyleProp,
@@ -13,10 +14,9 @@ import {
 import type { Transaction } from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
 import { TransactionDetailsBottomSheet, TransactionListItem, type TransactionDetailsData } from '@/transactions';
-import type { BottomSheetWrapperRef } from '@/ui';
+import { type BottomSheetWrapperRef, contentSize, layoutBox, layoutSize, useNewSizesOnly } from '@/ui';
 
 import { dayGroupedLayouts } from './dayGroupedLayout';
-import { contentSize, layoutSize, useNewSizesOnly } from './newSizesOnly';
 import { startsNewDay } from './dayHeaders';
 
 export interface TransactionDayListProps {
@@ -35,13 +35,13 @@ function renderScrollComponent(props: ScrollViewProps) {
 
 const HeldScrollView = forwardRef<ScrollView, ScrollViewProps>(function HeldScrollView({ onLayout, onContentSizeChange, ...props }, ref) {
   return (
-    <ScrollView ref={ref} {...props} onLayout={useNewSizesOnly(onLayout, layoutSize)} onContentSizeChange={useNewSizesOnly(onContentSizeChange, contentSize)} />
+    <ScrollView ref={ref} {...props} onLayout={useNewSizesOnly(onLayout, layoutBox)} onContentSizeChange={useNewSizesOnly(onContentSizeChange, contentSize)} />
   );
 });
 
 /** A row's box, told only of new sizes. */
 function HeldCell({ onLayout, ...props }: ViewProps) {
-  return <View {...props} onLayout={useNewSizesOnly(onLayout, layoutSize)} />;
+  return <View {...props} onLayout={useNewSizesOnly(onLayout, layoutBox)} />;
 }
 
 /**
@@ -53,6 +53,8 @@ export function TransactionDayList({ transactions, header, empty, onLongPress, c
   const detailsSheet = useRef<BottomSheetWrapperRef<TransactionDetailsData>>(null);
   // The rows' offsets start below the header, whose height changes with what it holds.
   const [headerHeight, setHeaderHeight] = useState(0);
+  // The rows stay where they were while the screen is hidden.
+  const onHeaderLayout = useNewSizesOnly((event: LayoutChangeEvent) => setHeaderHeight(Math.round(event.nativeEvent.layout.height)), layoutSize);
   // Renewed once the exact offsets of a long list are summed, so that the list lays itself out again.
   const [settled, setSettled] = useState(0);
   // Each new layout carries over what the one before it summed, so a write costs the rows it moved.
@@ -93,14 +95,7 @@ export function TransactionDayList({ transactions, header, empty, onLongPress, c
         getItemLayout={getItemLayout}
         extraData={settled}
         ListHeaderComponent={
-          <View
-            onLayout={(event) => {
-              // The rows stay where they were while the screen is hidden.
-              const { width, height } = event.nativeEvent.layout;
-              if (width > 0 || height > 0) setHeaderHeight(Math.round(height));
-            }}>
-            {header}
-          </View>
+          <View onLayout={onHeaderLayout}>{header}</View>
         }
         ListEmptyComponent={empty}
         initialNumToRender={10}

@@ -1,2 +1,3 @@
 export { sidewaysWheelStep, type StripScroll, type WheelTurn } from './sidewaysWheel';
 export { useSidewaysWheel } from './useSidewaysWheel';
+export { contentSize, layoutBox, layoutSize, useNewSizesOnly } from './newSizesOnly';

@@ -3,8 +3,9 @@ import type { LayoutChangeEvent } from 'react-native';
 
 /**
  * A layout handler told only of a new size: not of the no-size layout of a screen hidden under
- * another, nor of the same size again as the screen is shown once more. Either would make the
- * list work out its rows afresh, and so draw there what was written meanwhile, while hidden.
+ * another, nor of the same size again as the screen is shown once more. A list would otherwise
+ * work its rows out afresh (and so draw, while hidden, what was written meanwhile), and a drawing
+ * would be laid out again at no size.
  */
 export function useNewSizesOnly<A extends unknown[]>(handler: ((...args: A) => void) | undefined, box: (...args: A) => readonly number[]) {
   const last = useRef<readonly number[] | null>(null);
@@ -19,5 +20,9 @@ export function useNewSizesOnly<A extends unknown[]>(handler: ((...args: A) => v
   };
 }
 
-export const layoutSize = ({ nativeEvent: { layout } }: LayoutChangeEvent) => [layout.width, layout.height, layout.x, layout.y] as const;
+/** A layout's size and place: a box that moves is told too. */
+export const layoutBox = ({ nativeEvent: { layout } }: LayoutChangeEvent) => [layout.width, layout.height, layout.x, layout.y] as const;
+/** A layout's size alone. */
+export const layoutSize = ({ nativeEvent: { layout } }: LayoutChangeEvent) => [layout.width, layout.height] as const;
+/** A scroll view's content size, as its handler is given it. */
 export const contentSize = (width: number, height: number) => [width, height] as const;
