@@ -1,10 +1,12 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useTranslation } from '@/localisation';
 import { Colors, IconComponent, useAppTheme } from '@/ui';
+
+import { useTapFeedback } from './useTapFeedback';
 
 interface AddTransactionTabIconProps {
   onPressAddTransaction: () => void;
@@ -17,18 +19,7 @@ export const AddTransactionTabIcon = memo(function AddTransactionTabIcon({ onPre
   const pressing = useSharedValue(0);
   const [from, to] = dark ? [Colors['primary-40'], Colors['primary-50']] : [Colors['primary-10'], Colors['primary-20']];
 
-  // The gesture animates; the completed tap reaches the pressable inside.
-  const tap = useMemo(
-    () =>
-      Gesture.Tap()
-        .onBegin(() => {
-          pressing.value = withTiming(100, { duration: 100 });
-        })
-        .onFinalize(() => {
-          pressing.value = withTiming(0, { duration: 400 });
-        }),
-    [pressing],
-  );
+  const tap = useTapFeedback(pressing, 400);
 
   const buttonStyle = useAnimatedStyle(() => ({
     borderRadius: interpolate(pressing.value, [0, 100], [16, 20]),

@@ -1,10 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Colors, TabIcons, useAppTheme, type TabRouteName } from '@/ui';
+
+import { useTapFeedback } from './useTapFeedback';
 
 interface TabIconProps {
   tabKey: TabRouteName;
@@ -37,18 +39,7 @@ export const TabIcon = memo(function TabIcon({ tabKey, label, selected, routeKey
     selection.value = withTiming(selected ? 100 : 0, { duration: 200 });
   }, [selected, selection]);
 
-  // The gesture only animates; the press itself belongs to the pressable inside.
-  const tapFeedback = useMemo(
-    () =>
-      Gesture.Tap()
-        .onBegin(() => {
-          tap.value = withTiming(100, { duration: 100 });
-        })
-        .onFinalize(() => {
-          tap.value = withTiming(0, { duration: 300 });
-        }),
-    [tap],
-  );
+  const tapFeedback = useTapFeedback(tap, 300);
 
   const iconStyle = useAnimatedStyle(() => ({
     transform: [
