@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import {
   expectText,
+  seedProfile,
   finishFirstRunSetup,
   onRoute,
   restartInLanguage,
@@ -68,7 +69,84 @@ async function photograph(page, artifacts, label) {
   await visible(page.getByTestId('open-filter')).waitFor();
 }
 
+/** A wallet, a category and `count` expenses, one a day back from today, through the test hooks. */
+async function seedDailyExpenses(page, count) {
+  await page.evaluate((days) => {
+    const hooks = globalThis.__talmirTest;
+    const [cash] = hooks.createObjects('Wallet', [{ name: 'Cash', type: 'wallet', currencyCode: 'USD', initialAmount: 0, currentAmount: 0, order: 0 }]);
+    const [food] = hooks.createObjects('TransactionCategory', [{ name: 'Food', type: 'expense', icon: 'pizza', color: 'orange', order: 0 }]);
+    const now = new Date();
+    hooks.createObjects(
+      'Transaction',
+      Array.from({ length: days }, (_, back) => ({
+        name: `Expense ${back}`,
+        type: 'expense',
+        category: food,
+        srcWallet: cash,
+        amount: 1,
+        dateCreated: new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12).toISOString(),
+      })),
+    );
+  }, count);
+}
+
+/**
+ * Scrolls the visible list of a test id to `to` px, `step` px a frame as a finger would, and
+ * answers the row boxes in view that show no transaction once the list is still.
+ */
+async function emptyRowsInViewAfterScrolling(page, testID, to, step) {
+  await page.evaluate(
+    ([id, target, by]) =>
+      new Promise((resolve) => {
+        const list = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.getBoundingClientRect().width > 0);
+        const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10);
+        const next = () => {
+          const left = target - scroller.scrollTop;
+          if (Math.abs(left) < 1) return resolve();
+          scroller.scrollTop += Math.sign(left) * Math.min(by, Math.abs(left));
+          requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    [testID, to, step],
+  );
+  await page.waitForTimeout(1500);
+  await waitForStillness(page);
+  return page.evaluate((id) => {
+    const list = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((node) => node.getBoundingClientRect().width > 0);
+    const scroller = [list, ...list.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 10);
+    const view = scroller.getBoundingClientRect();
+    // The scroll view holds one box, which holds the list's header and then a box per row (or a
+    // spacer standing for rows not drawn).
+    const [, ...boxes] = scroller.firstElementChild.children;
+    return boxes
+      .filter((box) => {
+        const at = box.getBoundingClientRect();
+        return at.height > 0 && at.bottom > view.top && at.top < view.bottom;
+      })
+      .filter((box) => !box.querySelector('[data-testid^="transaction-row-"]')).length;
+  }, testID);
+}
+
+const longListStory = {
+  name: 'scrolled far down the Transactions tab and back up, every row in view is drawn once the list is still',
+  async run({ page, context, url }) {
+    await seedProfile(context, { mainCurrency: 'USD' });
+    await page.goto(url);
+    await waitForApp(page);
+    await seedDailyExpenses(page, 400);
+    await openTab(page, 'Transactions');
+    await visible(page.getByText('Expense 0', { exact: true })).waitFor();
+    for (const [to, step] of [[6000, 40], [30000, 400], [15000, 120], [0, 400]]) {
+      const empty = await emptyRowsInViewAfterScrolling(page, 'all-transactions', to, step);
+      if (empty > 0) throw new Error(`scrolled to ${to} px, ${empty} row boxes in view show no transaction`);
+    }
+    await visible(page.getByText('Expense 0', { exact: true })).waitFor();
+  },
+};
+
 export const tests = [
+  longListStory,
   {
     name: 'a new user records an expense that shows on Home, survives a reload and is found by the search; in light, dark and Arabic',
     async run({ page, url, artifacts }) {

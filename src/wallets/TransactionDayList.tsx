@@ -1,20 +1,21 @@
-import { forwardRef, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { forwardRef, memo, type ReactElement, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
   View,
-  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 import type { Transaction } from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
 import { TransactionDetailsBottomSheet, TransactionListItem, type TransactionDetailsData } from '@/transactions';
-import { type BottomSheetWrapperRef, contentSize, layoutBox, layoutSize, useNewSizesOnly } from '@/ui';
+import { type BottomSheetWrapperRef, type CellProps, contentSize, layoutBox, layoutSize, sameCellProps, useNewSizesOnly } from '@/ui';
 
 import { dayGroupedLayouts } from './dayGroupedLayout';
 import { startsNewDay } from './dayHeaders';
@@ -39,10 +40,51 @@ const HeldScrollView = forwardRef<ScrollView, ScrollViewProps>(function HeldScro
   );
 });
 
-/** A row's box, told only of new sizes. */
-function HeldCell({ onLayout, ...props }: ViewProps) {
+/**
+ * A row's box, told only of new sizes. A box handed the same row as before draws nothing, though
+ * the list hands every box new props each time it draws more rows.
+ */
+const HeldCell = memo(function HeldCell({ onLayout, ...props }: CellProps) {
   return <View {...props} onLayout={useNewSizesOnly(onLayout, layoutBox)} />;
+}, sameCellProps);
+
+interface DayListRowProps {
+  transaction: LiveObject<Transaction>;
+  transactions: Results<LiveObject<Transaction>>;
+  index: number;
+  height: number;
+  showDateHeader: boolean;
+  /** Whether the row at an index lies in view now; a row out of view draws its content a little later. */
+  inViewAt: (index: number) => boolean;
+  onPress: (transaction: LiveObject<Transaction>) => void;
+  onLongPress: (transaction: LiveObject<Transaction>) => void;
 }
+
+/**
+ * One row of the list at its given height. The list draws every row in its window again each time
+ * it draws more of them, so a row whose props are the same draws nothing.
+ */
+const DayListRow = memo(function DayListRow({ transaction, transactions, index, height, showDateHeader, inViewAt, onPress, onLongPress }: DayListRowProps) {
+  // A row that comes out of view (ahead of the scrolling) first takes its place empty and is drawn
+  // in the background, in slices between frames, so that the frames of the scrolling go on.
+  const [inView] = useState(() => inViewAt(index));
+  const drawn = useDeferredValue(true, inView);
+  const press = useCallback(() => onPress(transaction), [onPress, transaction]);
+  const longPress = useCallback(() => onLongPress(transaction), [onLongPress, transaction]);
+  if (!drawn) return <View style={{ height }} />;
+  return (
+    <View style={{ height }}>
+      <TransactionListItem
+        transaction={transaction}
+        transactions={transactions}
+        showDateHeader={showDateHeader}
+        showDelta
+        onPress={press}
+        onLongPress={longPress}
+      />
+    </View>
+  );
+});
 
 /**
  * A long list of transactions, newest first, with a header above each day and
@@ -68,20 +110,40 @@ export function TransactionDayList({ transactions, header, empty, onLongPress, c
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const getItemLayout = useCallback((data: unknown, index: number) => layout.getItemLayout(data, index), [layout, settled]);
 
+  // Where the list is scrolled to and how tall it is, for the rows to tell whether they are in view.
+  const viewport = useRef({ top: 0, height: 0 });
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    viewport.current.top = event.nativeEvent.contentOffset.y;
+  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    viewport.current.height = event.nativeEvent.layout.height;
+  }, []);
+  const inViewAt = useCallback(
+    (index: number) => {
+      const { top, height } = viewport.current;
+      // Not laid out yet: every row is drawn at once.
+      if (height <= 0) return true;
+      const { offset, length } = layout.getItemLayout(null, index);
+      return offset < top + height && offset + length > top;
+    },
+    [layout],
+  );
+
+  const openDetails = useCallback((transaction: LiveObject<Transaction>) => detailsSheet.current?.present({ transaction }), []);
   const renderItem = useCallback(
     ({ item, index }: { item: LiveObject<Transaction>; index: number }) => (
-      <View style={{ height: layout.lengthAt(index) }}>
-        <TransactionListItem
-          transaction={item}
-          transactions={transactions}
-          showDateHeader={startsNewDay(transactions, index)}
-          showDelta
-          onPress={() => detailsSheet.current?.present({ transaction: item })}
-          onLongPress={() => onLongPress(item)}
-        />
-      </View>
+      <DayListRow
+        transaction={item}
+        transactions={transactions}
+        index={index}
+        height={layout.lengthAt(index)}
+        showDateHeader={startsNewDay(transactions, index)}
+        inViewAt={inViewAt}
+        onPress={openDetails}
+        onLongPress={onLongPress}
+      />
     ),
-    [layout, transactions, onLongPress],
+    [layout, transactions, inViewAt, openDetails, onLongPress],
   );
 
   return (
@@ -92,6 +154,8 @@ export function TransactionDayList({ transactions, header, empty, onLongPress, c
         renderScrollComponent={renderScrollComponent}
         CellRendererComponent={HeldCell}
         renderItem={renderItem}
+        onScroll={onScroll}
+        onLayout={onLayout}
         getItemLayout={getItemLayout}
         extraData={settled}
         ListHeaderComponent={
@@ -99,7 +163,8 @@ export function TransactionDayList({ transactions, header, empty, onLongPress, c
         }
         ListEmptyComponent={empty}
         initialNumToRender={10}
-        windowSize={7}
+        windowSize={5}
+        updateCellsBatchingPeriod={500}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, contentContainerStyle]}

@@ -1,5 +1,5 @@
 import { memo, type RefCallback } from 'react';
-import { Text as PlatformText, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
+import { Text as PlatformText, StyleSheet, type StyleProp, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 
 import { useAppTheme, useRightToLeft, type StyleSetArgument } from '@/ui/theme';
 
@@ -11,8 +11,10 @@ export interface TextProps extends Omit<PlatformTextProps, 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-const leftToRightAlignment: TextStyle = { textAlign: 'left' };
-const rightToLeftAlignment: TextStyle = { textAlign: 'right', alignSelf: 'flex-start' };
+const { leftToRightAlignment, rightToLeftAlignment } = StyleSheet.create({
+  leftToRightAlignment: { textAlign: 'left' },
+  rightToLeftAlignment: { textAlign: 'right', alignSelf: 'flex-start' },
+});
 
 // Text follows the system font size, but only up to 1.2 times, so that rows and
 // buttons keep their shape; callers may pass their own factor.

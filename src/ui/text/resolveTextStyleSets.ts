@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { FontFaces, mergeStyleRecords, TextStyleSet, type StyleRecord, type StyleSetArgument } from '@/ui/theme';
 
 const BASE_FONT: StyleRecord = FontFaces.regular;
@@ -28,7 +30,8 @@ export function resolveTextStyleSets(styleSets: StyleSetArgument, dark: boolean)
   } else {
     layers = [setStyle(FALLBACK_SET, dark)];
   }
-  const resolved = mergeStyleRecords(BASE_FONT, ...layers);
+  // Made a sheet's style once, the browser gives each text a class instead of working out its inline style at every draw.
+  const resolved = StyleSheet.create({ text: mergeStyleRecords(BASE_FONT, ...layers) }).text;
   cache.set(key, resolved);
   return resolved;
 }
