@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { fitWhileAttached, fittedFontSize } from './shrinkToFit.web';
+import { renderHook } from '@testing-library/react-native';
+
+import { fitWhileAttached, fittedFontSize, useShrinkToFit } from './shrinkToFit.web';
 
 test.each([
   ['a text that fits keeps its size', 16, 200, 180, 0.5, null],
@@ -117,5 +119,22 @@ describe('fitWhileAttached', () => {
     observer.callback([{ target: hidden.node, contentRect: { width: 100, height: 20 } } as unknown as ResizeObserverEntry], {} as ResizeObserver);
     runFrames();
     expect(hidden.fontSize()).toBe('8px');
+  });
+
+  test.each([
+    ['React calls the cleanup the ref handed back', (ref: (node: HTMLElement | null) => unknown, node: HTMLElement) => (ref(node) as () => void)()],
+    // As a merging ref does, which drops the cleanup.
+    ['the ref is called with no element', (ref: (node: HTMLElement | null) => unknown, node: HTMLElement) => void (ref(node), ref(null))],
+  ])('a text detached when %s is watched no more, nor is its box', (_case, attachAndDetach) => {
+    // Each text has its own ref.
+    const refs = [0, 1].map(() => renderHook(() => useShrinkToFit(true, 0.5)).result.current! as (node: HTMLElement | null) => unknown);
+    const kept = text('kept', 200, 100);
+    const gone = text('gone', 200, 100);
+    refs[0](kept.node);
+    attachAndDetach(refs[1], gone.node);
+    const watched = observers.flatMap((observer) => observer.targets);
+    expect(watched).not.toContain(gone.node);
+    expect(watched).not.toContain(gone.node.parentElement);
+    expect(watched).toContain(kept.node);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, type RefCallback } from 'react';
+import { useCallback, useRef, type RefCallback } from 'react';
 
 /** The smallest share of its size a text shrinks to where no other floor is given. */
 const DEFAULT_MINIMUM_SCALE = 0.5;
@@ -161,9 +161,20 @@ export function fitWhileAttached(node: HTMLElement, floor: number): () => void {
  */
 export function useShrinkToFit(enabled: boolean, minimumScale: number | undefined): RefCallback<HTMLElement> | undefined {
   const floor = minimumScale && minimumScale > 0 ? minimumScale : DEFAULT_MINIMUM_SCALE;
-  // The drawn element is measured from the moment it is attached until it is detached.
+  // The drawn element is measured from the moment it is attached until it is detached. The text's
+  // ref passes through a merging ref of the platform's that drops the cleanup handed back, and is
+  // called with no element instead: either way the element is let go of, or the watchers shared by
+  // every text would hold it, and through it the screen it was on, for good.
+  const detach = useRef<(() => void) | null>(null);
   const attach = useCallback(
-    (node: HTMLElement | null) => (node && typeof ResizeObserver !== 'undefined' ? fitWhileAttached(node, floor) : undefined),
+    (node: HTMLElement | null) => {
+      detach.current?.();
+      detach.current = node && typeof ResizeObserver !== 'undefined' ? fitWhileAttached(node, floor) : null;
+      return () => {
+        detach.current?.();
+        detach.current = null;
+      };
+    },
     [floor],
   );
   return enabled ? attach : undefined;
