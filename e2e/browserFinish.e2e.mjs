@@ -5,30 +5,12 @@
 // columns, "No data" stands centred, and the tab buttons carry the Arabic tab names.
 import { join } from 'node:path';
 
-import { navigate, onRoute, openTab, seedProfile, seenText, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
+import { navigate, onRoute, openTab, seedDailyExpenses, seedProfile, seenText, visible, waitFor, waitForApp, waitForStillness } from './seed.mjs';
 
 const COLUMN = 720;
 
 /** A wallet and a week of lunches, through the test hooks. */
-async function seedLunches(page) {
-  await page.evaluate(() => {
-    const hooks = globalThis.__talmirTest;
-    const [cash] = hooks.createObjects('Wallet', [{ name: 'Cash', type: 'wallet', currencyCode: 'USD', initialAmount: 100, currentAmount: 955, order: 0 }]);
-    const [food] = hooks.createObjects('TransactionCategory', [{ name: 'Food', type: 'expense', icon: 'pizza', color: 'orange', order: 0 }]);
-    const now = new Date();
-    hooks.createObjects(
-      'Transaction',
-      [0, 1, 2, 3, 4].map((daysBack) => ({
-        name: `Lunch ${daysBack}`,
-        type: 'expense',
-        category: food,
-        srcWallet: cash,
-        amount: 9,
-        dateCreated: new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack, 12).toISOString(),
-      })),
-    );
-  });
-}
+const seedLunches = (page) => seedDailyExpenses(page, { count: 5, name: 'Lunch', amount: 9, wallet: { initialAmount: 100, currentAmount: 955 } });
 
 /** The left and right edges of the visible element of a test id. */
 async function edges(page, testID) {

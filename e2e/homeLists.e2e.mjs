@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import {
   expectText,
+  seedDailyExpenses,
   seedProfile,
   finishFirstRunSetup,
   onRoute,
@@ -69,27 +70,6 @@ async function photograph(page, artifacts, label) {
   await visible(page.getByTestId('open-filter')).waitFor();
 }
 
-/** A wallet, a category and `count` expenses, one a day back from today, through the test hooks. */
-async function seedDailyExpenses(page, count) {
-  await page.evaluate((days) => {
-    const hooks = globalThis.__talmirTest;
-    const [cash] = hooks.createObjects('Wallet', [{ name: 'Cash', type: 'wallet', currencyCode: 'USD', initialAmount: 0, currentAmount: 0, order: 0 }]);
-    const [food] = hooks.createObjects('TransactionCategory', [{ name: 'Food', type: 'expense', icon: 'pizza', color: 'orange', order: 0 }]);
-    const now = new Date();
-    hooks.createObjects(
-      'Transaction',
-      Array.from({ length: days }, (_, back) => ({
-        name: `Expense ${back}`,
-        type: 'expense',
-        category: food,
-        srcWallet: cash,
-        amount: 1,
-        dateCreated: new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12).toISOString(),
-      })),
-    );
-  }, count);
-}
-
 /**
  * Scrolls the visible list of a test id to `to` px, `step` px a frame as a finger would, and
  * answers the row boxes in view that show no transaction once the list is still.
@@ -134,7 +114,7 @@ const longListStory = {
     await seedProfile(context, { mainCurrency: 'USD' });
     await page.goto(url);
     await waitForApp(page);
-    await seedDailyExpenses(page, 400);
+    await seedDailyExpenses(page, { count: 400, name: 'Expense', amount: 1 });
     await openTab(page, 'Transactions');
     await visible(page.getByText('Expense 0', { exact: true })).waitFor();
     for (const [to, step] of [[6000, 40], [30000, 400], [15000, 120], [0, 400]]) {

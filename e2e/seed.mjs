@@ -159,6 +159,33 @@ export async function restartInLanguage(page, languageCode) {
 }
 
 /** Opens a route through the browser-test hooks. */
+/**
+ * A wallet "Cash", a category "Food" and `count` expenses of `amount`, one a day back from today
+ * at noon, named "`name` 0" (today) onwards, through the test hooks.
+ */
+export async function seedDailyExpenses(page, { count, name, amount, wallet = {} }) {
+  await page.evaluate(
+    ([days, label, each, walletFields]) => {
+      const hooks = globalThis.__talmirTest;
+      const [cash] = hooks.createObjects('Wallet', [{ name: 'Cash', type: 'wallet', currencyCode: 'USD', order: 0, ...walletFields }]);
+      const [food] = hooks.createObjects('TransactionCategory', [{ name: 'Food', type: 'expense', icon: 'pizza', color: 'orange', order: 0 }]);
+      const now = new Date();
+      hooks.createObjects(
+        'Transaction',
+        Array.from({ length: days }, (_, back) => ({
+          name: `${label} ${back}`,
+          type: 'expense',
+          category: food,
+          srcWallet: cash,
+          amount: each,
+          dateCreated: new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, 12).toISOString(),
+        })),
+      );
+    },
+    [count, name, amount, wallet],
+  );
+}
+
 export const navigate = (page, name, params) => page.evaluate(([n, p]) => globalThis.__talmirTest.navigate(n, p), [name, params]);
 /** Shows one tab, from the tabs or from a screen stacked over them. */
 export const openTab = (page, tab) => navigate(page, 'Screen_BottomTabs', { screen: tab });
