@@ -8,7 +8,7 @@ import type { Results } from '@/ledger/database';
 import { onTransactionListItemLongPress } from '@/screenKit/foundation';
 import {
   TransactionDetailsBottomSheet,
-  TransactionListItem,
+  TransactionRow,
   type DayDeltaOwner,
   type TransactionDetailsData,
 } from '@/transactions';
@@ -43,23 +43,25 @@ export function MovementList({ transactions, deltaTransactions, header, emptyNot
   const navBarHeight = useNavBarHeight();
   const detailsSheet = useRef<BottomSheetWrapperRef<TransactionDetailsData>>(null);
 
+  const openDetails = useCallback((transaction: Transaction) => detailsSheet.current?.present({ transaction }), []);
+  const openForm = useCallback((transaction: Transaction) => onTransactionListItemLongPress(transaction, navigation), [navigation]);
   const renderItem = useCallback(
     ({ item, index }: { item: Transaction; index: number }) => {
       const previous = index > 0 ? transactions[index - 1] : undefined;
       return (
-        <TransactionListItem
+        <TransactionRow
           transaction={item}
           transactions={deltaTransactions ?? transactions}
           showDateHeader={!previous || !dayjs(item.dateCreated).isSame(previous.dateCreated, 'day')}
           showDelta
           deltaOwner={deltaOwner}
           hideDebtBadge={hideDebtBadge}
-          onPress={() => detailsSheet.current?.present({ transaction: item })}
-          onLongPress={() => onTransactionListItemLongPress(item, navigation)}
+          onPressTransaction={openDetails}
+          onLongPressTransaction={openForm}
         />
       );
     },
-    [transactions, deltaTransactions, hideDebtBadge, deltaOwner, navigation],
+    [transactions, deltaTransactions, hideDebtBadge, deltaOwner, openDetails, openForm],
   );
 
   return (

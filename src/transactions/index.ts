@@ -20,6 +20,7 @@ export { TransactionTemplateChooser, type TransactionTemplateChooserProps } from
 export { TransactionFields, type TransactionFieldsForm, type TransactionFieldsProps } from './TransactionFields';
 export { useTransactionTypeRule } from './useTransactionTypeRule';
 export { TransactionListItem, type TransactionListItemProps } from './TransactionListItem';
+export { TransactionRow, type TransactionRowProps } from './TransactionRow';
 export { TransactionDateDelta, type TransactionDateDeltaProps } from './TransactionDateDelta';
 export { ownerDayDelta, type DayDeltaOwner } from './dayDelta';
 export {

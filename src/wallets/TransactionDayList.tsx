@@ -14,7 +14,7 @@ import {
 
 import type { Transaction } from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
-import { TransactionDetailsBottomSheet, TransactionListItem, type TransactionDetailsData } from '@/transactions';
+import { TransactionDetailsBottomSheet, type TransactionDetailsData, TransactionRow } from '@/transactions';
 import { type BottomSheetWrapperRef, type CellProps, contentSize, layoutBox, layoutSize, sameCellProps, useNewSizesOnly } from '@/ui';
 
 import { dayGroupedLayouts } from './dayGroupedLayout';
@@ -60,27 +60,22 @@ interface DayListRowProps {
   onLongPress: (transaction: LiveObject<Transaction>) => void;
 }
 
-/**
- * One row of the list at its given height. The list draws every row in its window again each time
- * it draws more of them, so a row whose props are the same draws nothing.
- */
+/** One row of the list at its given height; one whose props are the same draws nothing. */
 const DayListRow = memo(function DayListRow({ transaction, transactions, index, height, showDateHeader, inViewAt, onPress, onLongPress }: DayListRowProps) {
   // A row that comes out of view (ahead of the scrolling) first takes its place empty and is drawn
   // in the background, in slices between frames, so that the frames of the scrolling go on.
   const [inView] = useState(() => inViewAt(index));
   const drawn = useDeferredValue(true, inView);
-  const press = useCallback(() => onPress(transaction), [onPress, transaction]);
-  const longPress = useCallback(() => onLongPress(transaction), [onLongPress, transaction]);
   if (!drawn) return <View style={{ height }} />;
   return (
     <View style={{ height }}>
-      <TransactionListItem
+      <TransactionRow
         transaction={transaction}
         transactions={transactions}
         showDateHeader={showDateHeader}
         showDelta
-        onPress={press}
-        onLongPress={longPress}
+        onPressTransaction={onPress}
+        onLongPressTransaction={onLongPress}
       />
     </View>
   );

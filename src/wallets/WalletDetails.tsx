@@ -1,10 +1,10 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type Transaction, type Wallet, WalletType } from '@/ledger';
 import type { LiveObject } from '@/ledger/database';
 import { useTranslation } from '@/localisation';
-import { TransactionDetailsBottomSheet, TransactionListItem, type TransactionDetailsData } from '@/transactions';
+import { TransactionDetailsBottomSheet, type TransactionDetailsData, TransactionRow } from '@/transactions';
 import {
   AnimatedPerspective,
   AppBarScreen,
@@ -40,7 +40,22 @@ function ShownWallet({ wallet, leave }: { wallet: Wallet; leave: () => void }) {
   const { get } = useTranslation();
   const detailsSheet = useRef<BottomSheetWrapperRef<TransactionDetailsData>>(null);
   const details = useWalletDetails(wallet, leave);
-  const { transactions } = details;
+  const { transactions, deltaOwner, openTransactionForm } = details;
+  const openDetails = useCallback((transaction: LiveObject<Transaction>) => detailsSheet.current?.present({ transaction }), []);
+  const renderItem = useCallback(
+    ({ item, index }: { item: LiveObject<Transaction>; index: number }) => (
+      <TransactionRow
+        transaction={item}
+        transactions={transactions}
+        showDateHeader={startsNewDay(transactions, index)}
+        showDelta
+        deltaOwner={deltaOwner}
+        onPressTransaction={openDetails}
+        onLongPressTransaction={openTransactionForm}
+      />
+    ),
+    [transactions, deltaOwner, openDetails, openTransactionForm],
+  );
 
   const header = (
     <View>
@@ -79,17 +94,7 @@ function ShownWallet({ wallet, leave }: { wallet: Wallet; leave: () => void }) {
         ListEmptyComponent={
           <SectionEmptyState note={get('noWalletTransactions')} imageSource={noTransactionsPicture} containerStyle={styles.empty} />
         }
-        renderItem={({ item, index }) => (
-          <TransactionListItem
-            transaction={item}
-            transactions={transactions}
-            showDateHeader={startsNewDay(transactions, index)}
-            showDelta
-            deltaOwner={details.deltaOwner}
-            onPress={() => detailsSheet.current?.present({ transaction: item })}
-            onLongPress={() => details.openTransactionForm(item)}
-          />
-        )}
+        renderItem={renderItem}
         initialNumToRender={10}
         onScrollBeginDrag={details.closeOptions}
         contentContainerStyle={styles.list}
