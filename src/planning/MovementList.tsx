@@ -1,18 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '@/ledger';
 import type { Results } from '@/ledger/database';
 import { onTransactionListItemLongPress } from '@/screenKit/foundation';
-import {
-  TransactionDetailsBottomSheet,
-  TransactionRow,
-  type DayDeltaOwner,
-  type TransactionDetailsData,
-} from '@/transactions';
-import { SectionEmptyState, useNavBarHeight, type BottomSheetWrapperRef } from '@/ui';
+import { startsNewDay, TransactionDetailsBottomSheet, TransactionRow, type DayDeltaOwner, useTransactionDetailsSheet } from '@/transactions';
+import { SectionEmptyState, useNavBarHeight } from '@/ui';
 
 const noTransactionsPicture = require('@/assets/no-transactions.png');
 
@@ -41,26 +35,22 @@ export interface MovementListProps {
 export function MovementList({ transactions, deltaTransactions, header, emptyNote, hideDebtBadge = false, deltaOwner, onScrollBeginDrag, bottomClearance = 0 }: MovementListProps) {
   const navigation = useNavigation();
   const navBarHeight = useNavBarHeight();
-  const detailsSheet = useRef<BottomSheetWrapperRef<TransactionDetailsData>>(null);
+  const { sheet: detailsSheet, openDetails } = useTransactionDetailsSheet();
 
-  const openDetails = useCallback((transaction: Transaction) => detailsSheet.current?.present({ transaction }), []);
   const openForm = useCallback((transaction: Transaction) => onTransactionListItemLongPress(transaction, navigation), [navigation]);
   const renderItem = useCallback(
-    ({ item, index }: { item: Transaction; index: number }) => {
-      const previous = index > 0 ? transactions[index - 1] : undefined;
-      return (
-        <TransactionRow
-          transaction={item}
-          transactions={deltaTransactions ?? transactions}
-          showDateHeader={!previous || !dayjs(item.dateCreated).isSame(previous.dateCreated, 'day')}
-          showDelta
-          deltaOwner={deltaOwner}
-          hideDebtBadge={hideDebtBadge}
-          onPressTransaction={openDetails}
-          onLongPressTransaction={openForm}
-        />
-      );
-    },
+    ({ item, index }: { item: Transaction; index: number }) => (
+      <TransactionRow
+        transaction={item}
+        transactions={deltaTransactions ?? transactions}
+        showDateHeader={startsNewDay(transactions, index)}
+        showDelta
+        deltaOwner={deltaOwner}
+        hideDebtBadge={hideDebtBadge}
+        onPressTransaction={openDetails}
+        onLongPressTransaction={openForm}
+      />
+    ),
     [transactions, deltaTransactions, hideDebtBadge, deltaOwner, openDetails, openForm],
   );
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // The long press of a row and this sheet's Edit open the same form; the
@@ -30,6 +30,13 @@ export interface TransactionDetailsData {
 
 export interface TransactionDetailsBottomSheetProps {
   ref?: Ref<BottomSheetWrapperRef<TransactionDetailsData>>;
+}
+
+/** A screen's details sheet, to be drawn with the ref, and the press that opens it on a transaction. */
+export function useTransactionDetailsSheet() {
+  const sheet = useRef<BottomSheetWrapperRef<TransactionDetailsData>>(null);
+  const openDetails = useCallback((transaction: Transaction) => sheet.current?.present({ transaction }), []);
+  return { sheet, openDetails };
 }
 
 /** The details of one transaction: its wallets, its debt and its notes, and the way to its form. */

@@ -23,10 +23,12 @@ export { TransactionListItem, type TransactionListItemProps } from './Transactio
 export { TransactionRow, type TransactionRowProps } from './TransactionRow';
 export { TransactionDateDelta, type TransactionDateDeltaProps } from './TransactionDateDelta';
 export { ownerDayDelta, type DayDeltaOwner } from './dayDelta';
+export { startsNewDay } from './dayHeaders';
 export {
   TransactionDetailsBottomSheet,
   type TransactionDetailsBottomSheetProps,
   type TransactionDetailsData,
+  useTransactionDetailsSheet,
 } from './TransactionDetailsBottomSheet';
 export { WalletTransactionCard, type TransactionCardProps } from './WalletTransactionCard';
 export { DebtTransactionCard } from './DebtTransactionCard';

@@ -1,13 +1,11 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/localisation';
 import { RecurringTransactionsSection } from '@/planning';
-import { TransactionDetailsBottomSheet, TransactionListItem, type TransactionDetailsData } from '@/transactions';
+import { startsNewDay, TransactionDetailsBottomSheet, TransactionRow, useTransactionDetailsSheet } from '@/transactions';
 import {
   AnimatedScale,
   AppBarScreen,
-  type BottomSheetWrapperRef,
   Button,
   RestrictedCenterContainView,
   SectionEmptyState,
@@ -17,7 +15,6 @@ import {
 
 import { AnimatedWelcomeAppBar } from './AnimatedWelcomeAppBar';
 import { quickAccessSection } from './DashboardSections';
-import { startsNewDay } from './dayHeaders';
 import { HideBalanceIconButton } from './HideBalanceIconButton';
 import { NetWorthCard } from './NetWorthCard';
 import { useHome } from './useHome';
@@ -29,7 +26,7 @@ const noTransactionsPicture = require('@/assets/no-transactions.png');
 export function Home() {
   const { get } = useTranslation();
   const theme = useAppTheme();
-  const detailsSheet = useRef<BottomSheetWrapperRef<TransactionDetailsData>>(null);
+  const { sheet: detailsSheet, openDetails } = useTransactionDetailsSheet();
   const home = useHome();
   const pinned = useQuickAccess();
   const { latest } = home;
@@ -60,13 +57,13 @@ export function Home() {
           <SectionEmptyState note={get('noTransactions')} imageSource={noTransactionsPicture} containerStyle={styles.emptyBox} />
         ) : (
           latest.map((transaction, index) => (
-            <TransactionListItem
+            <TransactionRow
               key={transaction._id}
               transaction={transaction}
               transactions={home.all}
               showDateHeader={startsNewDay(latest, index)}
-              onPress={() => detailsSheet.current?.present({ transaction })}
-              onLongPress={() => home.openTransactionForm(transaction)}
+              onPressTransaction={openDetails}
+              onLongPressTransaction={home.openTransactionForm}
             />
           ))
         )}

@@ -14,11 +14,10 @@ import {
 
 import type { Transaction } from '@/ledger';
 import type { LiveObject, Results } from '@/ledger/database';
-import { TransactionDetailsBottomSheet, type TransactionDetailsData, TransactionRow } from '@/transactions';
-import { type BottomSheetWrapperRef, type CellProps, contentSize, layoutBox, layoutSize, sameCellProps, useNewSizesOnly } from '@/ui';
+import { startsNewDay, TransactionDetailsBottomSheet, TransactionRow, useTransactionDetailsSheet } from '@/transactions';
+import { type CellProps, contentSize, layoutBox, layoutSize, sameCellProps, useNewSizesOnly } from '@/ui';
 
 import { dayGroupedLayouts } from './dayGroupedLayout';
-import { startsNewDay } from './dayHeaders';
 
 export interface TransactionDayListProps {
   transactions: Results<LiveObject<Transaction>>;
@@ -87,7 +86,7 @@ const DayListRow = memo(function DayListRow({ transaction, transactions, index, 
  * fixed height. A press shows the transaction's details sheet.
  */
 export function TransactionDayList({ transactions, header, empty, onLongPress, contentContainerStyle, testID }: TransactionDayListProps) {
-  const detailsSheet = useRef<BottomSheetWrapperRef<TransactionDetailsData>>(null);
+  const { sheet: detailsSheet, openDetails } = useTransactionDetailsSheet();
   // The rows' offsets start below the header, whose height changes with what it holds.
   const [headerHeight, setHeaderHeight] = useState(0);
   // The rows stay where they were while the screen is hidden.
@@ -124,7 +123,6 @@ export function TransactionDayList({ transactions, header, empty, onLongPress, c
     [layout],
   );
 
-  const openDetails = useCallback((transaction: LiveObject<Transaction>) => detailsSheet.current?.present({ transaction }), []);
   const renderItem = useCallback(
     ({ item, index }: { item: LiveObject<Transaction>; index: number }) => (
       <DayListRow

@@ -1,14 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type Transaction, type Wallet, WalletType } from '@/ledger';
 import type { LiveObject } from '@/ledger/database';
 import { useTranslation } from '@/localisation';
-import { TransactionDetailsBottomSheet, type TransactionDetailsData, TransactionRow } from '@/transactions';
+import { startsNewDay, TransactionDetailsBottomSheet, TransactionRow, useTransactionDetailsSheet } from '@/transactions';
 import {
   AnimatedPerspective,
   AppBarScreen,
-  type BottomSheetWrapperRef,
   FAB,
   OptionsWindow,
   PressableIcon,
@@ -19,7 +18,6 @@ import {
 } from '@/ui';
 
 import { CreditCardDetailsCard } from './CreditCardDetailsCard';
-import { startsNewDay } from './dayHeaders';
 import { FLOATING_BUTTONS_CLEARANCE, FloatingButtons } from './FloatingButtons';
 import { HideBalanceIconButton } from './HideBalanceIconButton';
 import { useDetailsWallet, useWalletDetails } from './useWalletDetails';
@@ -38,10 +36,9 @@ export function WalletDetails() {
 
 function ShownWallet({ wallet, leave }: { wallet: Wallet; leave: () => void }) {
   const { get } = useTranslation();
-  const detailsSheet = useRef<BottomSheetWrapperRef<TransactionDetailsData>>(null);
+  const { sheet: detailsSheet, openDetails } = useTransactionDetailsSheet();
   const details = useWalletDetails(wallet, leave);
   const { transactions, deltaOwner, openTransactionForm } = details;
-  const openDetails = useCallback((transaction: LiveObject<Transaction>) => detailsSheet.current?.present({ transaction }), []);
   const renderItem = useCallback(
     ({ item, index }: { item: LiveObject<Transaction>; index: number }) => (
       <TransactionRow

@@ -1,4 +1,4 @@
-import { startsNewDay } from './dayHeaders';
+import { startsNewDay } from '@/transactions';
 
 /** Heights of a transaction row and of the day header above a day's first row, as the row draws them. */
 export const TRANSACTION_ROW_HEIGHT = 64;
