@@ -85,7 +85,13 @@ export function WalletChooser<K extends string>({
     }
   }, []);
 
+  // A new choice scrolls into view, animated. The choice the strip opens with is scrolled to once
+  // the strip is laid out, below: scrolling before that makes the browser lay the page out while the
+  // screen is being drawn.
+  const scrolledFor = useRef(selectedId);
   useEffect(() => {
+    if (scrolledFor.current === selectedId) return;
+    scrolledFor.current = selectedId;
     scrollToChosen(true);
   }, [selectedId, scrollToChosen]);
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, useRef, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { renderWithProviders } from '@/screenKit/testing/renderWithProviders';
 import { setDefaultWalletSort, SortWalletsBy, type ProfileState, type Wallet } from '@/ledger';
@@ -271,6 +271,20 @@ describe('the strip', () => {
     for (let i = 0; i < count; i += 1) makeWallet(db, { name: `W${i}` });
     draw(<Strip />);
     expect(screen.queryByText('View all') !== null).toBe(shown);
+  });
+
+  test('it opens on its choice once laid out, without animation, and scrolls to each new choice, animated', () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const wallets = ['A', 'B', 'C', 'D', 'E'].map((name) => makeWallet(db, { name }));
+    draw(<Strip start={wallets[3]} />);
+    expect(scrolls).not.toHaveBeenCalled();
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } } });
+    act(() => jest.advanceTimersByTime(0));
+    fireEvent.press(screen.getByTestId(`wallet-chip-${wallets[1]._id}`));
+    expect(scrolls.mock.calls.map(([params]) => [params.index, params.animated])).toEqual([
+      [3, false],
+      [1, true],
+    ]);
   });
 
   test('without wallets it shows the no-wallets note and no chips', () => {

@@ -121,6 +121,43 @@ describe('fitWhileAttached', () => {
     expect(hidden.fontSize()).toBe('8px');
   });
 
+  test('a web font that arrives later fits every text still attached again, and the font set is asked once', async () => {
+    let loaded = () => {};
+    const listeners: (() => void)[] = [];
+    let readyReads = 0;
+    const fonts = {
+      get ready() {
+        readyReads += 1;
+        return new Promise<void>((resolve) => (loaded = resolve));
+      },
+      addEventListener: (_type: string, listener: () => void) => listeners.push(listener),
+    };
+    Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
+    // Texts of the tests above are still attached; only these two are followed.
+    const ours = () => log.filter((entry) => / (late|left)$/.test(entry));
+    try {
+      const kept = text('late', 100, 200);
+      const gone = text('left', 100, 200);
+      fitWhileAttached(kept.node, 0.5);
+      const detach = fitWhileAttached(gone.node, 0.5);
+      runFrames();
+      detach();
+      log.length = 0;
+      loaded();
+      await Promise.resolve();
+      runFrames();
+      expect(ours()).toEqual(['write late', 'read late', 'write late']);
+      log.length = 0;
+      listeners.forEach((listener) => listener());
+      runFrames();
+      expect(ours()).toEqual(['write late', 'read late', 'write late']);
+      expect(kept.fontSize()).toBe('8px');
+      expect(readyReads).toBe(1);
+    } finally {
+      delete (document as { fonts?: unknown }).fonts;
+    }
+  });
+
   test.each([
     ['React calls the cleanup the ref handed back', (ref: (node: HTMLElement | null) => unknown, node: HTMLElement) => (ref(node) as () => void)()],
     // As a merging ref does, which drops the cleanup.

@@ -109,6 +109,24 @@ function unwatchSize(element: Element, fitter: Fitter) {
   }
 }
 
+// A web font that arrives later gives every text drawn meanwhile another width. The font set is
+// asked once for all texts: reading its `ready` makes the browser work out the page's styles at
+// that moment, which once per text attached cost more than fitting them.
+const attachedFitters = new Set<Fitter>();
+let watchedFonts: FontFaceSet | undefined;
+
+function refitAttached() {
+  attachedFitters.forEach(schedule);
+}
+
+function watchFonts() {
+  const fonts = document.fonts as FontFaceSet | undefined;
+  if (!fonts || fonts === watchedFonts) return;
+  watchedFonts = fonts;
+  void fonts.ready.then(refitAttached);
+  fonts.addEventListener?.('loadingdone', refitAttached);
+}
+
 /**
  * Keeps a one-line text shrunk to the width it has from now until the returned function is
  * called: measured before the next paint, and again when its box or its text changes.
@@ -136,17 +154,16 @@ export function fitWhileAttached(node: HTMLElement, floor: number): () => void {
     },
     unmeasured: () => widthless,
   };
-  let attached = true;
   schedule(fitter);
-  // A web font that arrives later gives the text another width.
-  void document.fonts?.ready.then(() => attached && schedule(fitter));
+  attachedFitters.add(fitter);
+  watchFonts();
   const parent = node.parentElement;
   watchSize(node, fitter);
   if (parent) watchSize(parent, fitter);
   const rewritten = new MutationObserver(() => schedule(fitter));
   rewritten.observe(node, { characterData: true, childList: true, subtree: true });
   return () => {
-    attached = false;
+    attachedFitters.delete(fitter);
     unschedule(fitter);
     unwatchSize(node, fitter);
     if (parent) unwatchSize(parent, fitter);
