@@ -18,10 +18,20 @@ export interface ItemLayout {
 }
 
 type Row = { dateCreated: Date };
+/** A row as the database stores it: its date in milliseconds. */
+type StoredRow = { readonly _id?: unknown; readonly dateCreated?: unknown };
 
-/** A local calendar day as one number, read from a row's date once. */
-function dayKey(row: Row): number {
-  const date = row.dateCreated;
+/**
+ * The list as the layout reads it: a row's live object gives its length where it is drawn, and the
+ * rows as stored, read in order from a given row without a live object each, give the offsets.
+ */
+export interface DayRows extends ArrayLike<Row> {
+  forEachRecord(visit: (record: StoredRow) => boolean | void, start?: number): void;
+}
+
+/** A local calendar day as one number. */
+function dayKey(time: number): number {
+  const date = new Date(time);
   return (date.getFullYear() * 16 + date.getMonth()) * 32 + date.getDate();
 }
 
@@ -31,10 +41,11 @@ function dayKey(row: Row): number {
  */
 interface Sums {
   /**
-   * The rows summed, as they were: a live result shows the rows of now, so the layout keeps the
-   * ones it read to tell what a write changed.
+   * The ids and dates of the rows summed, as they were: a row is written in place, so a date
+   * changed since shows only against the date that was summed.
    */
-  rows: Row[];
+  ids: unknown[];
+  times: Float64Array;
   /** The length of the list then. */
   count: number;
   stored: Float64Array;
@@ -46,23 +57,27 @@ interface Sums {
   lastKey: number;
 }
 
+/** How many of the summed rows `next` holds unchanged, row for row, from its row `start`. */
+function unchangedFrom(previous: Sums, next: DayRows, start: number): number {
+  const { ids, times, summed } = previous;
+  let same = 0;
+  if (summed === 0) return 0;
+  next.forEachRecord((record) => {
+    if (record._id !== ids[same] || record.dateCreated !== times[same]) return false;
+    same += 1;
+    return same < summed;
+  }, start);
+  return same;
+}
+
 /**
  * The rows added at the top of `next`, when below them `next` holds the summed rows of before
  * unchanged; else -1. Rows below the summed ones were never read and carry nothing over.
  */
-function insertedAtTop(previous: Sums, next: ArrayLike<Row>): number {
+function insertedAtTop(previous: Sums, next: DayRows): number {
   const added = next.length - previous.count;
   if (added <= 0) return -1;
-  const { rows } = previous;
-  for (let i = 0; i < rows.length; i += 1) if (next[i + added] !== rows[i]) return -1;
-  return added;
-}
-
-/** How many rows from the top `next` shares with `previous`, row for row. */
-function sharedTop(previous: readonly Row[], next: ArrayLike<Row>): number {
-  let shared = 0;
-  while (shared < previous.length && shared < next.length && next[shared] === previous[shared]) shared += 1;
-  return shared;
+  return unchangedFrom(previous, next, added) === previous.summed ? added : -1;
 }
 
 /**
@@ -81,14 +96,15 @@ function sharedTop(previous: readonly Row[], next: ArrayLike<Row>): number {
  * that changes height sums nothing again.
  */
 export function dayGroupedLayout(
-  transactions: ArrayLike<Row>,
+  transactions: DayRows,
   leading = 0,
   onSettled?: () => void,
   previous?: { sums: () => Sums },
 ) {
   const count = transactions.length;
   const stored = new Float64Array(count + 1);
-  let rows: Row[] = [];
+  const times = new Float64Array(count);
+  let ids: unknown[] = [];
   let add = 0;
   let summed = 0;
   let headers = 0;
@@ -97,21 +113,26 @@ export function dayGroupedLayout(
 
   const lengthAt = (index: number) => TRANSACTION_ROW_HEIGHT + (startsNewDay(transactions, index) ? DAY_HEADER_HEIGHT : 0);
 
-  /** Sums rows `summed` to `index - 1`, reading each row's date once. */
+  /** Sums rows `summed` to `index - 1` from their stored dates, working out each row's day once. */
   const sumTo = (index: number) => {
     const end = Math.min(index, count);
+    if (end <= summed) return;
     let offset = stored[summed] + add;
-    for (let row = summed; row < end; row += 1) {
-      const item = transactions[row];
-      rows[row] = item;
-      const key = dayKey(item);
+    let row = summed;
+    transactions.forEachRecord((record) => {
+      const time = record.dateCreated as number;
+      ids[row] = record._id;
+      times[row] = time;
+      const key = dayKey(time);
       const header = row === 0 || key !== lastKey;
       if (header) headers += 1;
       offset += TRANSACTION_ROW_HEIGHT + (header ? DAY_HEADER_HEIGHT : 0);
       stored[row + 1] = offset - add;
       lastKey = key;
-    }
-    if (end > summed) summed = end;
+      row += 1;
+      return row < end;
+    }, summed);
+    summed = row;
   };
 
   const carried = previous?.sums();
@@ -123,6 +144,7 @@ export function dayGroupedLayout(
       // are summed afresh, from an `add` of 0.
       const oldSecond = carried.stored[1] + carried.add;
       stored.set(carried.stored.subarray(0, carried.summed + 1), added);
+      times.set(carried.times.subarray(0, carried.summed), added);
       sumTo(added + 1);
       // The old second row now starts where the fresh rows end.
       add = carried.add + stored[added + 1] - oldSecond;
@@ -130,17 +152,18 @@ export function dayGroupedLayout(
       summed = carried.summed + added;
       headers += carried.headers - 1;
       lastKey = carried.lastKey;
-      rows = rows.slice(0, added).concat(carried.rows);
+      ids = ids.slice(0, added).concat(carried.ids);
     } else {
       // Anything else: the rows above the first that changed keep their offsets.
-      const shared = sharedTop(carried.rows, transactions);
+      const shared = unchangedFrom(carried, transactions, 0);
       if (shared > 0) {
         stored.set(carried.stored.subarray(0, shared + 1));
-        rows = carried.rows.slice(0, shared);
+        times.set(carried.times.subarray(0, shared));
+        ids = carried.ids.slice(0, shared);
         add = carried.add;
         summed = shared;
         headers = shared === carried.summed ? carried.headers : Math.round((carried.headers * shared) / carried.summed);
-        lastKey = dayKey(transactions[shared - 1]);
+        lastKey = dayKey(times[shared - 1]);
       }
     }
   }
@@ -178,7 +201,7 @@ export function dayGroupedLayout(
     lengthAt,
     getItemLayout: (_data: unknown, index: number): ItemLayout => ({ length: lengthAt(index), offset: offsetAt(index), index }),
     /** What this layout summed, for the layout of the list after the next write. */
-    sums: (): Sums => ({ rows, count, stored, add, summed, headers, lastKey }),
+    sums: (): Sums => ({ ids, times, count, stored, add, summed, headers, lastKey }),
     cancel: () => {
       if (pending !== null) clearTimeout(pending);
       pending = null;
@@ -195,7 +218,7 @@ export type DayGroupedLayout = ReturnType<typeof dayGroupedLayout>;
 export function dayGroupedLayouts() {
   let last: DayGroupedLayout | undefined;
   return {
-    next(transactions: ArrayLike<Row>, leading: number, onSettled?: () => void): DayGroupedLayout {
+    next(transactions: DayRows, leading: number, onSettled?: () => void): DayGroupedLayout {
       last = dayGroupedLayout(transactions, leading, onSettled, last);
       return last;
     },

@@ -8,6 +8,7 @@ import { renderScreen } from '@/screenKit/testing/renderScreen';
 import { setUpScreenTests } from '@/screenKit/testing/setUpScreenTests';
 
 import { DAY_HEADER_HEIGHT, dayGroupedLayout, TRANSACTION_ROW_HEIGHT } from './dayGroupedLayout';
+import { dayRowsOf } from './testing/dayRows';
 import { searchTransactions } from './transactionSearch';
 import { Transactions } from './Transactions';
 
@@ -121,7 +122,7 @@ describe('the Transactions tab', () => {
 
 test('the fixed layout gives the first row of each day room for its header', () => {
   const dates = [day(3, 18), day(3, 9), day(2, 23), day(2, 1), day(1)].map((dateCreated) => ({ dateCreated }));
-  const { getItemLayout } = dayGroupedLayout(dates);
+  const { getItemLayout } = dayGroupedLayout(dayRowsOf(dates));
   const withHeader = TRANSACTION_ROW_HEIGHT + DAY_HEADER_HEIGHT;
   // Asked out of order, as a list jumping ahead does.
   expect(getItemLayout(null, 4)).toEqual({ index: 4, length: withHeader, offset: 2 * withHeader + 2 * TRANSACTION_ROW_HEIGHT });
@@ -138,7 +139,7 @@ test('far ahead of the summed rows the layout estimates, then settles on the exa
   // Ten rows a day for 100 days: one header every ten rows.
   const dates = Array.from({ length: 1000 }, (_, index) => ({ dateCreated: day(100 - Math.floor(index / 10), 20 - (index % 10)) }));
   const settled = jest.fn();
-  const { getItemLayout } = dayGroupedLayout(dates, 0, settled);
+  const { getItemLayout } = dayGroupedLayout(dayRowsOf(dates), 0, settled);
   const exact = 999 * TRANSACTION_ROW_HEIGHT + 100 * DAY_HEADER_HEIGHT;
   expect(getItemLayout(null, 10).offset).toBe(10 * TRANSACTION_ROW_HEIGHT + DAY_HEADER_HEIGHT);
   const estimate = getItemLayout(null, 999).offset;

@@ -45,8 +45,9 @@ export interface Collection<T> extends Iterable<T> {
   /**
    * Hands each element's stored record to `visit`, in order, without building its live object:
    * for a pass over many objects that reads a few values of each. `visit` returns false to stop.
+   * The pass begins at element `start` (the first by default).
    */
-  forEachRecord(visit: (record: StoredRecord) => boolean | void): void;
+  forEachRecord(visit: (record: StoredRecord) => boolean | void, start?: number): void;
   /**
    * A reader of what a link property of these objects points at: given an element's stored
    * record, the linked object's stored record, or null when the link is unset.
@@ -251,9 +252,9 @@ abstract class BaseCollection<T> {
     return kind === 'date' ? new Date(best) : best;
   }
 
-  forEachRecord(visit: (record: StoredRecord) => boolean | void): void {
+  forEachRecord(visit: (record: StoredRecord) => boolean | void, start = 0): void {
     const rows = this.currentRows();
-    for (let i = 0; i < rows.length; i += 1) if (visit(rows[i]) === false) return;
+    for (let i = Math.max(0, start); i < rows.length; i += 1) if (visit(rows[i]) === false) return;
   }
 
   linkedRecords(property: string): (record: StoredRecord) => StoredRecord | null {

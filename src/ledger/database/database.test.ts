@@ -365,6 +365,12 @@ describe('stored records', () => {
       ['b', Date.UTC(2026, 0, 1), null],
       ['a', Date.UTC(2026, 0, 2), cash._id],
     ]);
+    const from = (start: number) => {
+      const ids: unknown[] = [];
+      sorted.forEachRecord((record) => void ids.push(record._id), start);
+      return ids;
+    };
+    expect([from(1), from(3), from(-2)]).toEqual([['a', 'c'], [], ['b', 'a', 'c']]);
   });
 
   test('a link reader gives the linked record, null for an unset or deleted link, and refuses a property that is not a link', () => {
