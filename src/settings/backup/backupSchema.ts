@@ -315,3 +315,76 @@ export const BackupFileSchema = v.object({
 
 export type ValidatedBackup = v.InferOutput<typeof BackupFileSchema>;
 export type ValidatedProfile = v.InferOutput<typeof profileRecord>;
+
+export type ValidatedTransaction = v.InferOutput<typeof transactionRecord>;
+
+// A backup of a long record is mostly transactions, and the schema's check of each value costs
+// more than the rest of the restore. The transactions are therefore first read by hand, by the
+// rules above, with nothing built for a value that passes. The hand reading only says yes: where
+// any record breaks a rule, or holds what it does not read, the schema checks the file and says
+// what is wrong and where.
+
+const TRANSACTION_PROPERTIES = new Set(Object.keys(transactionRecord.entries));
+const TRANSACTION_TYPES = new Set<unknown>(Object.values(TransactionType));
+
+const isText = (value: unknown) => value === undefined || typeof value === 'string';
+const isLink = (value: unknown) => value === undefined || value === null || (typeof value === 'string' && value.length > 0);
+
+/** The stored form of money, or NaN where the value is not money. */
+function moneyOf(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return Number.NaN;
+  const cents = forceTwoDecimalPlaces(value);
+  return Math.abs(value - cents) <= CENT_NOISE && amountFitsDigits(cents) ? cents : Number.NaN;
+}
+
+/** A date's time, or NaN where the value is not a date a restore takes; undefined stays undefined. */
+function timeOf(value: unknown): number | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || !v.ISO_TIMESTAMP_REGEX.test(value) || !namesDayOfMonth(value)) return Number.NaN;
+  const time = Date.parse(value);
+  return time >= EARLIEST_DATE && time <= LATEST_DATE ? time : Number.NaN;
+}
+
+/**
+ * The file's transactions as `transactionRecord` would give them, read in place: each record
+ * becomes its own checked form. Null, with nothing changed, where the schema must check them.
+ */
+export function readTransactionRecords(input: unknown): ValidatedTransaction[] | null {
+  if (!Array.isArray(input)) return null;
+  const records = input as Record<string, unknown>[];
+  // The dates read in the first pass, taken as they are in the second.
+  const created = new Float64Array(records.length);
+  const updated = new Float64Array(records.length);
+  const ids = new Set<unknown>();
+  for (let i = 0; i < records.length; i += 1) {
+    const record = records[i];
+    if (record === null || typeof record !== 'object' || Array.isArray(record)) return null;
+    for (const key in record) if (!TRANSACTION_PROPERTIES.has(key)) return null;
+    const { _id, amount, destAmount, conversionRate } = record;
+    if (typeof _id !== 'string' || _id.length === 0 || ids.has(_id)) return null;
+    ids.add(_id);
+    if (!TRANSACTION_TYPES.has(record.type) || !isText(record.name) || !isText(record.notes)) return null;
+    if (!isLink(record.category) || !isLink(record.subcategory) || !isLink(record.srcWallet) || !isLink(record.destWallet) || !isLink(record.debt)) {
+      return null;
+    }
+    if (!(moneyOf(amount) > 0)) return null;
+    if (destAmount !== undefined && destAmount !== null && !(moneyOf(destAmount) >= 0)) return null;
+    if (conversionRate !== undefined && (typeof conversionRate !== 'number' || !Number.isFinite(conversionRate))) return null;
+    const flag = record.initialDebtTransaction;
+    if (flag !== undefined && flag !== null && typeof flag !== 'boolean') return null;
+    const dateCreated = timeOf(record.dateCreated);
+    const lastUpdated = timeOf(record.lastUpdated);
+    if (Number.isNaN(dateCreated) || Number.isNaN(lastUpdated)) return null;
+    created[i] = dateCreated ?? Number.NaN;
+    updated[i] = lastUpdated ?? Number.NaN;
+    if (!intoAnotherWallet(record as Parameters<typeof intoAnotherWallet>[0])) return null;
+  }
+  for (let i = 0; i < records.length; i += 1) {
+    const record = records[i];
+    record.amount = forceTwoDecimalPlaces(record.amount as number);
+    if (typeof record.destAmount === 'number') record.destAmount = forceTwoDecimalPlaces(record.destAmount);
+    if (record.dateCreated !== undefined) record.dateCreated = new Date(created[i]);
+    if (record.lastUpdated !== undefined) record.lastUpdated = new Date(updated[i]);
+  }
+  return records as unknown as ValidatedTransaction[];
+}

@@ -14,7 +14,7 @@ import {
 } from '@/ledger';
 import type { Database, SchemaClass } from '@/ledger/database';
 
-import { BackupFileSchema, RESTORED_KINDS, type ValidatedBackup } from './backupSchema';
+import { BackupFileSchema, readTransactionRecords, RESTORED_KINDS, type ValidatedBackup } from './backupSchema';
 import { restoredProfile } from './restoredProfile';
 
 /** Larger files are refused unread: parsing them could exhaust a phone's memory. */
@@ -196,10 +196,14 @@ function restore(db: Database, file: BackupText): RestoreResult {
   }
   text = null;
   if (!holdsAnyKind(parsed)) return refused('notBackup', `the file holds none of ${RESTORED_KINDS.join(', ')}`);
-  const validated = v.safeParse(BackupFileSchema, parsed);
+  // The transactions, read by hand where they pass; the schema checks the rest, or everything
+  // where they do not.
+  const contents = parsed as Record<string, unknown>;
+  const transactions = readTransactionRecords(contents.transactions);
+  const validated = v.safeParse(BackupFileSchema, transactions ? { ...contents, transactions: undefined } : contents);
   parsed = null;
   if (!validated.success) return refused('invalidRecord', describeIssue(validated.issues[0]));
-  return writeBackup(db, validated.output);
+  return writeBackup(db, transactions ? { ...validated.output, transactions } : validated.output);
 }
 
 function writeBackup(db: Database, output: ValidatedBackup): RestoreResult {
