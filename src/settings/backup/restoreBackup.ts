@@ -149,14 +149,15 @@ function replaceAllData(db: Database, backup: ValidatedBackup): void {
   }
   for (const debt of backup.debts ?? []) db.create(Debt, { ...debt, wallet: find(Wallet, debt.wallet) });
   for (const transaction of backup.transactions ?? []) {
-    db.create(Transaction, {
-      ...transaction,
-      category: find(TransactionCategory, transaction.category),
-      subcategory: find(Subcategory, transaction.subcategory),
-      srcWallet: find(Wallet, transaction.srcWallet),
-      destWallet: find(Wallet, transaction.destWallet),
-      debt: find(Debt, transaction.debt),
-    });
+    // The checked record is the restore's own: it takes its links in place, where a copy of each
+    // would build a long record's transactions once more.
+    const values = transaction as Record<string, unknown>;
+    values.category = find(TransactionCategory, transaction.category);
+    values.subcategory = find(Subcategory, transaction.subcategory);
+    values.srcWallet = find(Wallet, transaction.srcWallet);
+    values.destWallet = find(Wallet, transaction.destWallet);
+    values.debt = find(Debt, transaction.debt);
+    db.create(Transaction, values);
   }
   for (const recurring of backup.recurringTransactions ?? []) {
     db.create(RecurringTransaction, {

@@ -183,10 +183,12 @@ export class IndexedDbStorage implements StorageAdapter {
       dirty.add(page);
     }
     // The rows of each page as they are now: the upserted ones, and the rest as the database holds them.
-    const rows = new Map<string, Row>();
+    // By type, then id: a key made of the two would be built twice for every row of a large write.
+    const rows = new Map<string, Map<string, Row>>();
     for (const object of change.upserts) {
-      const k = key(object.type, object.id);
-      rows.set(k, object.data);
+      let rowsOf = rows.get(object.type);
+      if (!rowsOf) rows.set(object.type, (rowsOf = new Map()));
+      rowsOf.set(object.id, object.data);
       const pagesOf = this.pageMap(object.type);
       let page = pagesOf.get(object.id);
       if (!page) {
@@ -205,7 +207,8 @@ export class IndexedDbStorage implements StorageAdapter {
         pages.delete([page.type, page.page]);
         continue;
       }
-      const pageRows = page.ids.map((id) => rows.get(key(page.type, id)) ?? change.current?.(page.type, id));
+      const upserted = rows.get(page.type);
+      const pageRows = page.ids.map((id) => upserted?.get(id) ?? change.current?.(page.type, id));
       if (pageRows.some((row) => row === undefined)) {
         // Never expected: a page would be written short of an object, so it is left as stored.
         logError(`A ${page.type} page of the IndexedDB store was not rewritten: not all its objects are at hand`);
@@ -231,8 +234,4 @@ export class IndexedDbStorage implements StorageAdapter {
     this.db?.close();
     this.db = null;
   }
-}
-
-function key(type: string, id: string): string {
-  return `${type}\u0000${id}`;
 }
