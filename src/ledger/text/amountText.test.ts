@@ -7,6 +7,7 @@ import {
   numericalToSymbolDecoratedAmount,
   signedText,
 } from './amountText';
+import { seededRandom } from '../database/testing/seededRandom';
 
 const M = '\u202A';
 
@@ -23,6 +24,17 @@ describe('forceTwoDecimalPlaces', () => {
     [1234.5, 1234.5],
   ])('%p rounds to %p', (input, expected) => {
     expect(forceTwoDecimalPlaces(input)).toBe(expected);
+  });
+
+  test('whole cents, sums of them, halves and large amounts round as the text of the double does', () => {
+    const random = seededRandom(5);
+    const byText = (value: number) => Number(value.toFixed(2)) + 0;
+    const scales = [1, 100, 1e4, 1e8, 1e11, 1e12, 9.99e12, 1e13, 1e14];
+    for (let i = 0; i < 20000; i += 1) {
+      const cents = (random(2) === 0 ? -1 : 1) * random(1e9) * scales[random(scales.length)];
+      const kinds = [cents / 100, (cents + 0.5) / 100, cents / 100 + 0.1 + 0.2, (cents / 100) * 1.0000001, cents / 1000, -0];
+      for (const value of kinds) expect(Object.is(forceTwoDecimalPlaces(value), byText(value))).toBe(true);
+    }
   });
 });
 

@@ -15,6 +15,10 @@ export function forceLTR(text: string): string {
  * sum is brought to the cent here; a value that rounds to nothing is 0, never -0.
  */
 export function forceTwoDecimalPlaces(amount: number): number {
+  // Most amounts are whole cents already, and then `toFixed` gives the amount back through a
+  // text: below 10^13 a double lies within a thousandth of a cent of the cents it stands for, so
+  // one that is the nearest double to its own cents rounds to itself.
+  if (Math.abs(amount) < 1e13 && Math.round(amount * 100) / 100 === amount) return amount + 0;
   return Number(amount.toFixed(2)) + 0;
 }
 
