@@ -46,9 +46,11 @@ const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /** Whether the day of an ISO timestamp is one its month has, counted without a Date. */
 function namesDayOfMonth(value: string): boolean {
-  const year = Number(value.slice(0, 4));
-  const month = Number(value.slice(5, 7));
-  const day = Number(value.slice(8, 10));
+  // Read digit by digit: a restore asks this of every date of the file.
+  const digit = (at: number) => value.charCodeAt(at) - 48;
+  const year = digit(0) * 1000 + digit(1) * 100 + digit(2) * 10 + digit(3);
+  const month = digit(5) * 10 + digit(6);
+  const day = digit(8) * 10 + digit(9);
   const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
   // The timestamp pattern lets February 30 through; Date would roll it into March.
   return day <= (month === 2 && leap ? 29 : DAYS_IN_MONTH[month - 1]);
