@@ -171,8 +171,10 @@ export function dayGroupedLayout(
 
   const settleInChunks = () => {
     pending = setTimeout(() => {
+      const before = summed;
       sumTo(summed + SETTLE_CHUNK_ROWS);
-      if (summed < count) settleInChunks();
+      // A live list read while its screen is hidden may have lost rows since: then it has ended.
+      if (summed < count && summed > before) settleInChunks();
       else {
         pending = null;
         onSettled?.();
