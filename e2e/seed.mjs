@@ -158,7 +158,6 @@ export async function restartInLanguage(page, languageCode) {
   if (languageCode === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl');
 }
 
-/** Opens a route through the browser-test hooks. */
 /**
  * A wallet "Cash", a category "Food" and `count` expenses of `amount`, one a day back from today
  * at noon, named "`name` 0" (today) onwards, through the test hooks.
@@ -186,6 +185,7 @@ export async function seedDailyExpenses(page, { count, name, amount, wallet = {}
   );
 }
 
+/** Opens a route through the browser-test hooks. */
 export const navigate = (page, name, params) => page.evaluate(([n, p]) => globalThis.__talmirTest.navigate(n, p), [name, params]);
 /** Shows one tab, from the tabs or from a screen stacked over them. */
 export const openTab = (page, tab) => navigate(page, 'Screen_BottomTabs', { screen: tab });
