@@ -23,7 +23,6 @@ export { moveItem, saveCustomWalletOrder } from './customOrder';
 export { WalletDetails } from './WalletDetails';
 export { WalletDetailsCard } from './WalletDetailsCard';
 export { CreditCardDetailsCard } from './CreditCardDetailsCard';
-export { startsNewDay } from '@/transactions';
 export { monthBounds, monthFlow, walletMonthTransactions } from './walletMonthFlow';
 export {
   BudgetsSection,
