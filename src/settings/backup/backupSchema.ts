@@ -354,7 +354,9 @@ function timeOf(value: unknown): number | undefined {
 export function readTransactionRecords(input: unknown): ValidatedTransaction[] | null {
   if (!Array.isArray(input)) return null;
   const records = input as Record<string, unknown>[];
-  // The dates read in the first pass, taken as they are in the second.
+  // The amounts and dates read in the first pass, taken as they are in the second.
+  const amounts = new Float64Array(records.length);
+  const destAmounts = new Float64Array(records.length);
   const created = new Float64Array(records.length);
   const updated = new Float64Array(records.length);
   const ids = new Set<unknown>();
@@ -369,8 +371,12 @@ export function readTransactionRecords(input: unknown): ValidatedTransaction[] |
     if (!isLink(record.category) || !isLink(record.subcategory) || !isLink(record.srcWallet) || !isLink(record.destWallet) || !isLink(record.debt)) {
       return null;
     }
-    if (!(moneyOf(amount) > 0)) return null;
-    if (destAmount !== undefined && destAmount !== null && !(moneyOf(destAmount) >= 0)) return null;
+    amounts[i] = moneyOf(amount);
+    if (!(amounts[i] > 0)) return null;
+    if (destAmount !== undefined && destAmount !== null) {
+      destAmounts[i] = moneyOf(destAmount);
+      if (!(destAmounts[i] >= 0)) return null;
+    }
     if (conversionRate !== undefined && (typeof conversionRate !== 'number' || !Number.isFinite(conversionRate))) return null;
     const flag = record.initialDebtTransaction;
     if (flag !== undefined && flag !== null && typeof flag !== 'boolean') return null;
@@ -383,8 +389,8 @@ export function readTransactionRecords(input: unknown): ValidatedTransaction[] |
   }
   for (let i = 0; i < records.length; i += 1) {
     const record = records[i];
-    record.amount = forceTwoDecimalPlaces(record.amount as number);
-    if (typeof record.destAmount === 'number') record.destAmount = forceTwoDecimalPlaces(record.destAmount);
+    record.amount = amounts[i];
+    if (typeof record.destAmount === 'number') record.destAmount = destAmounts[i];
     if (record.dateCreated !== undefined) record.dateCreated = new Date(created[i]);
     if (record.lastUpdated !== undefined) record.lastUpdated = new Date(updated[i]);
   }
