@@ -125,13 +125,19 @@ export function storedObjects(page, type) {
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           const db = opening.result;
-          // The store keeps objects in pages of many per record, each page's objects as JSON text.
+          // The store keeps objects in pages of many per record, each page's objects as JSON text:
+          // arrays of values in the order of the page's `names`, or, in pages written before
+          // those, objects by name.
           if (!db.objectStoreNames.contains('pages')) return resolve([]);
           const all = db.transaction('pages', 'readonly').objectStore('pages').getAll();
           all.onerror = () => reject(all.error);
           all.onsuccess = () => {
             const pages = all.result.filter((page) => page.type === wanted);
-            resolve(pages.flatMap((page) => JSON.parse(page.json)).map((row) => ({ id: row._id, ...row })));
+            const rows = pages.flatMap((page) => {
+              const parsed = JSON.parse(page.json);
+              return page.names ? parsed.map((values) => Object.fromEntries(page.names.map((name, i) => [name, values[i]]))) : parsed;
+            });
+            resolve(rows.map((row) => ({ id: row._id, ...row })));
             db.close();
           };
         };

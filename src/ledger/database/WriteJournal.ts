@@ -150,7 +150,8 @@ export class WriteJournal {
     }
     const byName = new Map([...tables].map((table) => [table.type.name, table]));
     const current = (type: string, id: string) => byName.get(type)?.rows.get(id);
-    return { ...extras, clear: this.cleared || undefined, upserts, deletes, current };
+    const names = (type: string) => byName.get(type)?.propertyNames;
+    return { ...extras, clear: this.cleared || undefined, upserts, deletes, current, names };
   }
 
   /**

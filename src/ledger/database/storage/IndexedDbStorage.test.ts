@@ -104,3 +104,119 @@ test('a store of one record per object moves into pages when opened, losing noth
   });
   expect(stores.sort()).toEqual(['meta', 'pages']);
 });
+
+/** Writes a store of pages directly: each page's objects by name, as stores were written before positions. */
+function writePagesByName(storeName: string, pages: { type: string; page: number; rows: Record<string, unknown>[] }[]) {
+  return new Promise<void>((resolve, reject) => {
+    const opening = indexedDB.open(storeName, 2);
+    opening.onupgradeneeded = () => {
+      const db = opening.result;
+      const store = db.createObjectStore('pages', { keyPath: ['type', 'page'] });
+      db.createObjectStore('meta').put(1, 'schemaVersion');
+      let seq = 0;
+      for (const { type, page, rows } of pages) store.put({ type, page, seqs: rows.map(() => (seq += 1)), json: JSON.stringify(rows) });
+    };
+    opening.onsuccess = () => {
+      opening.result.close();
+      resolve();
+    };
+    opening.onerror = () => reject(opening.error);
+  });
+}
+
+function readPages(storeName: string) {
+  return new Promise<{ type: string; page: number; names?: string[]; json: string }[]>((resolve, reject) => {
+    const opening = indexedDB.open(storeName);
+    opening.onsuccess = () => {
+      const reading = opening.result.transaction('pages').objectStore('pages').getAll();
+      reading.onsuccess = () => {
+        resolve(reading.result);
+        opening.result.close();
+      };
+      reading.onerror = () => reject(reading.error);
+    };
+    opening.onerror = () => reject(opening.error);
+  });
+}
+
+test('pages of objects by name are read as before and written again by position, a property they lack taking its default', async () => {
+  const store = `test-${(name += 1)}`;
+  const { dateCreated: _, ...olderWallet } = wallet('w-c', 'C');
+  await writePagesByName(store, [
+    { type: 'Wallet', page: 0, rows: [wallet('w-a', 'A'), wallet('w-b', 'B')] },
+    // Written before wallets had a creation date.
+    { type: 'Wallet', page: 1, rows: [olderWallet] },
+  ]);
+  const openPaged = () => openDatabase({ schema: testSchema, schemaVersion: 1, storage: new IndexedDbStorage(store, 2) });
+  let db = await openPaged();
+  expect(db.objects(Wallet).map((w) => `${w._id}:${w.name}`)).toEqual(['w-a:A', 'w-b:B', 'w-c:C']);
+  const created = db.objectForPrimaryKey(Wallet, 'w-c')?.dateCreated.getTime();
+  expect(created).toBeGreaterThan(0);
+  // The default taken at opening is persisted, so the second page is written again already.
+  db.write(() => {
+    db.objectForPrimaryKey(Wallet, 'w-b')!.currentAmount = 12.5;
+    db.create(Wallet, { _id: 'w-d', name: 'D "quoted"', type: 'wallet', currencyCode: 'EUR', creditDueDate: new Date(86_400_000) });
+  });
+  await db.close();
+
+  const pages = await readPages(store);
+  expect(pages.map((p) => [p.page, p.names?.length])).toEqual([
+    [0, 12],
+    [1, 12],
+  ]);
+  const second = JSON.parse(pages[1].json) as unknown[][];
+  expect(second.map((values) => values[pages[1].names!.indexOf('_id')])).toEqual(['w-c', 'w-d']);
+  for (let round = 0; round < 2; round += 1) {
+    db = await openPaged();
+    expect(db.objects(Wallet).map((w) => [w._id, w.name, w.currentAmount, w.creditDueDate?.getTime() ?? null, w.dateCreated.getTime()])).toEqual([
+      ['w-a', 'A', 0, null, 0],
+      ['w-b', 'B', 12.5, null, 0],
+      ['w-c', 'C', 0, null, created],
+      ['w-d', 'D "quoted"', 0, 86_400_000, expect.any(Number)],
+    ]);
+    await db.close();
+  }
+});
+
+test('a page written by position under fewer properties gives the ones it lacks their defaults', async () => {
+  const store = `test-${(name += 1)}`;
+  const db = await open(store);
+  db.write(() => db.create(Wallet, { _id: 'w', name: 'Cash', type: 'wallet', currencyCode: 'USD', currentAmount: 3 }));
+  await db.close();
+  // The same page as an older schema would have written it, without `starred`.
+  const [page] = await readPages(store);
+  const at = page.names!.indexOf('starred');
+  const values = (JSON.parse(page.json) as unknown[][]).map((row) => row.filter((_, i) => i !== at));
+  await new Promise<void>((resolve, reject) => {
+    const opening = indexedDB.open(store);
+    opening.onsuccess = () => {
+      const tx = opening.result.transaction('pages', 'readwrite');
+      tx.objectStore('pages').put({ ...page, names: page.names!.filter((n) => n !== 'starred'), json: JSON.stringify(values) });
+      tx.oncomplete = () => {
+        opening.result.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+  const again = await open(store);
+  expect(again.objects(Wallet).map((w) => [w._id, w.currentAmount, w.starred])).toEqual([['w', 3, false]]);
+  await again.close();
+});
+
+test('a build that knows only pages by name is refused a store with pages by position, which keeps its data', async () => {
+  const store = `test-${(name += 1)}`;
+  const db = await open(store);
+  db.write(() => db.create(Wallet, { _id: 'w', name: 'Cash', type: 'wallet', currencyCode: 'USD' }));
+  await db.close();
+  const older = await new Promise<string>((resolve) => {
+    const opening = indexedDB.open(store, 2);
+    opening.onsuccess = () => {
+      opening.result.close();
+      resolve('opened');
+    };
+    opening.onerror = () => resolve(opening.error?.name ?? 'failed');
+  });
+  expect(older).toBe('VersionError');
+  expect((await open(store)).objects(Wallet).map((w) => w.name)).toEqual(['Cash']);
+});

@@ -1,25 +1,33 @@
 import { logError } from '@/platform/log';
 
 import type { Row } from '../values';
-import type { StorageAdapter, StorageCommit, StorageSnapshot, StoredObject } from './types';
+import type { LoadedObject, StorageAdapter, StorageCommit, StorageSnapshot, StoredLayout, StoredObject } from './types';
 
 /** The layout of one object per record, kept by stores written before pages. */
 const OBJECTS = 'objects';
 const PAGES = 'pages';
 const META = 'meta';
-const LAYOUT_VERSION = 2;
+/**
+ * 3: pages may hold objects by position. Nothing moves on the way from 2, but an older build,
+ * which would read such a page as objects without ids, is refused by the browser instead.
+ */
+const LAYOUT_VERSION = 3;
 /** Objects per page: big enough that opening reads few records, small enough that a commit rewrites little. */
 const PAGE_SIZE = 500;
 
 /**
  * One record of the store: up to a page of one type's objects as JSON text, with their creation
  * numbers. Text, because the browser reads one long string per page and parses it faster than it
- * rebuilds as many objects from its own clone format.
+ * rebuilds as many objects from its own clone format. With `names`, the text holds each object as
+ * an array of its values in the order of `names`, which the page names once: about half the text
+ * of objects by name, and parsed in about half the time. Pages written before that hold objects
+ * by name; they are read as such and written by position when next rewritten.
  */
 interface PageRecord {
   type: string;
   page: number;
   seqs: number[];
+  names?: string[];
   json: string;
 }
 
@@ -29,6 +37,16 @@ interface Page {
   page: number;
   ids: string[];
   seqs: number[];
+}
+
+/** A row's values in the order of `names`; a value it lacks is stored as null. */
+function byPosition(row: Row, names: readonly string[]): unknown[] {
+  const values: unknown[] = new Array(names.length);
+  for (let i = 0; i < names.length; i += 1) {
+    const value = row[names[i]];
+    values[i] = value === undefined ? null : value;
+  }
+  return values;
 }
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -116,18 +134,36 @@ export class IndexedDbStorage implements StorageAdapter {
       request(tx.objectStore(PAGES).getAll() as IDBRequest<PageRecord[]>),
       request(tx.objectStore(META).get('schemaVersion') as IDBRequest<number | undefined>),
     ]);
-    const objects: StoredObject[] = [];
+    const objects: LoadedObject[] = [];
     this.pagesByType.clear();
     this.pageOf.clear();
+    // One layout for each type and list of names, so that the database builds one copier for each.
+    const layouts = new Map<string, StoredLayout>();
     for (const record of records) {
-      const page: Page = { type: record.type, page: record.page, ids: [], seqs: record.seqs.slice() };
-      const pagesOf = this.pageMap(record.type);
-      (JSON.parse(record.json) as Row[]).forEach((data, i) => {
-        const id = data._id as string;
-        page.ids.push(id);
-        pagesOf.set(id, page);
-        objects.push({ type: record.type, id, data, seq: record.seqs[i] });
-      });
+      const { type, seqs, names } = record;
+      const page: Page = { type, page: record.page, ids: [], seqs: seqs.slice() };
+      const pagesOf = this.pageMap(type);
+      if (names) {
+        const key = `${type}\u0000${names.join('\u0000')}`;
+        let layout = layouts.get(key);
+        if (!layout) layouts.set(key, (layout = { names, first: 0 }));
+        const idAt = names.indexOf('_id');
+        if (idAt < 0) throw new Error(`A ${type} page of the IndexedDB store holds objects without an id.`);
+        const values = JSON.parse(record.json) as unknown[][];
+        for (let i = 0; i < values.length; i += 1) {
+          const id = values[i][idAt] as string;
+          page.ids.push(id);
+          pagesOf.set(id, page);
+          objects.push({ type, id, seq: seqs[i], layout, values: values[i] });
+        }
+      } else {
+        (JSON.parse(record.json) as Row[]).forEach((data, i) => {
+          const id = data._id as string;
+          page.ids.push(id);
+          pagesOf.set(id, page);
+          objects.push({ type, id, data, seq: seqs[i] });
+        });
+      }
       let pages = this.pagesByType.get(record.type);
       if (!pages) this.pagesByType.set(record.type, (pages = []));
       pages.push(page);
@@ -215,7 +251,11 @@ export class IndexedDbStorage implements StorageAdapter {
         continue;
       }
       // The text is taken now, so later changes to the live rows do not leak in.
-      pages.put({ type: page.type, page: page.page, seqs: page.seqs, json: JSON.stringify(pageRows) } satisfies PageRecord);
+      const names = change.names?.(page.type);
+      const record: PageRecord = names
+        ? { type: page.type, page: page.page, seqs: page.seqs, names: [...names], json: JSON.stringify((pageRows as Row[]).map((row) => byPosition(row, names))) }
+        : { type: page.type, page: page.page, seqs: page.seqs, json: JSON.stringify(pageRows) };
+      pages.put(record);
     }
     if (change.schemaVersion !== undefined) tx.objectStore(META).put(change.schemaVersion, 'schemaVersion');
     const finished = done(tx).catch((error: unknown) => {

@@ -51,6 +51,8 @@ export interface StorageCommit {
   deletes: { type: string; id: string }[];
   /** Any object as the database holds it after this write, for a store that rewrites more than the changed ones. */
   current?: (type: string, id: string) => Row | undefined;
+  /** A type's property names in schema order, which every row of it holds; none for a type not in the schema. */
+  names?: (type: string) => readonly string[] | undefined;
 }
 
 /** Where the database keeps its rows between runs. */
