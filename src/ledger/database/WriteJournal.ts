@@ -112,7 +112,11 @@ export class WriteJournal {
   /** The change set for storage, or null when nothing needs persisting. */
   storageCommit(tables: readonly Table[], changes: Map<Table, MutableTypeChanges>): StorageCommit | null {
     const upserts: StoredObject[] = [];
-    const deletes: { type: string; id: string }[] = [];
+    const deletes: { type: string; id: string; seq?: number }[] = [];
+    const remove = (table: Table, id: string) => {
+      const gone = this.original(table, id);
+      deletes.push({ type: table.type.name, id, seq: gone ? seqOf(gone) : undefined });
+    };
     const send = (table: Table, id: string, row: Row) =>
       upserts.push({ type: table.type.name, id, data: row, seq: seqOf(row), names: table.propertyNames });
     const upsert = (table: Table, id: string) => {
@@ -127,12 +131,12 @@ export class WriteJournal {
       for (const [table, entry] of changes) {
         for (const id of entry.inserted) upsert(table, id);
         for (const id of entry.modified) upsert(table, id);
-        for (const id of entry.deleted) deletes.push({ type: table.type.name, id });
+        for (const id of entry.deleted) remove(table, id);
       }
       // An object created again under a deleted id goes out and back in, so a store that keeps
       // order by position puts it last as well.
       for (const [table, ids] of this.recreated) {
-        for (const id of ids) if (table.rows.has(id)) deletes.push({ type: table.type.name, id });
+        for (const id of ids) if (table.rows.has(id)) remove(table, id);
       }
       // An id is inserted or modified, never both; an extra row goes out unless it went already.
       const extraSent = new Set<string>();

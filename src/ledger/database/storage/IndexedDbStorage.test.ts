@@ -220,3 +220,87 @@ test('a build that knows only pages by name is refused a store with pages by pos
   expect(older).toBe('VersionError');
   expect((await open(store)).objects(Wallet).map((w) => w.name)).toEqual(['Cash']);
 });
+
+/** A small deterministic random source, so that a failing sequence can be replayed. */
+function random(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1_664_525 + 1_013_904_223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+test.each([
+  ['numbered', false],
+  // Objects stored without a creation number take new ones from the database, so they are looked for by id.
+  ['partly unnumbered', true],
+])('random writes over small pages read back as written, from a store %s', async (_, unnumbered) => {
+  const store = `test-${(name += 1)}`;
+  const rows = ['a', 'b', 'c', 'd', 'e'].map((id) => wallet(`w-${id}`, id.toUpperCase()));
+  await new Promise<void>((resolve, reject) => {
+    const opening = indexedDB.open(store, 2);
+    opening.onupgradeneeded = () => {
+      const db = opening.result;
+      const pages = db.createObjectStore('pages', { keyPath: ['type', 'page'] });
+      db.createObjectStore('meta').put(1, 'schemaVersion');
+      pages.put({ type: 'Wallet', page: 0, seqs: unnumbered ? [] : [1, 2, 3], json: JSON.stringify(rows.slice(0, 3)) });
+      pages.put({ type: 'Wallet', page: 1, seqs: [4, 5], json: JSON.stringify(rows.slice(3)) });
+    };
+    opening.onsuccess = () => {
+      opening.result.close();
+      resolve();
+    };
+    opening.onerror = () => reject(opening.error);
+  });
+  const openSmall = () => openDatabase({ schema: testSchema, schemaVersion: 1, storage: new IndexedDbStorage(store, 3) });
+  const next = random(unnumbered ? 7 : 3);
+  const pick = <T>(items: readonly T[]) => items[Math.floor(next() * items.length)];
+  let db = await openSmall();
+  // Objects without a number go after the numbered ones when read, so there only what is stored is compared, not its order.
+  const stored = () => {
+    const list = db.objects(Wallet).map((x) => `${x._id}:${x.name}`);
+    return unnumbered ? list.sort() : list;
+  };
+  const reopened = async () => {
+    const written = stored();
+    await db.close();
+    db = await openSmall();
+    expect(stored()).toEqual(written);
+  };
+  // The objects that may lack a number first: one changed, one deleted, one deleted and created again.
+  db.write(() => (db.objectForPrimaryKey(Wallet, 'w-b')!.name = 'B2'));
+  await reopened();
+  db.write(() => db.delete(db.objectForPrimaryKey(Wallet, 'w-c')!));
+  await reopened();
+  db.write(() => {
+    db.delete(db.objectForPrimaryKey(Wallet, 'w-a')!);
+    db.create(Wallet, { _id: 'w-a', name: 'A2', type: 'wallet', currencyCode: 'USD' });
+  });
+  await reopened();
+  let made = 0;
+  for (let round = 0; round < 12; round += 1) {
+    for (let w = 0; w < 6; w += 1) {
+      db.write(() => {
+        const wallets = [...db.objects(Wallet)];
+        const roll = next();
+        if (roll < 0.3 || wallets.length === 0) db.create(Wallet, { _id: `n-${(made += 1)}`, name: `N${made}`, type: 'wallet', currencyCode: 'USD' });
+        else if (roll < 0.55) pick(wallets).name += '+';
+        else if (roll < 0.75) db.delete(pick(wallets));
+        else if (roll < 0.92) {
+          // Deleted and created again under its id: it moves to the end.
+          const gone = pick(wallets);
+          const { _id, name: was } = gone;
+          db.delete(gone);
+          db.create(Wallet, { _id, name: `${was}*`, type: 'wallet', currencyCode: 'USD' });
+        } else {
+          // Everything replaced, as a restore does.
+          const kept = wallets.map((x) => ({ _id: x._id, name: x.name }));
+          db.deleteAll();
+          for (const x of kept.reverse()) db.create(Wallet, { ...x, type: 'wallet', currencyCode: 'USD' });
+        }
+      });
+    }
+    await reopened();
+  }
+  await db.close();
+});

@@ -104,8 +104,15 @@ export class IndexedDbStorage implements StorageAdapter {
   private static persistenceAsked = false;
   /** Each type's pages in order; the last one takes new objects until it is full. */
   private pagesByType = new Map<string, Page[]>();
-  /** By type, then id: the page holding each object. */
-  private pageOf = new Map<string, Map<string, Page>>();
+  /** By type, the highest creation number stored: an object above it is new to the store. */
+  private maxSeq = new Map<string, number>();
+  /**
+   * By type, then id: the page holding each object, for the rare object not found by its creation
+   * number. Built when first needed and dropped at the end of the commit that built it.
+   */
+  private byId: Map<string, Map<string, Page>> | null = null;
+  /** Types with objects stored without a creation number: the database numbers them anew, so they are looked for by id. */
+  private unnumbered = new Set<string>();
 
   constructor(
     private readonly name = 'talmir',
@@ -136,13 +143,15 @@ export class IndexedDbStorage implements StorageAdapter {
     ]);
     const objects: LoadedObject[] = [];
     this.pagesByType.clear();
-    this.pageOf.clear();
+    this.maxSeq.clear();
+    this.unnumbered.clear();
     // One layout for each type and list of names, so that the database builds one copier for each.
     const layouts = new Map<string, StoredLayout>();
     for (const record of records) {
       const { type, seqs, names } = record;
       const page: Page = { type, page: record.page, ids: [], seqs: seqs.slice() };
-      const pagesOf = this.pageMap(type);
+      for (const seq of seqs) if (seq > (this.maxSeq.get(type) ?? 0)) this.maxSeq.set(type, seq);
+      let numbered = true;
       if (names) {
         const key = `${type}\u0000${names.join('\u0000')}`;
         let layout = layouts.get(key);
@@ -152,18 +161,19 @@ export class IndexedDbStorage implements StorageAdapter {
         const values = JSON.parse(record.json) as unknown[][];
         for (let i = 0; i < values.length; i += 1) {
           const id = values[i][idAt] as string;
+          numbered &&= typeof seqs[i] === 'number';
           page.ids.push(id);
-          pagesOf.set(id, page);
           objects.push({ type, id, seq: seqs[i], layout, values: values[i] });
         }
       } else {
         (JSON.parse(record.json) as Row[]).forEach((data, i) => {
           const id = data._id as string;
+          numbered &&= typeof seqs[i] === 'number';
           page.ids.push(id);
-          pagesOf.set(id, page);
           objects.push({ type, id, data, seq: seqs[i] });
         });
       }
+      if (!numbered) this.unnumbered.add(type);
       let pages = this.pagesByType.get(record.type);
       if (!pages) this.pagesByType.set(record.type, (pages = []));
       pages.push(page);
@@ -179,10 +189,31 @@ export class IndexedDbStorage implements StorageAdapter {
     storage?.persist?.().catch(() => false);
   }
 
-  private pageMap(type: string): Map<string, Page> {
-    let pages = this.pageOf.get(type);
-    if (!pages) this.pageOf.set(type, (pages = new Map()));
-    return pages;
+  /**
+   * The page and place of a stored object. Pages keep their objects in creation order, so the
+   * creation number finds it without an index of every id; the id found there must match, or the
+   * index by id is built and asked instead.
+   */
+  private locate(type: string, id: string, seq: number | undefined): { page: Page; at: number } | null {
+    const pages = this.pagesByType.get(type);
+    if (!pages) return null;
+    if (seq !== undefined) {
+      for (let p = pages.length - 1; p >= 0; p -= 1) {
+        const { seqs, ids } = pages[p];
+        if (seqs.length === 0 || seq < seqs[0] || seq > seqs[seqs.length - 1]) continue;
+        const at = seqs.indexOf(seq);
+        if (at >= 0 && ids[at] === id) return { page: pages[p], at };
+      }
+    }
+    if (!this.byId) this.byId = new Map();
+    let pagesOf = this.byId.get(type);
+    if (!pagesOf) {
+      this.byId.set(type, (pagesOf = new Map()));
+      for (const page of pages) for (const known of page.ids) pagesOf.set(known, page);
+    }
+    const page = pagesOf.get(id);
+    const at = page ? page.ids.indexOf(id) : -1;
+    return page && at >= 0 ? { page, at } : null;
   }
 
   /** The page that takes a new object of a type. */
@@ -196,8 +227,27 @@ export class IndexedDbStorage implements StorageAdapter {
     return page;
   }
 
+  /** Puts a new object last in its type's open page. */
+  private place(type: string, id: string, seq: number): Page {
+    const page = this.openPage(type);
+    page.ids.push(id);
+    page.seqs.push(seq);
+    if (seq > (this.maxSeq.get(type) ?? 0)) this.maxSeq.set(type, seq);
+    this.byId?.get(type)?.set(id, page);
+    return page;
+  }
+
   commit(change: StorageCommit): void {
     if (!this.db) throw new Error('The IndexedDB store is not open.');
+    try {
+      this.write(change);
+    } finally {
+      this.byId = null;
+    }
+  }
+
+  private write(change: StorageCommit): void {
+    const db = this.db as IDBDatabase;
     const dirty = new Set<Page>();
     const dropped: Page[] = [];
     const dropType = (type: string) => {
@@ -205,18 +255,19 @@ export class IndexedDbStorage implements StorageAdapter {
         dropped.push(page);
       }
       this.pagesByType.delete(type);
-      this.pageOf.delete(type);
+      this.maxSeq.delete(type);
+      this.unnumbered.delete(type);
+      this.byId?.delete(type);
     };
     if (change.clear) for (const type of [...this.pagesByType.keys()]) dropType(type);
     for (const type of change.dropTypes ?? []) dropType(type);
-    for (const { type, id } of change.deletes) {
-      const page = this.pageOf.get(type)?.get(id);
-      if (!page) continue;
-      const at = page.ids.indexOf(id);
-      page.ids.splice(at, 1);
-      page.seqs.splice(at, 1);
-      this.pageOf.get(type)?.delete(id);
-      dirty.add(page);
+    for (const { type, id, seq } of change.deletes) {
+      const found = this.locate(type, id, seq);
+      if (!found) continue;
+      found.page.ids.splice(found.at, 1);
+      found.page.seqs.splice(found.at, 1);
+      this.byId?.get(type)?.delete(id);
+      dirty.add(found.page);
     }
     // The rows of each page as they are now: the upserted ones, and the rest as the database holds them.
     // By type, then id: a key made of the two would be built twice for every row of a large write.
@@ -225,17 +276,13 @@ export class IndexedDbStorage implements StorageAdapter {
       let rowsOf = rows.get(object.type);
       if (!rowsOf) rows.set(object.type, (rowsOf = new Map()));
       rowsOf.set(object.id, object.data);
-      const pagesOf = this.pageMap(object.type);
-      let page = pagesOf.get(object.id);
-      if (!page) {
-        page = this.openPage(object.type);
-        page.ids.push(object.id);
-        page.seqs.push(object.seq ?? 0);
-        pagesOf.set(object.id, page);
-      }
-      dirty.add(page);
+      const seq = object.seq ?? 0;
+      // An object numbered above every stored one of its type is new; the rest are looked for.
+      const isNew = seq > (this.maxSeq.get(object.type) ?? 0) && !this.unnumbered.has(object.type);
+      const known = isNew ? null : this.locate(object.type, object.id, object.seq);
+      dirty.add(known ? known.page : this.place(object.type, object.id, seq));
     }
-    const tx = this.db.transaction([PAGES, META], 'readwrite');
+    const tx = db.transaction([PAGES, META], 'readwrite');
     const pages = tx.objectStore(PAGES);
     for (const page of dropped) if (!dirty.has(page)) pages.delete([page.type, page.page]);
     for (const page of dirty) {

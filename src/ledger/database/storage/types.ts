@@ -48,7 +48,8 @@ export interface StorageCommit {
   /** Whole types to drop, for types no longer in the schema. */
   dropTypes?: string[];
   upserts: StoredObject[];
-  deletes: { type: string; id: string }[];
+  /** With the deleted object's creation number where it is known, which a store may use to find it faster. */
+  deletes: { type: string; id: string; seq?: number }[];
   /** Any object as the database holds it after this write, for a store that rewrites more than the changed ones. */
   current?: (type: string, id: string) => Row | undefined;
   /** A type's property names in schema order, which every row of it holds; none for a type not in the schema. */
