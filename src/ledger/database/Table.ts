@@ -135,6 +135,35 @@ export class Table {
     }
   }
 
+  /**
+   * Points the links of every row at their targets, as `resolveLinks` does for one. Rows read in
+   * order mostly link to the target the row before linked to, so each link remembers its last id
+   * text and target and looks up only a different one.
+   */
+  resolveAllLinks(): void {
+    const links = this.links;
+    if (links.length === 0) return;
+    const lastIds: unknown[] = links.map(() => undefined);
+    const lastTargets: (Row | null)[] = links.map(() => null);
+    for (const row of this.rows.values()) {
+      for (let l = 0; l < links.length; l += 1) {
+        const link = links[l];
+        const id = row[link.name];
+        let target: Row | null = null;
+        if (id !== null && id !== undefined) {
+          if (id === lastIds[l]) target = lastTargets[l];
+          else {
+            target = link.target.rows.get(id as string) ?? null;
+            lastIds[l] = id;
+            lastTargets[l] = target;
+          }
+          if (target !== null) row[link.name] = target._id;
+        }
+        (row as unknown as Record<symbol, Row | null>)[link.pointer] = target;
+      }
+    }
+  }
+
   /** Target id → the rows of this type whose property holds it. */
   reverseIndex(property: string): ReverseIndex {
     let index = this.outgoing.get(property);

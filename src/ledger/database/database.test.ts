@@ -347,6 +347,35 @@ describe('reads', () => {
   });
 });
 
+describe('opening', () => {
+  test('each stored link points at its own target, runs of one target and a target that is gone included', async () => {
+    const wallet = (id: string) => ({ type: 'Wallet', id, data: { _id: id, name: id, type: 'wallet', currencyCode: 'USD', currentAmount: 0, showInBalance: true, deleted: false, goalIsCompleted: false, starred: false, order: 0, creditDueDate: null, dateCreated: 0 } });
+    // The source wallet of each transaction, in stored order; "gone" names no wallet.
+    const sources = ['a', 'a', 'b', null, 'b', 'gone', 'gone', 'a', 'b', 'b'];
+    const opened = await openDatabase({
+      schema: testSchema,
+      schemaVersion: 1,
+      storage: new MemoryStorage({
+        schemaVersion: 1,
+        objects: [
+          wallet('a'),
+          wallet('b'),
+          ...sources.map((source, i) => ({
+            type: 'Transaction',
+            id: `t${i}`,
+            // Each id a text of its own, as a store read gives them.
+            data: { _id: `t${i}`, name: null, type: 'expense', category: null, subcategory: null, amount: i, srcWallet: source && `${source}`.slice(0), destWallet: i % 3 === 0 ? 'b' : null, dateCreated: 0, notes: '', debt: null, initialDebtTransaction: null },
+          })),
+        ],
+      }),
+    });
+    // Queries across a link follow the row it points at; one whose target is gone follows none.
+    const across = (query: string, name: string) => opened.objects(Transaction).filtered(query, name).map((t) => t.amount);
+    expect([across('srcWallet.name == $0', 'a'), across('srcWallet.name == $0', 'b'), across('srcWallet.name == $0', 'gone')]).toEqual([[0, 1, 7], [2, 4, 8, 9], []]);
+    expect(across('destWallet.name == $0', 'b')).toEqual([0, 3, 6, 9]);
+  });
+});
+
 describe('stored records', () => {
   test('a pass hands over each element as stored, in order, and stops when told', () => {
     const cash = makeWallet();

@@ -80,10 +80,7 @@ function loadRows(core: DatabaseCore, snapshot: StorageSnapshot, keepOld: boolea
     table.append(id, row);
   }
   // Links point at their target rows once every type is in.
-  for (const table of core.tables.values()) {
-    if (table.links.length === 0) continue;
-    for (const row of table.rows.values()) table.resolveLinks(row);
-  }
+  for (const table of core.tables.values()) table.resolveAllLinks();
   return result;
 }
 
