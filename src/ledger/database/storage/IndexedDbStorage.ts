@@ -269,13 +269,15 @@ export class IndexedDbStorage implements StorageAdapter {
       this.byId?.get(type)?.delete(id);
       dirty.add(found.page);
     }
-    // The rows of each page as they are now: the upserted ones, and the rest as the database holds them.
-    // By type, then id: a key made of the two would be built twice for every row of a large write.
-    const rows = new Map<string, Map<string, Row>>();
+    // The rows of each page as they are now: as the database holds them, which the upserted ones
+    // are too; without the database at hand, the upserted ones by type, then id.
+    const rows = change.current ? null : new Map<string, Map<string, Row>>();
     for (const object of change.upserts) {
-      let rowsOf = rows.get(object.type);
-      if (!rowsOf) rows.set(object.type, (rowsOf = new Map()));
-      rowsOf.set(object.id, object.data);
+      if (rows) {
+        let rowsOf = rows.get(object.type);
+        if (!rowsOf) rows.set(object.type, (rowsOf = new Map()));
+        rowsOf.set(object.id, object.data);
+      }
       const seq = object.seq ?? 0;
       // An object numbered above every stored one of its type is new; the rest are looked for.
       const isNew = seq > (this.maxSeq.get(object.type) ?? 0) && !this.unnumbered.has(object.type);
@@ -290,8 +292,9 @@ export class IndexedDbStorage implements StorageAdapter {
         pages.delete([page.type, page.page]);
         continue;
       }
-      const upserted = rows.get(page.type);
-      const pageRows = page.ids.map((id) => upserted?.get(id) ?? change.current?.(page.type, id));
+      const upserted = rows?.get(page.type);
+      const current = change.current;
+      const pageRows = current ? page.ids.map((id) => current(page.type, id)) : page.ids.map((id) => upserted?.get(id));
       if (pageRows.some((row) => row === undefined)) {
         // Never expected: a page would be written short of an object, so it is left as stored.
         logError(`A ${page.type} page of the IndexedDB store was not rewritten: not all its objects are at hand`);
