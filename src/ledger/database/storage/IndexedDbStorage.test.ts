@@ -105,8 +105,11 @@ test('a store of one record per object moves into pages when opened, losing noth
   expect(stores.sort()).toEqual(['meta', 'pages']);
 });
 
-/** Writes a store of pages directly: each page's objects by name, as stores were written before positions. */
-function writePagesByName(storeName: string, pages: { type: string; page: number; rows: Record<string, unknown>[] }[]) {
+/**
+ * Writes a store of pages directly: each page's objects by name, as stores were written before
+ * positions, numbered in order unless a page gives its own numbers.
+ */
+function writePagesByName(storeName: string, pages: { type: string; page: number; rows: Record<string, unknown>[]; seqs?: number[] }[]) {
   return new Promise<void>((resolve, reject) => {
     const opening = indexedDB.open(storeName, 2);
     opening.onupgradeneeded = () => {
@@ -114,7 +117,7 @@ function writePagesByName(storeName: string, pages: { type: string; page: number
       const store = db.createObjectStore('pages', { keyPath: ['type', 'page'] });
       db.createObjectStore('meta').put(1, 'schemaVersion');
       let seq = 0;
-      for (const { type, page, rows } of pages) store.put({ type, page, seqs: rows.map(() => (seq += 1)), json: JSON.stringify(rows) });
+      for (const { type, page, rows, seqs } of pages) store.put({ type, page, seqs: seqs ?? rows.map(() => (seq += 1)), json: JSON.stringify(rows) });
     };
     opening.onsuccess = () => {
       opening.result.close();
@@ -237,21 +240,10 @@ test.each([
 ])('random writes over small pages read back as written, from a store %s', async (_, unnumbered) => {
   const store = `test-${(name += 1)}`;
   const rows = ['a', 'b', 'c', 'd', 'e'].map((id) => wallet(`w-${id}`, id.toUpperCase()));
-  await new Promise<void>((resolve, reject) => {
-    const opening = indexedDB.open(store, 2);
-    opening.onupgradeneeded = () => {
-      const db = opening.result;
-      const pages = db.createObjectStore('pages', { keyPath: ['type', 'page'] });
-      db.createObjectStore('meta').put(1, 'schemaVersion');
-      pages.put({ type: 'Wallet', page: 0, seqs: unnumbered ? [] : [1, 2, 3], json: JSON.stringify(rows.slice(0, 3)) });
-      pages.put({ type: 'Wallet', page: 1, seqs: [4, 5], json: JSON.stringify(rows.slice(3)) });
-    };
-    opening.onsuccess = () => {
-      opening.result.close();
-      resolve();
-    };
-    opening.onerror = () => reject(opening.error);
-  });
+  await writePagesByName(store, [
+    { type: 'Wallet', page: 0, rows: rows.slice(0, 3), seqs: unnumbered ? [] : [1, 2, 3] },
+    { type: 'Wallet', page: 1, rows: rows.slice(3), seqs: [4, 5] },
+  ]);
   const openSmall = () => openDatabase({ schema: testSchema, schemaVersion: 1, storage: new IndexedDbStorage(store, 3) });
   const next = random(unnumbered ? 7 : 3);
   const pick = <T>(items: readonly T[]) => items[Math.floor(next() * items.length)];
