@@ -27,7 +27,7 @@ interface PageRecord {
   type: string;
   page: number;
   seqs: number[];
-  names?: string[];
+  names?: readonly string[];
   json: string;
 }
 
@@ -150,8 +150,6 @@ export class IndexedDbStorage implements StorageAdapter {
     for (const record of records) {
       const { type, seqs, names } = record;
       const page: Page = { type, page: record.page, ids: [], seqs: seqs.slice() };
-      for (const seq of seqs) if (seq > (this.maxSeq.get(type) ?? 0)) this.maxSeq.set(type, seq);
-      let numbered = true;
       if (names) {
         const key = `${type}\u0000${names.join('\u0000')}`;
         let layout = layouts.get(key);
@@ -161,18 +159,25 @@ export class IndexedDbStorage implements StorageAdapter {
         const values = JSON.parse(record.json) as unknown[][];
         for (let i = 0; i < values.length; i += 1) {
           const id = values[i][idAt] as string;
-          numbered &&= typeof seqs[i] === 'number';
           page.ids.push(id);
           objects.push({ type, id, seq: seqs[i], layout, values: values[i] });
         }
       } else {
         (JSON.parse(record.json) as Row[]).forEach((data, i) => {
           const id = data._id as string;
-          numbered &&= typeof seqs[i] === 'number';
           page.ids.push(id);
           objects.push({ type, id, data, seq: seqs[i] });
         });
       }
+      // The highest number, and whether every object of the page has one.
+      let highest = this.maxSeq.get(type) ?? 0;
+      let numbered = true;
+      for (let i = 0; i < page.ids.length; i += 1) {
+        const seq = seqs[i];
+        if (typeof seq !== 'number') numbered = false;
+        else if (seq > highest) highest = seq;
+      }
+      this.maxSeq.set(type, highest);
       if (!numbered) this.unnumbered.add(type);
       let pages = this.pagesByType.get(record.type);
       if (!pages) this.pagesByType.set(record.type, (pages = []));
@@ -303,7 +308,7 @@ export class IndexedDbStorage implements StorageAdapter {
       // The text is taken now, so later changes to the live rows do not leak in.
       const names = change.names?.(page.type);
       const record: PageRecord = names
-        ? { type: page.type, page: page.page, seqs: page.seqs, names: [...names], json: JSON.stringify((pageRows as Row[]).map((row) => byPosition(row, names))) }
+        ? { type: page.type, page: page.page, seqs: page.seqs, names, json: JSON.stringify((pageRows as Row[]).map((row) => byPosition(row, names))) }
         : { type: page.type, page: page.page, seqs: page.seqs, json: JSON.stringify(pageRows) };
       pages.put(record);
     }
