@@ -1,6 +1,7 @@
 import { logError } from '@/platform/log';
 
 import type { Row } from '../values';
+import { valuesByPosition } from './byPosition';
 import type { LoadedObject, StorageAdapter, StorageCommit, StorageSnapshot, StoredLayout, StoredObject } from './types';
 
 /** The layout of one object per record, kept by stores written before pages. */
@@ -37,16 +38,6 @@ interface Page {
   page: number;
   ids: string[];
   seqs: number[];
-}
-
-/** A row's values in the order of `names`; a value it lacks is stored as null. */
-function byPosition(row: Row, names: readonly string[]): unknown[] {
-  const values: unknown[] = new Array(names.length);
-  for (let i = 0; i < names.length; i += 1) {
-    const value = row[names[i]];
-    values[i] = value === undefined ? null : value;
-  }
-  return values;
 }
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
@@ -308,7 +299,7 @@ export class IndexedDbStorage implements StorageAdapter {
       // The text is taken now, so later changes to the live rows do not leak in.
       const names = change.names?.(page.type);
       const record: PageRecord = names
-        ? { type: page.type, page: page.page, seqs: page.seqs, names, json: JSON.stringify((pageRows as Row[]).map((row) => byPosition(row, names))) }
+        ? { type: page.type, page: page.page, seqs: page.seqs, names, json: JSON.stringify((pageRows as Row[]).map((row) => valuesByPosition(row, names))) }
         : { type: page.type, page: page.page, seqs: page.seqs, json: JSON.stringify(pageRows) };
       pages.put(record);
     }

@@ -1,6 +1,7 @@
 import { logError } from '@/platform/log';
 
 import type { Row } from '../values';
+import { valuesByPosition } from './byPosition';
 import type { LoadedObject, StorageAdapter, StorageCommit, StorageSnapshot, StoredLayout } from './types';
 
 export type SqlValue = string | number | null;
@@ -288,12 +289,7 @@ function layoutKey(type: string, names: readonly string[]): string {
 
 /** The stored text of an object: its layout's number, then its values in the layout's order. */
 function positional(layout: Layout, data: Row): string {
-  const names = layout.names;
-  const values: unknown[] = new Array(names.length + 1);
+  const values = valuesByPosition(data, layout.names, 1);
   values[0] = layout.id;
-  for (let i = 0; i < names.length; i += 1) {
-    const value = data[names[i]];
-    values[i + 1] = value === undefined ? null : value;
-  }
   return JSON.stringify(values);
 }
