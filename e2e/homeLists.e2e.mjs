@@ -125,8 +125,41 @@ const longListStory = {
   },
 };
 
+/** How many times the net-worth card's drifting shapes were restyled over a second. */
+const shapeMovesInASecond = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let moves = 0;
+        const watch = new MutationObserver((changes) => {
+          moves += changes.filter((change) => change.target.closest?.('[data-testid="ambient-shape"]')).length;
+        });
+        watch.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+        setTimeout(() => {
+          watch.disconnect();
+          resolve(moves);
+        }, 1000);
+      }),
+  );
+
+const shapesStory = {
+  name: 'the shapes behind the net worth drift while Home is shown, and stand still while another tab is',
+  async run({ page, context, url }) {
+    await seedProfile(context, { mainCurrency: 'USD' });
+    await page.goto(url);
+    await waitForApp(page);
+    await visible(page.getByTestId('ambient-shape')).waitFor();
+    for (const [tab, drifting] of [['Home', true], ['Transactions', false], ['Me', false], ['Home', true]]) {
+      await openTab(page, tab);
+      const moves = await shapeMovesInASecond(page);
+      if (drifting !== moves > 0) throw new Error(`on ${tab}, the shapes were restyled ${moves} times in a second`);
+    }
+  },
+};
+
 export const tests = [
   longListStory,
+  shapesStory,
   {
     name: 'a new user records an expense that shows on Home, survives a reload and is found by the search; in light, dark and Arabic',
     async run({ page, url, artifacts }) {

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { cancelAnimation, FadeIn, type SharedValue, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { OPEN_CLOSE_EASING } from '@/ui';
+import { OPEN_CLOSE_EASING, useOutOfSight } from '@/ui';
 
 type Range = readonly [min: number, max: number];
 
@@ -53,14 +53,23 @@ export function AnimatedRandomShape({
     move(rotation, between(-360, 360));
   });
 
+  // Out of sight (on a tab behind the one shown), the shape stops where it is: its moves would
+  // otherwise take the interface thread every frame for nobody. It sets off again once shown.
+  const outOfSight = useOutOfSight();
   // The first move sets off with the size the card has at that instant.
-  useEffect(() => moveOnce(), []);
+  useEffect(() => {
+    if (!outOfSight) {
+      moveOnce();
+      return;
+    }
+    for (const value of [x, y, height, width, rotation]) cancelAnimation(value);
+  }, [outOfSight, x, y, height, width, rotation]);
   // Then one move a period, timed afresh whenever the card's size changes.
   useEffect(() => {
-    if (containerHeight <= 0) return;
+    if (containerHeight <= 0 || outOfSight) return;
     const timer = setInterval(() => moveOnce(), maxDuration * 1.2);
     return () => clearInterval(timer);
-  }, [containerWidth, containerHeight, maxDuration]);
+  }, [containerWidth, containerHeight, maxDuration, outOfSight]);
 
   const shapeStyle = useAnimatedStyle(() => ({
     height: height.value,

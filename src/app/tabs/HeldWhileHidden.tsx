@@ -3,6 +3,7 @@ import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DatabaseContext } from '@/ledger';
+import { OutOfSight } from '@/ui';
 
 import { useSkippedWhileHidden } from './skipWhileHidden';
 
@@ -50,9 +51,11 @@ export function HeldWhileHidden({ route, options, children }: { route: { key: st
   const box = useSkippedWhileHidden(!shown);
   return (
     <DatabaseContext.HoldUpdates held={!shown}>
-      <View ref={box} style={styles.tab}>
-        {drawnYet ? content : null}
-      </View>
+      <OutOfSight hidden={!shown}>
+        <View ref={box} style={styles.tab}>
+          {drawnYet ? content : null}
+        </View>
+      </OutOfSight>
     </DatabaseContext.HoldUpdates>
   );
 }

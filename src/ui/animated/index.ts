@@ -9,3 +9,4 @@ export { useHaptics } from './useHaptics';
 export { useOptionsWindow } from './useOptionsWindow';
 export { PRESS_EASING, OPEN_CLOSE_EASING } from './easings';
 export { tabListSlide } from './slideDirection';
+export { OutOfSight, useOutOfSight } from './OutOfSight';
