@@ -23,6 +23,23 @@ export function seqOf(row: Row): number {
   return (row as unknown as Record<symbol, number>)[SEQ];
 }
 
+/** A link property of a table: its name, the symbol under which a row keeps its target, and the target's table. */
+interface TableLink {
+  name: string;
+  pointer: symbol;
+  target: Table;
+}
+
+/**
+ * Points one link of a row at its target. A link found keeps the target's own id text, the same
+ * characters: a store read gives each row a copy of its own, and a hundred thousand rows linking
+ * to a few wallets would otherwise keep a hundred thousand copies.
+ */
+function pointLink(row: Row, link: TableLink, target: Row | null): void {
+  (row as unknown as Record<symbol, Row | null>)[link.pointer] = target;
+  if (target !== null) row[link.name] = target._id;
+}
+
 /** The rows of one type, with the bookkeeping that queries and deletion need. */
 export class Table {
   readonly rows = new Map<string, Row>();
@@ -48,7 +65,7 @@ export class Table {
    */
   private readonly outgoing = new Map<string, ReverseIndex>();
   /** This type's link properties with the symbols of their pointers. */
-  readonly links: { name: string; pointer: symbol; target: Table }[] = [];
+  readonly links: TableLink[] = [];
   /** Makes a new row of this type's one shape, every property empty. */
   readonly newRow: () => Row;
   /** Copies the stored properties of `data` into a row; false when some were missing. */
@@ -121,17 +138,11 @@ export class Table {
     return this.ordered;
   }
 
-  /**
-   * Points a row's links at their target rows. A link found keeps the target's own id text, the
-   * same characters: a store read gives each row a copy of its own, and a hundred thousand rows
-   * linking to a few wallets would otherwise keep a hundred thousand copies.
-   */
+  /** Points a row's links at their target rows. */
   resolveLinks(row: Row): void {
     for (const link of this.links) {
       const id = row[link.name];
-      const target = id === null || id === undefined ? null : (link.target.rows.get(id as string) ?? null);
-      (row as unknown as Record<symbol, Row | null>)[link.pointer] = target;
-      if (target !== null) row[link.name] = target._id;
+      pointLink(row, link, id === null || id === undefined ? null : (link.target.rows.get(id as string) ?? null));
     }
   }
 
@@ -157,9 +168,8 @@ export class Table {
             lastIds[l] = id;
             lastTargets[l] = target;
           }
-          if (target !== null) row[link.name] = target._id;
         }
-        (row as unknown as Record<symbol, Row | null>)[link.pointer] = target;
+        pointLink(row, link, target);
       }
     }
   }
