@@ -2,7 +2,7 @@ import type { ChangeListener } from './changes';
 import { type List, makeResults, type Results } from './collections';
 import type { DatabaseCore } from './DatabaseCore';
 import type { DatabaseObject } from './liveObjects';
-import { type CreateMode, createObject, deleteEverything, deleteObjects } from './mutations';
+import { type CreateMode, createObject, deleteEverything, deleteObjects, writeObject } from './mutations';
 import type { SchemaClass } from './schema';
 
 type DataKeys<T> = { [K in keyof T]-?: T[K] extends (...args: never[]) => unknown ? never : K }[keyof T];
@@ -60,6 +60,16 @@ export class Database {
   create(type: string, values: Record<string, unknown>, mode?: CreateMode): AnyObject;
   create(type: SchemaClass | string, values: object, mode: CreateMode = 'never'): unknown {
     return createObject(this.core, this.core.tableOf(type), values as Record<string, unknown>, mode);
+  }
+
+  /**
+   * Creates or upserts an object as `create` does, without handing out a live object for it. A
+   * handed-out object is kept as long as its row lives; a bulk load (a restore) keeps none.
+   */
+  insert<T>(type: SchemaClass<T>, values: CreateValues<T>, mode?: CreateMode): void;
+  insert(type: string, values: Record<string, unknown>, mode?: CreateMode): void;
+  insert(type: SchemaClass | string, values: object, mode: CreateMode = 'never'): void {
+    writeObject(this.core, this.core.tableOf(type), values as Record<string, unknown>, mode);
   }
 
   /** Deletes an object, or every object of a result, list or array; links to them are emptied. */

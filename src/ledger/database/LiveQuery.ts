@@ -497,7 +497,10 @@ export class LiveQuery {
     const own = changes.get(this.table);
     const fresh = this.freshAtWriteStart && this.rows !== null && this.computedAt <= journal.startClock;
     const walked = fresh && !own ? this.walkLinkedChange(changes, journal) : null;
-    const through = fresh && walked === null ? this.throughCandidates(changes, journal) : null;
+    // Where most of the rows changed, the query is computed afresh: the rows that links lead to
+    // would need reverse indexes (kept from then on) only to be thrown away.
+    const afresh = own !== undefined && mostlyChanged(own, this.table);
+    const through = fresh && walked === null && !afresh ? this.throughCandidates(changes, journal) : null;
     let changed: boolean;
     if (walked !== null) {
       changed = walked;
@@ -538,8 +541,7 @@ export class LiveQuery {
     if (own) {
       // Most of the rows new or changed (a restore, a load): computing afresh sorts by number,
       // where patching would test every row and sort the newcomers by comparison.
-      const churn = own.inserted.size + own.modified.size + own.deleted.size;
-      if (churn > ROW_BY_ROW && churn * 2 > table.rows.size) {
+      if (mostlyChanged(own, table)) {
         const previous = this.rows;
         this.compute();
         return previous === null || !sameRows(previous, this.rows as Row[]);
@@ -618,6 +620,12 @@ export class LiveQuery {
     }
     return false;
   }
+}
+
+/** Whether a commit changed so many of a table's rows that a query over it is best computed afresh. */
+function mostlyChanged(own: MutableTypeChanges, table: Table): boolean {
+  const churn = own.inserted.size + own.modified.size + own.deleted.size;
+  return churn > ROW_BY_ROW && churn * 2 > table.rows.size;
 }
 
 function sameRows(a: readonly Row[], b: readonly Row[]): boolean {

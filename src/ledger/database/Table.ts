@@ -190,8 +190,9 @@ export class Table {
     return this.outgoing.get(property);
   }
 
-  clearReverseIndexes(): void {
-    for (const index of this.outgoing.values()) index.clear();
+  /** Drops every reverse index; each is built again from the rows when it is next asked for. */
+  dropReverseIndexes(): void {
+    this.outgoing.clear();
   }
 
   indexLinks(row: Row): void {

@@ -91,6 +91,28 @@ describe('create', () => {
   });
 });
 
+describe('insert', () => {
+  test('writes what create writes, hands out nothing, and refuses what create refuses', () => {
+    const wallet = makeWallet();
+    const values = { _id: 't1', type: 'expense', amount: 5, srcWallet: wallet, category: { _id: 'c1', name: 'Food', type: 'expense' } };
+    const returned = db.write(() => db.insert(Transaction, values));
+    expect(returned).toBeUndefined();
+    const inserted = db.objectForPrimaryKey(Transaction, 't1') as Transaction & DatabaseObject;
+    expect(inserted.srcWallet?._id).toBe(wallet._id);
+    expect(inserted.category?.name).toBe('Food');
+    const created = db.write(() => db.create(Transaction, { ...values, _id: 't2', category: inserted.category }));
+    const stored = (id: string) => {
+      const { _id, ...rest } = storage.dump().objects.find((o) => o.id === id)?.data as Record<string, unknown>;
+      return { ...rest, _id: typeof _id, dateCreated: typeof rest.dateCreated };
+    };
+    expect(stored('t1')).toEqual(stored('t2'));
+    expect(() => db.write(() => db.insert(Transaction, { ...values, category: null }))).toThrow(/already exists/);
+    expect(() => db.write(() => db.insert(Transaction, { _id: 't3', type: 'expense', amount: 'five' } as never))).toThrow(DatabaseValueError);
+    expect(() => db.insert(Transaction, { _id: 't4', type: 'expense', amount: 1 })).toThrow(/outside a write/);
+    expect(db.objects(Transaction).map((t) => t._id)).toEqual(['t1', created._id]);
+  });
+});
+
 describe('upsert by primary key', () => {
   test('writes given properties, empties those given as null, keeps those not given', () => {
     const wallet = makeWallet({ creditDueDate: new Date('2026-05-01'), order: 3 });
@@ -256,6 +278,39 @@ describe('delete', () => {
     db.write(() => db.deleteAll());
     for (const type of testSchema) expect(db.objects(type).length).toBe(0);
     expect(storage.dump().objects).toEqual([]);
+  });
+
+  test.each([
+    ['kept', false],
+    ['undone', true],
+  ])('deleting everything and creating anew in one write (%s): links are followed both ways afterwards', (_, undo) => {
+    const { wallet, other, t } = fixture();
+    // Links are followed both ways before the write: to the rows holding a wallet, and through
+    // the link to the wallet's own values.
+    const fromWallet = db.objects(Transaction).filtered('srcWallet == $0', wallet);
+    const inDollars = db.objects(Transaction).filtered('srcWallet.currencyCode == "USD"');
+    expect([fromWallet.length, inDollars.length]).toEqual([1, 1]);
+    // Enough new rows that the live results are computed afresh rather than patched.
+    const ids = Array.from({ length: 40 }, (_, i) => `n${i}`);
+    const write = () =>
+      db.write(() => {
+        db.deleteAll();
+        const restored = db.create(Wallet, { _id: wallet._id, name: 'Cash', type: 'wallet', currencyCode: 'USD' });
+        ids.forEach((_id, i) => db.create(Transaction, { _id, type: 'expense', amount: i + 1, srcWallet: restored }));
+        if (undo) throw new Error('refused');
+      });
+    if (undo) expect(write).toThrow('refused');
+    else write();
+    const expected = undo ? [t._id] : ids;
+    expect(db.objects(Transaction).filtered('srcWallet == $0', db.objectForPrimaryKey(Wallet, wallet._id)).map((x) => x._id)).toEqual(expected);
+    expect(fromWallet.map((x) => x._id)).toEqual(expected);
+    expect(inDollars.map((x) => x._id)).toEqual(expected);
+    db.write(() => (db.objectForPrimaryKey(Wallet, wallet._id) as Wallet).currencyCode = 'EUR');
+    expect(inDollars.length).toBe(0);
+    // Deleting the wallet empties the link of every transaction that holds it, and no other.
+    db.write(() => db.delete(db.objectForPrimaryKey(Wallet, wallet._id)));
+    expect(db.objects(Transaction).filtered('srcWallet != null').length).toBe(0);
+    if (undo) expect(db.objectForPrimaryKey(Transaction, t._id)?.destWallet?._id).toBe(other._id);
   });
 
   test('delete everything, then restore, in one write persists only the restored objects', async () => {

@@ -84,7 +84,7 @@ function linkTarget(core: DatabaseCore, table: Table, property: ResolvedProperty
     return identity.id;
   }
   // A nested record: created, or upserted by its primary key.
-  return (createObject(core, target, value as Record<string, unknown>, mode) as Record<symbol, string>)[OBJECT_ID];
+  return writeObject(core, target, value as Record<string, unknown>, mode);
 }
 
 function computeDefault(property: ResolvedProperty): unknown {
@@ -97,13 +97,26 @@ function computeDefault(property: ResolvedProperty): unknown {
 
 /** Creates an object, or upserts it by primary key in the modes that allow it. */
 export function createObject(core: DatabaseCore, table: Table, values: Record<string, unknown>, mode: CreateMode = 'never'): object {
+  const identity = values !== null && typeof values === 'object' ? core.identify(values) : null;
+  if (identity && identity.type === table.type.name && table.rows.has(identity.id)) {
+    core.requireWrite(`${table.type.name} objects`);
+    return values;
+  }
+  return core.objectFor(table, writeObject(core, table, values, mode));
+}
+
+/**
+ * What `createObject` writes, without handing out a live object: the written object's id. A live
+ * object, once handed out, is kept for as long as its row lives.
+ */
+export function writeObject(core: DatabaseCore, table: Table, values: Record<string, unknown>, mode: CreateMode = 'never'): string {
   core.requireWrite(`${table.type.name} objects`);
   const type = table.type;
   if (values === null || typeof values !== 'object') {
     throw new DatabaseValueError(`Cannot create a ${type.name} from ${String(values)}.`);
   }
   const identity = core.identify(values);
-  if (identity && identity.type === type.name && table.rows.has(identity.id)) return values;
+  if (identity && identity.type === type.name && table.rows.has(identity.id)) return identity.id;
   const idProperty = type.byName.get('_id') as ResolvedProperty;
   let id = identity ? identity.id : values._id;
   // The schema's default gives a new object its identifier (a fresh UUID in the ledger).
@@ -127,7 +140,7 @@ export function createObject(core: DatabaseCore, table: Table, values: Record<st
       updates.push([property, toStored(core, table, property, value, mode)]);
     }
     for (const [property, value] of updates) setStored(core, table, id, property, value);
-    return core.objectFor(table, id);
+    return id;
   }
   const row = table.newRow();
   row._id = id;
@@ -143,7 +156,7 @@ export function createObject(core: DatabaseCore, table: Table, values: Record<st
     row[property.name] = toStored(core, table, property, value, mode);
   }
   insertRow(core, table, id, row);
-  return core.objectFor(table, id);
+  return id;
 }
 
 /** The setter behind every property of a live object. */
@@ -239,7 +252,7 @@ export function deleteEverything(core: DatabaseCore): void {
     if (table.rows.size === 0) continue;
     for (const [id, row] of table.rows) journal.touch(table, id, row, false);
     table.clear();
-    table.clearReverseIndexes();
+    table.dropReverseIndexes();
     table.memberStamp = core.tick();
   }
   journal.cleared = true;

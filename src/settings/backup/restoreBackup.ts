@@ -150,14 +150,15 @@ function replaceAllData(db: Database, backup: ValidatedBackup): void {
   for (const debt of backup.debts ?? []) db.create(Debt, { ...debt, wallet: find(Wallet, debt.wallet) });
   for (const transaction of backup.transactions ?? []) {
     // The checked record is the restore's own: it takes its links in place, where a copy of each
-    // would build a long record's transactions once more.
+    // would build a long record's transactions once more. Nothing here reads the new objects, so
+    // the database hands out none to keep.
     const values = transaction as Record<string, unknown>;
     values.category = find(TransactionCategory, transaction.category);
     values.subcategory = find(Subcategory, transaction.subcategory);
     values.srcWallet = find(Wallet, transaction.srcWallet);
     values.destWallet = find(Wallet, transaction.destWallet);
     values.debt = find(Debt, transaction.debt);
-    db.create(Transaction, values);
+    db.insert(Transaction, values);
   }
   for (const recurring of backup.recurringTransactions ?? []) {
     db.create(RecurringTransaction, {
