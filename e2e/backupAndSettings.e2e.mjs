@@ -128,6 +128,12 @@ export const tests = [
       await afterReload(page);
       await waitFor(async () => (await lunches(page)) === 0, 'the expense to be gone after the restore');
       if ((await stored(page, 'Wallet')).map((wallet) => wallet.name).join() !== 'Cash') throw new Error('the wallet did not come back');
+      // The reload kept the open database; a cold start reads the restored data from the store.
+      await page.reload();
+      await waitForApp(page);
+      if ((await lunches(page)) !== 0 || (await stored(page, 'Wallet')).map((wallet) => wallet.name).join() !== 'Cash') {
+        throw new Error('the store does not hold what was restored');
+      }
 
       // A file that is not a backup: refused, with the data as it was.
       await addExpense(page, cash._id);

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import dayjs from 'dayjs';
 
-import { initializeProfile, setLanguageCode, systemSlice, toggleScreenLock } from '@/ledger';
+import { initializeProfile, setLanguageCode, systemSlice, toggleScreenLock, Wallet } from '@/ledger';
+import type { Database } from '@/ledger/database';
 
 import { navigationRef } from '@/routes/navigationRef';
 import { createTestStore } from '@/ledger/testing';
@@ -12,11 +13,13 @@ import { TEST_PHONE } from '@/screenKit/testing/renderWithProviders';
 import { Main } from './Main';
 
 // A test may hold the store's opening until it lets it go.
-const mockStorage: { opening: Promise<void> | null } = { opening: null };
+// Each opening gets a store of its own, so a reopened database would come back empty.
+const mockStorage: { opening: Promise<void> | null; loads: number } = { opening: null, loads: 0 };
 jest.mock('@/ledger/database/defaultStorage', () => {
   const { MemoryStorage } = jest.requireActual('@/ledger/database');
   return {
     createDefaultStorage: () => {
+      mockStorage.loads += 1;
       const storage = new MemoryStorage();
       const load = storage.load.bind(storage);
       storage.load = async () => {
@@ -35,18 +38,22 @@ jest.mock('@/platform/auth', () => ({
   deviceAuthentication: { getEnrolledSecurity: jest.fn(async () => 'some'), authenticate: jest.fn(async () => 'failed') },
 }));
 
-// The Home tab stands in for the restore screen: it hands out `reloadApp` and counts its mounts.
-const mockHome = { mounts: 0, reloadApp: () => {} };
+// The Home tab stands in for the restore screen: it hands out `reloadApp` and the database, and
+// counts its mounts.
+const mockHome: { mounts: number; reloadApp: () => void; db: unknown } = { mounts: 0, reloadApp: () => {}, db: null };
 jest.mock('@/wallets/Home', () => {
   const { Text } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
   const { useAppReload } = jest.requireActual('@/screenKit/foundation/AppReloadContext');
+  const { DatabaseContext } = jest.requireActual('@/ledger');
   function Home() {
     const { reloadApp } = useAppReload();
+    const db = DatabaseContext.useDatabase();
     useEffect(() => {
       mockHome.mounts += 1;
       mockHome.reloadApp = reloadApp;
-    }, [reloadApp]);
+      mockHome.db = db;
+    }, [reloadApp, db]);
     return <Text>home</Text>;
   }
   return { Home, ScreenName: 'Home', ScreenSettings: { name: 'Home', component: Home, options: { headerShown: false } } };
@@ -86,6 +93,26 @@ test('two reloads in a row mount the interface once, on its first route, without
   expect(screen.queryByTestId('unlock-button')).toBeNull();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   expect(store.getState().system.unlocked).toBe(true);
+});
+
+test('a reload mounts the interface on the database that is open, with what was written before it', async () => {
+  const store = await createTestStore();
+  store.dispatch(initializeProfile(true));
+  mockStorage.loads = 0;
+  renderMain(store);
+  await screen.findByText('home');
+  const db = mockHome.db as Database;
+  act(() => {
+    db.write(() => db.create(Wallet, { name: 'Kept', type: 'wallet', currencyCode: 'USD', order: 0 }));
+  });
+  act(() => mockHome.reloadApp());
+  expect(screen.queryByText('home')).toBeNull();
+  expect(await screen.findByText('home', {}, { timeout: 2000 })).toBeTruthy();
+  // Compared by identity alone: a database is too large for a readable difference.
+  expect(mockHome.db === db).toBe(true);
+  expect(db.isClosed).toBe(false);
+  expect(db.objects(Wallet).map((wallet) => wallet.name)).toEqual(['Kept']);
+  expect(mockStorage.loads).toBe(1);
 });
 
 test('the date locale and the layout direction follow the language; right-to-left for "ar" only', async () => {

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
+import { type DocumentTitleOptions, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -50,7 +50,6 @@ export function Main() {
     conditionallyForceRTL(languageCode);
   }, [languageCode]);
 
-  if (reloading) return <View style={[styles.fill, background]} testID="reloading" />;
   // Another tab holds the store: this one opens nothing and writes nothing until the user takes it here.
   if (store.hold === 'elsewhere') {
     return (
@@ -69,31 +68,45 @@ export function Main() {
           <HideSplashScreen />
           {BrowserDatabaseHooks && <BrowserDatabaseHooks />}
           <StatusBar style={dark ? 'light' : 'dark'} />
-          <GestureHandlerRootView style={styles.fill}>
-            <View style={[styles.fill, background]}>
-              <NavigationContainer
-                theme={dark ? DarkTheme : DefaultTheme}
-                ref={navigationRef}
-                linking={linking}
-                documentTitle={documentTitle}>
-                <LayoutDirectionContext.Provider value={rightToLeft}>
-                <AppThemeProvider>
-                  <BottomSheetModalProvider>
-                    <RenderlessRecurringTransactions />
-                    <RenderlessBudgets />
-                    <RenderlessCategories />
-                    <RenderlessWallets />
-                    <Screens />
-                    <CustomToast />
-                  </BottomSheetModalProvider>
-                </AppThemeProvider>
-                </LayoutDirectionContext.Provider>
-              </NavigationContainer>
-            </View>
-          </GestureHandlerRootView>
+          {/* The reload unmounts the interface alone: the open database, which holds what the store
+              holds, serves the next mount without the store being read again. */}
+          {reloading ? (
+            <View style={[styles.fill, background]} testID="reloading" />
+          ) : (
+            <Interface dark={dark} rightToLeft={rightToLeft} documentTitle={documentTitle} />
+          )}
         </DatabaseContext.DatabaseProvider>
       </AppReloadContext.Provider>
     </LanguageContext.Provider>
+  );
+}
+
+/** Everything the user sees and what runs behind it, below the open database. */
+function Interface({ dark, rightToLeft, documentTitle }: { dark: boolean; rightToLeft: boolean; documentTitle: DocumentTitleOptions }) {
+  const background = { backgroundColor: dark ? Colors.dark.background : Colors.light.background };
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <View style={[styles.fill, background]}>
+        <NavigationContainer
+          theme={dark ? DarkTheme : DefaultTheme}
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={documentTitle}>
+          <LayoutDirectionContext.Provider value={rightToLeft}>
+            <AppThemeProvider>
+              <BottomSheetModalProvider>
+                <RenderlessRecurringTransactions />
+                <RenderlessBudgets />
+                <RenderlessCategories />
+                <RenderlessWallets />
+                <Screens />
+                <CustomToast />
+              </BottomSheetModalProvider>
+            </AppThemeProvider>
+          </LayoutDirectionContext.Provider>
+        </NavigationContainer>
+      </View>
+    </GestureHandlerRootView>
   );
 }
 

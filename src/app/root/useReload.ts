@@ -5,9 +5,9 @@ import { leaveAddress } from '../navigation/linking';
 export const RELOAD_DELAY_MS = 500;
 
 /**
- * The in-place reload: everything below is unmounted, and mounted again
- * 500 ms after the last call, from Home as a fresh start is, whatever screen's
- * address the page was at.
+ * The in-place reload: the interface is unmounted, and mounted again 500 ms
+ * after the last call, from Home as a fresh start is, whatever screen's address
+ * the page was at. The open database stays: it holds what the store holds.
  */
 export function useReload() {
   const [reloading, setReloading] = useState(false);
