@@ -497,8 +497,9 @@ export class LiveQuery {
     const own = changes.get(this.table);
     const fresh = this.freshAtWriteStart && this.rows !== null && this.computedAt <= journal.startClock;
     const walked = fresh && !own ? this.walkLinkedChange(changes, journal) : null;
-    // Where most of the rows changed, the query is computed afresh: the rows that links lead to
-    // would need reverse indexes (kept from then on) only to be thrown away.
+    // Most of the rows new or changed (a restore, a load): the query is computed afresh, which
+    // sorts by number, where patching would test every row, sort the newcomers by comparison and
+    // build reverse indexes (kept from then on) to find the rows that links lead to.
     const afresh = own !== undefined && mostlyChanged(own, this.table);
     const through = fresh && walked === null && !afresh ? this.throughCandidates(changes, journal) : null;
     let changed: boolean;
@@ -538,15 +539,6 @@ export class LiveQuery {
   private patch(own: MutableTypeChanges | undefined, journal: WriteJournal, through: Set<Row>): boolean {
     this.fusedSum = null;
     const table = this.table;
-    if (own) {
-      // Most of the rows new or changed (a restore, a load): computing afresh sorts by number,
-      // where patching would test every row and sort the newcomers by comparison.
-      if (mostlyChanged(own, table)) {
-        const previous = this.rows;
-        this.compute();
-        return previous === null || !sameRows(previous, this.rows as Row[]);
-      }
-    }
     const before = journal.before.get(table) ?? null;
     const rows = this.rows as Row[];
     // Rows that may leave (as they were) and rows to test again (as they are).
