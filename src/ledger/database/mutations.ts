@@ -97,12 +97,15 @@ function computeDefault(property: ResolvedProperty): unknown {
 
 /** Creates an object, or upserts it by primary key in the modes that allow it. */
 export function createObject(core: DatabaseCore, table: Table, values: Record<string, unknown>, mode: CreateMode = 'never'): object {
-  const identity = values !== null && typeof values === 'object' ? core.identify(values) : null;
-  if (identity && identity.type === table.type.name && table.rows.has(identity.id)) {
-    core.requireWrite(`${table.type.name} objects`);
-    return values;
-  }
-  return core.objectFor(table, writeObject(core, table, values, mode));
+  // An object of this table given again is its own answer.
+  const given = values !== null && typeof values === 'object' && rowIdOf(core.identify(values), table) !== null;
+  const id = writeObject(core, table, values, mode);
+  return given ? values : core.objectFor(table, id);
+}
+
+/** The id of an object's identity where it is an object of this table whose row exists, else null. */
+function rowIdOf(identity: { type: string; id: string } | null, table: Table): string | null {
+  return identity !== null && identity.type === table.type.name && table.rows.has(identity.id) ? identity.id : null;
 }
 
 /**
@@ -116,7 +119,8 @@ export function writeObject(core: DatabaseCore, table: Table, values: Record<str
     throw new DatabaseValueError(`Cannot create a ${type.name} from ${String(values)}.`);
   }
   const identity = core.identify(values);
-  if (identity && identity.type === type.name && table.rows.has(identity.id)) return identity.id;
+  const given = rowIdOf(identity, table);
+  if (given !== null) return given;
   const idProperty = type.byName.get('_id') as ResolvedProperty;
   let id = identity ? identity.id : values._id;
   // The schema's default gives a new object its identifier (a fresh UUID in the ledger).
