@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { type DocumentTitleOptions, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
@@ -73,7 +73,7 @@ export function Main() {
           {reloading ? (
             <View style={[styles.fill, background]} testID="reloading" />
           ) : (
-            <Interface dark={dark} rightToLeft={rightToLeft} documentTitle={documentTitle} />
+            <Interface dark={dark} background={background} rightToLeft={rightToLeft} documentTitle={documentTitle} />
           )}
         </DatabaseContext.DatabaseProvider>
       </AppReloadContext.Provider>
@@ -82,8 +82,17 @@ export function Main() {
 }
 
 /** Everything the user sees and what runs behind it, below the open database. */
-function Interface({ dark, rightToLeft, documentTitle }: { dark: boolean; rightToLeft: boolean; documentTitle: DocumentTitleOptions }) {
-  const background = { backgroundColor: dark ? Colors.dark.background : Colors.light.background };
+function Interface({
+  dark,
+  background,
+  rightToLeft,
+  documentTitle,
+}: {
+  dark: boolean;
+  background: ViewStyle;
+  rightToLeft: boolean;
+  documentTitle: DocumentTitleOptions;
+}) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <View style={[styles.fill, background]}>
