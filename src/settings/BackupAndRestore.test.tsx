@@ -70,7 +70,7 @@ const tlmLines = () => errors.mock.calls.filter(([first]) => typeof first === 's
 const pickedFile = (text: string, name = 'talmir-backup-20260101_090000.json', size: number | null = text.length) => ({
   name,
   size,
-  readText: jest.fn(async () => text),
+  readBytes: jest.fn(async () => new TextEncoder().encode(text)),
 });
 const walletNames = () => db.objects(Wallet).map((wallet) => wallet.name).sort();
 
@@ -187,7 +187,7 @@ describe('restore', () => {
     expect(walletNames()).toEqual(['Current']);
     expect(store.getState().profile.name).toBe('Before');
     expect(tlmLines()).toEqual(['TLM: e']);
-    if (file.size !== null && file.size > MAX_BACKUP_FILE_BYTES) expect(file.readText).not.toHaveBeenCalled();
+    if (file.size !== null && file.size > MAX_BACKUP_FILE_BYTES) expect(file.readBytes).not.toHaveBeenCalled();
     expect(reloadApp).not.toHaveBeenCalled();
     await press('OK');
     expect(reloadApp).toHaveBeenCalledTimes(1);

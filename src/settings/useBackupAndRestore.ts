@@ -13,7 +13,7 @@ import { useToastMessage } from '@/ui';
 import {
   BACKUP_MIME_TYPE,
   backupFileName,
-  type BackupText,
+  type BackupBytes,
   buildBackupDocument,
   CSV_MIME_TYPE,
   exportFileName,
@@ -32,10 +32,10 @@ async function restoreFromFile(db: Parameters<typeof restoreBackup>[0], file: Pi
   if (file.size !== null && file.size > MAX_BACKUP_FILE_BYTES) {
     return { ok: false, error: { kind: 'tooLarge', detail: `the file holds ${file.size} bytes` } };
   }
-  // Held in a box that the restore empties once the text is parsed, so the text is not kept alive here.
-  const read: BackupText = { text: null, bytes: file.size };
+  // Held in a box that the restore empties, so the bytes are not kept alive here.
+  const read: BackupBytes = { bytes: null };
   try {
-    read.text = await file.readText();
+    read.bytes = await file.readBytes();
   } catch (error) {
     return { ok: false, error: { kind: 'notJson', detail: `the file could not be read: ${String(error)}` } };
   }

@@ -28,6 +28,6 @@ export const userFiles: UserFiles = {
     const result = await DocumentPicker.getDocumentAsync({ type: [...mimeTypes], copyToCacheDirectory: true });
     if (result.canceled || result.assets.length === 0) return null;
     const [asset] = result.assets;
-    return { name: asset.name, size: asset.size ?? null, readText: () => new File(asset.uri).text() };
+    return { name: asset.name, size: asset.size ?? null, readBytes: () => new File(asset.uri).bytes() };
   },
 };

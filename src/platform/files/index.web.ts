@@ -36,7 +36,7 @@ export const userFiles: UserFiles = {
       input.style.display = 'none';
       const settle = (file: File | null) => {
         input.remove();
-        resolve(file ? { name: file.name, size: file.size, readText: () => file.text() } : null);
+        resolve(file ? { name: file.name, size: file.size, readBytes: async () => new Uint8Array(await file.arrayBuffer()) } : null);
       };
       input.addEventListener('change', () => settle(input.files?.[0] ?? null), { once: true });
       input.addEventListener('cancel', () => settle(null), { once: true });

@@ -8,8 +8,8 @@ export interface PickedFile {
   name: string;
   /** Its size in bytes, when the system tells it. */
   size: number | null;
-  /** The whole file as UTF-8 text. */
-  readText(): Promise<string>;
+  /** The whole file's bytes. */
+  readBytes(): Promise<Uint8Array>;
 }
 
 export interface UserFiles {

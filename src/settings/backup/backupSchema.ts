@@ -302,6 +302,9 @@ export const RESTORED_KINDS = [
   'debts',
 ] as const;
 
+/** The transactions of a file, or of a run of them, checked one by one and for unique ids. */
+export const TransactionListSchema = recordList(transactionRecord);
+
 export const BackupFileSchema = v.object({
   categories: v.optional(categoryList),
   // Written for readers of the file; a restore takes subcategories from their categories.
@@ -309,7 +312,7 @@ export const BackupFileSchema = v.object({
   wallets: v.optional(recordList(walletRecord)),
   budgets: v.optional(recordList(budgetRecord)),
   templates: v.optional(recordList(templateRecord)),
-  transactions: v.optional(recordList(transactionRecord)),
+  transactions: v.optional(TransactionListSchema),
   recurringTransactions: v.optional(recordList(recurringTransactionRecord)),
   debts: v.optional(recordList(debtRecord)),
   profile: v.nullish(profileRecord),

@@ -1,6 +1,6 @@
 export { buildBackupDocument, type BackupDocument } from './buildBackupDocument';
 export {
-  type BackupText,
+  type BackupBytes,
   MAX_BACKUP_FILE_BYTES,
   restoreBackup,
   type RestoreError,

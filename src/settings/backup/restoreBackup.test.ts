@@ -35,6 +35,60 @@ function changed(document: Document, change: (copy: Document) => void): string {
 
 const first = (list: Rec[], id: string) => list.find((record) => record._id === id) as Rec;
 
+/** The document with its transactions grown to `count`, each a copy of its first one under an id of its own. */
+function long(document: Document, count: number, change: (transactions: Rec[]) => void = () => undefined): string {
+  return changed(document, (copy) => {
+    const model = copy.transactions[0] as Rec;
+    const transactions: Rec[] = Array.from({ length: count }, (_, i) => ({ ...model, _id: `long-${i}`, name: `Long ${i}`, amount: 1 + (i % 97) / 100 }));
+    change(transactions);
+    copy.transactions = transactions;
+    copy.recurringTransactions = [];
+  });
+}
+
+describe('a long file is read run by run', () => {
+  // Over two runs of the restore's reading, so that what the last run holds is read separately.
+  const COUNT = 1203;
+
+  test.each<[string, (file: string) => string]>([
+    ['as it is', (file) => file],
+    // As the JSON parser reads a key given twice: the last one holds.
+    ['after a first transactions key that holds a refused record', (file) => file.replace(/^\{/, '{"transactions":[{"amount":"none"}],')],
+  ])('every transaction is written, in the order of the file and with the values it gives: %s', async (_case, shape) => {
+    const { db, document } = await backedUp();
+
+    expect(restoreBackup(db, shape(long(document, COUNT))).ok).toBe(true);
+
+    const restored = [...db.objects(Transaction)];
+    expect(restored.map((transaction) => transaction._id)).toEqual(Array.from({ length: COUNT }, (_, i) => `long-${i}`));
+    expect(restored.map((transaction) => transaction.amount).reduce((sum, amount) => sum + amount, 0)).toBeCloseTo(
+      Array.from({ length: COUNT }, (_, i) => 1 + (i % 97) / 100).reduce((sum, amount) => sum + amount, 0),
+      6,
+    );
+    expect(restored[COUNT - 1]).toMatchObject({ name: `Long ${COUNT - 1}`, srcWallet: { _id: (document.transactions[0] as Rec).srcWallet } });
+  });
+
+  test.each<[string, (document: Document) => string, RestoreErrorKind, RegExp]>([
+    ['a record of the last run that the checks refuse', (d) => long(d, COUNT, (t) => (t[1100].amount = '50')), 'invalidRecord', /^transactions\.1100\.amount: /],
+    ['a record of the last run that the hand reading leaves to the schema, which refuses it', (d) => long(d, COUNT, (t) => Object.assign(t[1201], { type: 'gift' })), 'invalidRecord', /^transactions\.1201\.type: /],
+    ['an id taken by a record of an earlier run', (d) => long(d, COUNT, (t) => (t[1150]._id = 'long-3')), 'invalidRecord', /^transactions: two records share the _id "long-3"$/],
+    ['text of the last run that is not JSON', (d) => long(d, COUNT).replace('"name":"Long 1202"', '"name":"Long 1202",,'), 'notJson', /./],
+    ['a comma after the last record', (d) => long(d, 1000).replace(/\}\]/, '},]'), 'notJson', /./],
+  ])('%s refuses the file and changes nothing', async (_case, file, kind, detail) => {
+    const { db, document } = await backedUp();
+    const before = plainReads(db);
+    const commits = jest.fn();
+    db.addListener(commits);
+
+    const result = restoreBackup(db, file(document));
+
+    expect(result.ok ? null : result.error.kind).toBe(kind);
+    expect(result.ok || result.error.detail).toMatch(detail);
+    expect(plainReads(db)).toEqual(before);
+    expect(commits).not.toHaveBeenCalled();
+  });
+});
+
 describe('restoreBackup refuses a file that is not a sound backup and changes nothing', () => {
   const hostile: [string, (document: Document) => string, RestoreErrorKind][] = [
     ['text that is not JSON', () => '{"wallets": [', 'notJson'],
@@ -330,16 +384,18 @@ describe('restoreBackup reads what the format allows', () => {
 test.each<[string, (document: Document) => string]>([
   ['a sound file', (document) => JSON.stringify(document)],
   ['a file that is not JSON', () => '{ not json'],
-])('a text handed over in a box is let go of, and the box emptied, whatever the file holds: %s', async (_case, file) => {
+])('the bytes handed over in a box are let go of, and the box emptied, whatever the file holds: %s', async (_case, file) => {
   const { db, document } = await backedUp();
-  const box = { text: file(document) as string | null };
+  const box = { bytes: new TextEncoder().encode(file(document)) as Uint8Array | null };
   restoreBackup(db, box);
-  expect(box.text).toBeNull();
+  expect(box.bytes).toBeNull();
 });
 
-test('a byte count the system gave decides the size bound without measuring the text', async () => {
-  const { db, document } = await backedUp();
-  const result = restoreBackup(db, { text: JSON.stringify(document), bytes: MAX_BACKUP_FILE_BYTES + 1 });
-  expect(result.ok ? null : result.error.kind).toBe('tooLarge');
-  expect(restoreBackup(db, { text: JSON.stringify(document), bytes: 1000 }).ok).toBe(true);
+test('a file of more bytes than the bound is refused unread, and one at the bound is read', async () => {
+  const { db } = await backedUp();
+  const over = restoreBackup(db, { bytes: new Uint8Array(MAX_BACKUP_FILE_BYTES + 1) });
+  expect(over.ok ? null : over.error.kind).toBe('tooLarge');
+  // Zero bytes are no JSON: the parse, not the bound, refuses them.
+  const at = restoreBackup(db, { bytes: new Uint8Array(MAX_BACKUP_FILE_BYTES) });
+  expect(at.ok ? null : at.error.kind).toBe('notJson');
 });

@@ -14,7 +14,15 @@ import {
 } from '@/ledger';
 import type { Database, SchemaClass } from '@/ledger/database';
 
-import { BackupFileSchema, readTransactionRecords, RESTORED_KINDS, type ValidatedBackup } from './backupSchema';
+import { scanObjectLayout, type ByteSpan } from './backupLayout';
+import {
+  BackupFileSchema,
+  readTransactionRecords,
+  RESTORED_KINDS,
+  TransactionListSchema,
+  type ValidatedBackup,
+  type ValidatedTransaction,
+} from './backupSchema';
 import { restoredProfile } from './restoredProfile';
 
 /** Larger files are refused unread: parsing them could exhaust a phone's memory. */
@@ -55,24 +63,6 @@ function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-const NON_ASCII = /[^\x00-\x7f]/;
-
-/** Whether the text takes more than `limit` bytes as UTF-8, counted without encoding it. */
-function exceedsBytes(text: string, limit: number): boolean {
-  if (text.length > limit) return true;
-  if (text.length * 3 <= limit) return false;
-  // A file of plain ASCII, as backups mostly are, takes a byte a character: one native search says so.
-  if (!NON_ASCII.test(text)) return false;
-  let bytes = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const unit = text.charCodeAt(i);
-    // Each half of a surrogate pair counts 2, so the pair counts its 4 bytes.
-    bytes += unit < 0x80 ? 1 : unit < 0x800 || (unit >= 0xd800 && unit <= 0xdfff) ? 2 : 3;
-    if (bytes > limit) return true;
-  }
-  return false;
-}
-
 function holdsAnyKind(value: unknown): boolean {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   return RESTORED_KINDS.some((kind) => Object.prototype.hasOwnProperty.call(value, kind));
@@ -82,12 +72,37 @@ function describeIssue(issue: v.BaseIssue<unknown>): string {
   return `${v.getDotPath(issue) ?? 'file'}: ${issue.message}`;
 }
 
+/** A run's issue where the whole file's check would place it: "transactions.1203.amount: …". */
+function describeRunIssue(issue: v.BaseIssue<unknown>, offset: number): string {
+  const path = v.getDotPath(issue);
+  if (path === null) return `transactions: ${issue.message}`;
+  const [index, ...rest] = path.split('.');
+  return `transactions.${[offset + Number(index), ...rest].join('.')}: ${issue.message}`;
+}
+
+/** A refusal found while the write runs; the write is undone and the restore reports it. */
+class RestoreRefusal extends Error {
+  constructor(
+    readonly kind: RestoreErrorKind,
+    readonly detail: string,
+  ) {
+    super(detail);
+  }
+}
+
+/** A backup with the hidden categories' fixed identifiers, and how a transaction's category link follows them. */
+interface RekeyedBackup {
+  backup: ValidatedBackup;
+  followCategory: <T extends string | null | undefined>(id: T) => T;
+}
+
 /**
  * Older files know the hidden system categories under random identifiers. They get the fixed
- * ones by the migration's rules, and every link in the file follows, before anything is written;
- * a fixed identifier already held by another category is left alone.
+ * ones by the migration's rules, and every link in the file follows, before anything is written
+ * (a transaction's as it is written); a fixed identifier already held by another category is
+ * left alone.
  */
-function rekeyLegacyHiddenCategories(backup: ValidatedBackup): ValidatedBackup {
+function rekeyLegacyHiddenCategories(backup: ValidatedBackup): RekeyedBackup {
   const categories = backup.categories ?? [];
   const taken = new Set(categories.map((category) => category._id));
   const renamed = new Map<string, string>();
@@ -99,31 +114,34 @@ function rekeyLegacyHiddenCategories(backup: ValidatedBackup): ValidatedBackup {
     taken.add(fixedId);
     renamed.set(category._id, fixedId);
   }
-  if (renamed.size === 0) return backup;
-
   const follow = <T extends string | null | undefined>(id: T): T => (id == null ? id : ((renamed.get(id) ?? id) as T));
+  if (renamed.size === 0) return { backup, followCategory: follow };
+
   return {
-    ...backup,
-    categories: categories.map((category) => ({
-      ...category,
-      _id: follow(category._id),
-      subcategories: category.subcategories?.map((sub) => ({ ...sub, mainCategoryID: follow(sub.mainCategoryID) })),
-    })),
-    budgets: backup.budgets?.map((budget) => ({ ...budget, categories: budget.categories?.map(follow) })),
-    templates: backup.templates?.map((template) => ({ ...template, category: follow(template.category) })),
-    transactions: backup.transactions?.map((transaction) => ({ ...transaction, category: follow(transaction.category) })),
-    recurringTransactions: backup.recurringTransactions?.map((recurring) => ({
-      ...recurring,
-      category: follow(recurring.category),
-    })),
+    followCategory: follow,
+    backup: {
+      ...backup,
+      categories: categories.map((category) => ({
+        ...category,
+        _id: follow(category._id),
+        subcategories: category.subcategories?.map((sub) => ({ ...sub, mainCategoryID: follow(sub.mainCategoryID) })),
+      })),
+      budgets: backup.budgets?.map((budget) => ({ ...budget, categories: budget.categories?.map(follow) })),
+      templates: backup.templates?.map((template) => ({ ...template, category: follow(template.category) })),
+      recurringTransactions: backup.recurringTransactions?.map((recurring) => ({
+        ...recurring,
+        category: follow(recurring.category),
+      })),
+    },
   };
 }
 
 /**
  * Deletes everything and creates the file's objects, in the order that lets each kind find
- * what it links to. Links naming a record the file lacks are left empty.
+ * what it links to. Links naming a record the file lacks are left empty. The transactions come
+ * run by run, each checked as it is read; a refused run throws, and the write is undone.
  */
-function replaceAllData(db: Database, backup: ValidatedBackup): void {
+function replaceAllData(db: Database, { backup, followCategory }: RekeyedBackup, transactionRuns: Iterable<ValidatedTransaction[]>): void {
   const find = <T>(type: SchemaClass<T>, id: string | null | undefined) => (id ? db.objectForPrimaryKey(type, id) : null);
   const findAll = <T>(type: SchemaClass<T>, ids: readonly string[] | undefined) =>
     (ids ?? []).map((id) => find(type, id)).filter((found) => found !== null);
@@ -148,17 +166,19 @@ function replaceAllData(db: Database, backup: ValidatedBackup): void {
     });
   }
   for (const debt of backup.debts ?? []) db.create(Debt, { ...debt, wallet: find(Wallet, debt.wallet) });
-  for (const transaction of backup.transactions ?? []) {
-    // The checked record is the restore's own: it takes its links in place, where a copy of each
-    // would build a long record's transactions once more. Nothing here reads the new objects, so
-    // the database hands out none to keep.
-    const values = transaction as Record<string, unknown>;
-    values.category = find(TransactionCategory, transaction.category);
-    values.subcategory = find(Subcategory, transaction.subcategory);
-    values.srcWallet = find(Wallet, transaction.srcWallet);
-    values.destWallet = find(Wallet, transaction.destWallet);
-    values.debt = find(Debt, transaction.debt);
-    db.insert(Transaction, values);
+  for (const run of transactionRuns) {
+    for (const transaction of run) {
+      // The checked record is the restore's own: it takes its links in place, where a copy of
+      // each would build a long record's transactions once more. Nothing here reads the new
+      // objects, so the database hands out none to keep.
+      const values = transaction as Record<string, unknown>;
+      values.category = find(TransactionCategory, followCategory(transaction.category));
+      values.subcategory = find(Subcategory, transaction.subcategory);
+      values.srcWallet = find(Wallet, transaction.srcWallet);
+      values.destWallet = find(Wallet, transaction.destWallet);
+      values.debt = find(Debt, transaction.debt);
+      db.insert(Transaction, values);
+    }
   }
   for (const recurring of backup.recurringTransactions ?? []) {
     db.create(RecurringTransaction, {
@@ -172,31 +192,96 @@ function replaceAllData(db: Database, backup: ValidatedBackup): void {
   }
 }
 
-/** A file's text, handed over so that the restore can let go of it once it is parsed. */
-export interface BackupText {
-  text: string | null;
-  /** The file's size in bytes where the system gave it: then the text need not be measured. */
-  bytes?: number | null;
+/** A file's bytes, handed over so that the restore can let go of them once it is done. */
+export interface BackupBytes {
+  bytes: Uint8Array | null;
 }
 
-function restore(db: Database, file: BackupText): RestoreResult {
-  // A large file's text, its parsed form and the checked copy would otherwise all stay alive
-  // through the write: each is let go once the next stands.
-  let text = file.text;
-  file.text = null;
-  if (typeof text !== 'string') return refused('notJson', 'the file gave no text');
-  const bytes = file.bytes ?? null;
-  if (bytes !== null ? bytes > MAX_BACKUP_FILE_BYTES : exceedsBytes(text, MAX_BACKUP_FILE_BYTES)) {
-    return refused('tooLarge', `the file is larger than ${MAX_BACKUP_FILE_BYTES} bytes`);
-  }
-  let parsed: unknown;
+/** Transactions parsed, checked and written at a time, out of a file of any length. */
+const TRANSACTION_RUN = 500;
+
+function hasByteOrderMark(bytes: Uint8Array): boolean {
+  // Some editors save one in front of UTF-8 text; it is no part of the JSON.
+  return bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf;
+}
+
+function restore(db: Database, file: BackupBytes): RestoreResult {
+  const bytes = file.bytes;
+  file.bytes = null;
+  if (!(bytes instanceof Uint8Array)) return refused('notJson', 'the file gave no bytes');
+  if (bytes.length > MAX_BACKUP_FILE_BYTES) return refused('tooLarge', `the file is larger than ${MAX_BACKUP_FILE_BYTES} bytes`);
+  const from = hasByteOrderMark(bytes) ? 3 : 0;
+  const decoder = new TextDecoder();
+  const decode = (span: ByteSpan) => decoder.decode(bytes.subarray(span.start, span.end));
+  let layout: ReturnType<typeof scanObjectLayout>;
   try {
-    // Some editors save a byte-order mark in front of UTF-8 text; it is no part of the JSON.
-    parsed = JSON.parse(text.charCodeAt(0) === 0xfeff ? text.slice(1) : text);
+    layout = scanObjectLayout(bytes, from, 'transactions', TRANSACTION_RUN, (key) => JSON.parse(decode(key)) as string);
+  } catch {
+    // A key that is no JSON string: the whole parse below says so.
+    layout = null;
+  }
+  if (!layout || layout.runs === null) return restoreWhole(db, { text: decode({ start: from, end: bytes.length }) });
+
+  // A file with its transactions in an array: everything else is parsed and checked first, the
+  // transactions run by run as they are written.
+  const contents: Record<string, unknown> = {};
+  try {
+    for (const { key, value } of layout.members) {
+      // Defined, not assigned, as the parser does: a "__proto__" key is a field like any other.
+      Object.defineProperty(contents, JSON.parse(decode(key)) as string, { value: JSON.parse(decode(value)), enumerable: true, writable: true, configurable: true });
+    }
   } catch (error) {
     return refused('notJson', errorText(error));
   }
-  text = null;
+  const validated = v.safeParse(BackupFileSchema, contents);
+  if (!validated.success) return refused('invalidRecord', describeIssue(validated.issues[0]));
+  const runs = layout.runs;
+  function* transactionRuns(): Generator<ValidatedTransaction[]> {
+    const ids = new Set<string>();
+    let offset = 0;
+    for (const run of runs) {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(`[${decode(run)}]`);
+      } catch (error) {
+        throw new RestoreRefusal('notJson', errorText(error));
+      }
+      const records = checkedRun(parsed as unknown[], offset, ids);
+      offset += records.length;
+      yield records;
+    }
+  }
+  return writeBackup(db, validated.output, transactionRuns());
+}
+
+/** One run of the file's transactions as the schema would give them, or the refusal of the first record it refuses. */
+function checkedRun(input: unknown[], offset: number, ids: Set<string>): ValidatedTransaction[] {
+  let records = readTransactionRecords(input);
+  if (!records) {
+    const checked = v.safeParse(TransactionListSchema, input);
+    if (!checked.success) throw new RestoreRefusal('invalidRecord', describeRunIssue(checked.issues[0], offset));
+    records = checked.output;
+  }
+  for (const { _id } of records) {
+    if (ids.has(_id)) throw new RestoreRefusal('invalidRecord', `transactions: two records share the _id "${_id}"`);
+    ids.add(_id);
+  }
+  return records;
+}
+
+/**
+ * A file parsed in one piece: one that is not laid out as a backup with its transactions in an
+ * array. The text, in a box, and the parsed tree are each let go once the next stands.
+ */
+function restoreWhole(db: Database, file: { text: string | null }): RestoreResult {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(file.text as string);
+  } catch (error) {
+    return refused('notJson', errorText(error));
+  } finally {
+    file.text = null;
+  }
   if (!holdsAnyKind(parsed)) return refused('notBackup', `the file holds none of ${RESTORED_KINDS.join(', ')}`);
   // The transactions, read by hand where they pass; the schema checks the rest, or everything
   // where they do not.
@@ -205,26 +290,28 @@ function restore(db: Database, file: BackupText): RestoreResult {
   const validated = v.safeParse(BackupFileSchema, transactions ? { ...contents, transactions: undefined } : contents);
   parsed = null;
   if (!validated.success) return refused('invalidRecord', describeIssue(validated.issues[0]));
-  return writeBackup(db, transactions ? { ...validated.output, transactions } : validated.output);
+  const checked = transactions ?? validated.output.transactions;
+  return writeBackup(db, { ...validated.output, transactions: undefined }, checked ? [checked] : []);
 }
 
-function writeBackup(db: Database, output: ValidatedBackup): RestoreResult {
-  const backup = rekeyLegacyHiddenCategories(output);
+function writeBackup(db: Database, output: ValidatedBackup, transactionRuns: Iterable<ValidatedTransaction[]>): RestoreResult {
+  const rekeyed = rekeyLegacyHiddenCategories(output);
   try {
-    db.write(() => replaceAllData(db, backup));
+    db.write(() => replaceAllData(db, rekeyed, transactionRuns));
   } catch (error) {
+    if (error instanceof RestoreRefusal) return refused(error.kind, error.detail);
     return refused('writeFailed', errorText(error));
   }
-  return { ok: true, profile: restoredProfile(backup.profile) };
+  return { ok: true, profile: restoredProfile(rekeyed.backup.profile) };
 }
 
 /**
- * Replaces every stored object with the content of a backup file's text, in one write. The
- * whole file is checked first; a refused file changes nothing. Never throws.
+ * Replaces every stored object with the content of a backup file, in one write. The whole file
+ * is checked before the write commits; a refused file changes nothing. Never throws.
  */
-export function restoreBackup(db: Database, text: string | BackupText): RestoreResult {
+export function restoreBackup(db: Database, file: string | BackupBytes): RestoreResult {
   try {
-    return restore(db, typeof text === 'string' ? { text } : text);
+    return restore(db, typeof file === 'string' ? { bytes: new TextEncoder().encode(file) } : file);
   } catch (error) {
     return refused('writeFailed', errorText(error));
   }
