@@ -9,7 +9,7 @@ function layoutOf(text: string, from = 0) {
   const layout = scanObjectLayout(bytes, from, 'list', 2, (span) => JSON.parse(slice(span)) as string);
   if (!layout) return null;
   return {
-    members: layout.members.map(({ key, value }) => [JSON.parse(slice(key)), slice(value).trim()]),
+    members: layout.members.map(({ name, value }) => [name, slice(value).trim()]),
     runs: layout.runs?.map((run) => slice(run).trim()) ?? null,
   };
 }

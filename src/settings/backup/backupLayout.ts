@@ -22,8 +22,8 @@ export interface ByteSpan {
 }
 
 export interface BackupLayout {
-  /** The top-level members, each as the bytes of its key (a JSON string) and of its value. */
-  members: { key: ByteSpan; value: ByteSpan }[];
+  /** The top-level members, each as its key (read by `keyOf`) and the bytes of its value. */
+  members: { name: string; value: ByteSpan }[];
   /**
    * Where the value of `arrayKey` is an array: the bytes between its brackets in runs of whole
    * elements, without the commas between runs. Null when it is absent or not an array; the
@@ -104,8 +104,7 @@ export function scanObjectLayout(bytes: Uint8Array, from: number, arrayKey: stri
     if (bytes[at] !== QUOTE) return null;
     const keyEnd = stringEnd(bytes, at);
     if (keyEnd < 0) return null;
-    const key = { start: at, end: keyEnd };
-    const name = keyOf(key);
+    const name = keyOf({ start: at, end: keyEnd });
     if (keys.has(name)) return null;
     keys.add(name);
     at = skipSpace(bytes, keyEnd);
@@ -132,7 +131,7 @@ export function scanObjectLayout(bytes: Uint8Array, from: number, arrayKey: stri
     } else {
       const end = valueEnd(bytes, start);
       if (end < 0) return null;
-      layout.members.push({ key, value: { start, end } });
+      layout.members.push({ name, value: { start, end } });
       at = skipSpace(bytes, end);
     }
     if (bytes[at] === COMMA) {

@@ -226,9 +226,9 @@ function restore(db: Database, file: BackupBytes): RestoreResult {
   // transactions run by run as they are written.
   const contents: Record<string, unknown> = {};
   try {
-    for (const { key, value } of layout.members) {
+    for (const { name, value } of layout.members) {
       // Defined, not assigned, as the parser does: a "__proto__" key is a field like any other.
-      Object.defineProperty(contents, JSON.parse(decode(key)) as string, { value: JSON.parse(decode(value)), enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(contents, name, { value: JSON.parse(decode(value)), enumerable: true, writable: true, configurable: true });
     }
   } catch (error) {
     return refused('notJson', errorText(error));
