@@ -74,6 +74,8 @@ describe('a long file is read run by run', () => {
     ['an id taken by a record of an earlier run', (d) => long(d, COUNT, (t) => (t[1150]._id = 'long-3')), 'invalidRecord', /^transactions: two records share the _id "long-3"$/],
     ['text of the last run that is not JSON', (d) => long(d, COUNT).replace('"name":"Long 1202"', '"name":"Long 1202",,'), 'notJson', /./],
     ['a comma after the last record', (d) => long(d, 1000).replace(/\}\]/, '},]'), 'notJson', /./],
+    // A key given twice leaves the file to be parsed whole; the last key holds, and its records are checked alike.
+    ['a refused record in a file read whole', (d) => long(d, COUNT, (t) => (t[700].amount = '50')).replace(/^\{/, '{"transactions":[],'), 'invalidRecord', /^transactions\.700\.amount: /],
   ])('%s refuses the file and changes nothing', async (_case, file, kind, detail) => {
     const { db, document } = await backedUp();
     const before = plainReads(db);

@@ -233,45 +233,46 @@ function restore(db: Database, file: BackupBytes): RestoreResult {
   } catch (error) {
     return refused('notJson', errorText(error));
   }
-  const validated = v.safeParse(BackupFileSchema, contents);
-  if (!validated.success) return refused('invalidRecord', describeIssue(validated.issues[0]));
   const runs = layout.runs;
-  function* transactionRuns(): Generator<ValidatedTransaction[]> {
-    const ids = new Set<string>();
-    let offset = 0;
+  function* parsedRuns(): Generator<unknown> {
     for (const run of runs) {
-      let parsed: unknown;
       try {
-        parsed = JSON.parse(`[${decode(run)}]`);
+        yield JSON.parse(`[${decode(run)}]`);
       } catch (error) {
         throw new RestoreRefusal('notJson', errorText(error));
       }
-      const records = checkedRun(parsed as unknown[], offset, ids);
-      offset += records.length;
-      yield records;
     }
   }
-  return writeBackup(db, validated.output, transactionRuns());
+  return checkAndWrite(db, contents, checkedRuns(parsedRuns()));
 }
 
-/** One run of the file's transactions as the schema would give them, or the refusal of the first record it refuses. */
-function checkedRun(input: unknown[], offset: number, ids: Set<string>): ValidatedTransaction[] {
-  let records = readTransactionRecords(input);
-  if (!records) {
-    const checked = v.safeParse(TransactionListSchema, input);
-    if (!checked.success) throw new RestoreRefusal('invalidRecord', describeRunIssue(checked.issues[0], offset));
-    records = checked.output;
+/**
+ * The file's transactions, run by run as the schema would give them, each checked as it is read:
+ * by hand where they pass, else by the schema, which names the first record it refuses; an id
+ * taken by an earlier run refuses the file too.
+ */
+function* checkedRuns(runs: Iterable<unknown>): Generator<ValidatedTransaction[]> {
+  const ids = new Set<string>();
+  let offset = 0;
+  for (const input of runs) {
+    let records = readTransactionRecords(input);
+    if (!records) {
+      const checked = v.safeParse(TransactionListSchema, input);
+      if (!checked.success) throw new RestoreRefusal('invalidRecord', describeRunIssue(checked.issues[0], offset));
+      records = checked.output;
+    }
+    for (const { _id } of records) {
+      if (ids.has(_id)) throw new RestoreRefusal('invalidRecord', `transactions: two records share the _id "${_id}"`);
+      ids.add(_id);
+    }
+    offset += records.length;
+    yield records;
   }
-  for (const { _id } of records) {
-    if (ids.has(_id)) throw new RestoreRefusal('invalidRecord', `transactions: two records share the _id "${_id}"`);
-    ids.add(_id);
-  }
-  return records;
 }
 
 /**
  * A file parsed in one piece: one that is not laid out as a backup with its transactions in an
- * array. The text, in a box, and the parsed tree are each let go once the next stands.
+ * array. The text, in a box, is let go once it is parsed.
  */
 function restoreWhole(db: Database, file: { text: string | null }): RestoreResult {
   let parsed: unknown;
@@ -283,15 +284,19 @@ function restoreWhole(db: Database, file: { text: string | null }): RestoreResul
     file.text = null;
   }
   if (!holdsAnyKind(parsed)) return refused('notBackup', `the file holds none of ${RESTORED_KINDS.join(', ')}`);
-  // The transactions, read by hand where they pass; the schema checks the rest, or everything
-  // where they do not.
   const contents = parsed as Record<string, unknown>;
-  const transactions = readTransactionRecords(contents.transactions);
-  const validated = v.safeParse(BackupFileSchema, transactions ? { ...contents, transactions: undefined } : contents);
-  parsed = null;
+  // Transactions in an array are checked run by run as in a file read in parts, here in one run;
+  // anything else under the key is the schema's to refuse.
+  const { transactions } = contents;
+  if (!Array.isArray(transactions)) return checkAndWrite(db, contents, []);
+  return checkAndWrite(db, { ...contents, transactions: undefined }, checkedRuns([transactions]));
+}
+
+/** Checks everything but the transactions, then writes the file; the transactions are checked as the write reads them. */
+function checkAndWrite(db: Database, contents: Record<string, unknown>, transactionRuns: Iterable<ValidatedTransaction[]>): RestoreResult {
+  const validated = v.safeParse(BackupFileSchema, contents);
   if (!validated.success) return refused('invalidRecord', describeIssue(validated.issues[0]));
-  const checked = transactions ?? validated.output.transactions;
-  return writeBackup(db, { ...validated.output, transactions: undefined }, checked ? [checked] : []);
+  return writeBackup(db, validated.output, transactionRuns);
 }
 
 function writeBackup(db: Database, output: ValidatedBackup, transactionRuns: Iterable<ValidatedTransaction[]>): RestoreResult {
