@@ -130,7 +130,6 @@ export function writeObject(core: DatabaseCore, table: Table, values: Record<str
   // No lookup can find an empty key: it is what callers without an id pass.
   if (id === '') throw valueError(type, idProperty, id, 'a text that is not empty');
   const existing = table.rows.get(id);
-  const read = (name: string) => values[name];
   if (existing) {
     if (mode === 'never') {
       throw new DatabaseWriteError(`A ${type.name} with _id "${id}" already exists.`);
@@ -138,7 +137,7 @@ export function writeObject(core: DatabaseCore, table: Table, values: Record<str
     const updates: [ResolvedProperty, StoredValue][] = [];
     for (const property of type.properties) {
       if (property.name === '_id') continue;
-      const value = read(property.name);
+      const value = values[property.name];
       // Not given keeps the stored value; given as null empties it.
       if (value === undefined) continue;
       updates.push([property, toStored(core, table, property, value, mode)]);
@@ -150,7 +149,7 @@ export function writeObject(core: DatabaseCore, table: Table, values: Record<str
   row._id = id;
   for (const property of type.properties) {
     if (property.name === '_id') continue;
-    let value = read(property.name);
+    let value = values[property.name];
     if (value === undefined && property.hasDefault) value = computeDefault(property);
     if (value === undefined) {
       if (property.type === 'list') value = [];
