@@ -206,6 +206,8 @@ async function benchOurs(size: BenchmarkSize, fixture: Fixture, file: string, he
   db = null as unknown as Database;
   const [reopen, reopened] = await timeAsync(open);
   db = reopened;
+  // The rows read go into their id lookups while the engine is idle; the heap is read once they have.
+  while ([...db.core.tables.values()].some((table) => table.rows.waiting)) await new Promise((resolve) => setTimeout(resolve, 5));
   const heapAfterReopen = heap() - baseline;
 
   let total = 0;

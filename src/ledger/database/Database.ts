@@ -110,6 +110,9 @@ export class Database {
   objectForPrimaryKey(type: SchemaClass | string, id: string | null | undefined): unknown {
     if (typeof id !== 'string' || id === '') return null;
     const table = this.core.tableOf(type);
+    // An object handed out already, whose row is known current, needs no look in the id lookup.
+    const known = table.objects.get(id);
+    if (known !== undefined && table.rows.holdsRow(known as Record<symbol, unknown>)) return known;
     return table.rows.has(id) ? this.core.objectFor(table, id) : null;
   }
 

@@ -3,16 +3,24 @@ import { logError } from '@/platform/log';
 import type { ChangeListener, DatabaseChanges, MutableTypeChanges } from './changes';
 import { ListImpl } from './collections';
 import { createObjectPrototype } from './liveObjects';
-import { OBJECT_ID, OBJECT_TABLE } from './objectKeys';
+import { OBJECT_ID, OBJECT_ROW, OBJECT_ROW_AT, OBJECT_TABLE } from './objectKeys';
 import { type LiveQuery, SortedBases } from './LiveQuery';
 import { DatabaseWriteError } from './mutations';
 import type { ObjectIdentity } from './query/arguments';
 import { QueryCompiler, type QueryContext } from './query/compileQuery';
+import { SLICE } from './RowMap';
 import type { ResolvedProperty, ResolvedType, SchemaClass } from './schema';
 import type { StorageAdapter } from './storage/types';
 import { type SeqCounter, Table } from './Table';
 import type { Row } from './values';
 import { type StorageExtras, WriteJournal } from './WriteJournal';
+
+/** Runs `task` when the engine is idle, or soon where it cannot tell. */
+function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (task: () => void, options: { timeout: number }) => number }).requestIdleCallback;
+  if (typeof idle === 'function') idle(task, { timeout: 1000 });
+  else (setTimeout(task, 0) as { unref?: () => void }).unref?.();
+}
 
 /**
  * The engine behind a database: the tables of rows, the identity of live objects, the write
@@ -64,13 +72,34 @@ export class DatabaseCore implements ObjectIdentity {
   }
 
   /** The one live object of an id. */
-  objectFor(table: Table, id: string): object {
+  /**
+   * Has the rows just read go into their id lookups: a few at once, many in slices of idle time
+   * (see `RowMap`), until the database closes; whatever needs a lookup first takes the rest in.
+   */
+  settleLoadedRows(): void {
+    const waiting = [...this.tables.values()].filter((table) => table.rows.waiting);
+    for (const table of waiting) if (table.rows.waitingCount <= SLICE) table.rows.settleSome(SLICE);
+    const step = () => {
+      if (this.closed) return;
+      const table = waiting.find((candidate) => candidate.rows.waiting);
+      if (table === undefined) return;
+      table.rows.settleSome();
+      whenIdle(step);
+    };
+    if (waiting.some((table) => table.rows.waiting)) whenIdle(step);
+  }
+
+  /** The one live object of an id; `row`, where the caller has it, is that id's current row. */
+  objectFor(table: Table, id: string, row?: Row): object {
     let object = table.objects.get(id);
     if (!object) {
       object = Object.create(table.proto) as object;
-      (object as Record<symbol, string>)[OBJECT_ID] = id;
+      (object as Record<symbol, unknown>)[OBJECT_ID] = id;
+      (object as Record<symbol, unknown>)[OBJECT_ROW] = undefined;
+      (object as Record<symbol, unknown>)[OBJECT_ROW_AT] = -1;
       table.objects.set(id, object);
     }
+    if (row !== undefined) table.rows.hold(object as Record<symbol, unknown>, row);
     return object;
   }
 

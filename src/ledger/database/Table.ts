@@ -1,4 +1,5 @@
 import { codeGeneration } from './query/generateScan';
+import { RowMap } from './RowMap';
 import type { ResolvedProperty, ResolvedType } from './schema';
 import type { StoredLayout } from './storage/types';
 import type { Row } from './values';
@@ -40,9 +41,14 @@ function pointLink(row: Row, link: TableLink, target: Row | null): void {
   if (target !== null) row[link.name] = target._id;
 }
 
+/** Ids a table's links look for by searching the rows of a type not in its id lookup yet. */
+const WAITING_SEARCHES = 16;
+/** The targets a link keeps by the first and last characters of their ids. */
+const BUCKET_SIZE = 4;
+
 /** The rows of one type, with the bookkeeping that queries and deletion need. */
 export class Table {
-  readonly rows = new Map<string, Row>();
+  readonly rows = new RowMap();
   /** Every row in creation order; deleted rows leave it when it is next read. */
   private ordered: Row[] = [];
   /** Rows left the table since the ordered list was last read. */
@@ -107,6 +113,15 @@ export class Table {
     this.ordered.push(row);
   }
 
+  /**
+   * Adds a row read from the store, in creation order after every row so far; the id lookup
+   * takes it in later (see `RowMap`).
+   */
+  appendLoaded(row: Row): void {
+    this.rows.defer(row);
+    this.ordered.push(row);
+  }
+
   /** Removes a row from the id lookup; the ordered list drops it on its next read. */
   remove(id: string): void {
     this.rows.delete(id);
@@ -147,31 +162,49 @@ export class Table {
   }
 
   /**
-   * Points the links of every row at their targets, as `resolveLinks` does for one. Rows read in
-   * order mostly link to the target the row before linked to, so each link remembers its last id
-   * text and target and looks up only a different one.
+   * Points the links of every row at their targets, as `resolveLinks` does for one, when the rows
+   * have just been read. Each id read is a fresh text, and finding it in a map costs its hashing,
+   * so each link keeps the targets it found by the id texts' first and last characters, and a row
+   * whose id matches one of those (most rows link to one of a few wallets and categories) compares
+   * texts instead. A target type whose rows are not in its id lookup yet (see `RowMap`) is searched
+   * from its latest row back for the first few ids, as a few recurring entries each name one of
+   * the latest transactions; more than that, and the lookup takes the rows in.
    */
   resolveAllLinks(): void {
     const links = this.links;
     if (links.length === 0) return;
-    const lastIds: unknown[] = links.map(() => undefined);
-    const lastTargets: (Row | null)[] = links.map(() => null);
-    for (const row of this.rows.values()) {
+    const found = links.map(() => new Map<number, [string, Row | null][]>());
+    let searches = 0;
+    // Read in order, not through the id lookup, which may not hold them yet.
+    for (const row of this.ordered) {
       for (let l = 0; l < links.length; l += 1) {
         const link = links[l];
         const id = row[link.name];
         let target: Row | null = null;
-        if (id !== null && id !== undefined) {
-          if (id === lastIds[l]) target = lastTargets[l];
+        if (typeof id === 'string' && id.length > 0) {
+          const key = id.charCodeAt(0) * 65536 + id.charCodeAt(id.length - 1);
+          let bucket = found[l].get(key);
+          let known: [string, Row | null] | undefined;
+          if (bucket) for (let k = 0; k < bucket.length && !known; k += 1) if (bucket[k][0] === id) known = bucket[k];
+          if (known) target = known[1];
           else {
-            target = link.target.rows.get(id as string) ?? null;
-            lastIds[l] = id;
-            lastTargets[l] = target;
+            const rows = link.target.rows;
+            target = rows.waiting && searches < WAITING_SEARCHES ? link.target.latestLoaded(id) : (rows.get(id) ?? null);
+            if (rows.waiting) searches += 1;
+            if (!bucket) found[l].set(key, (bucket = []));
+            if (bucket.length < BUCKET_SIZE) bucket.push([id, target]);
           }
-        }
+        } else if (id !== null && id !== undefined) target = link.target.rows.get(id as string) ?? null;
         pointLink(row, link, target);
       }
     }
+  }
+
+  /** While the id lookup waits for the rows just read: the latest of them with an id, by a search back. */
+  private latestLoaded(id: string): Row | null {
+    const rows = this.ordered;
+    for (let i = rows.length - 1; i >= 0; i -= 1) if (rows[i]._id === id) return rows[i];
+    return null;
   }
 
   /** Target id → the rows of this type whose property holds it. */

@@ -112,8 +112,14 @@ abstract class BaseCollection<T> {
     return this.currentRows();
   }
 
-  private objectOf(row: Row): T {
-    return this.db.objectFor(this.table, row._id as string) as T;
+  /**
+   * The live object of a row that `currentRows` gave; `takenAt`, the generation of the table's
+   * rows then, where other code may have run since. The row goes along only while no row has left
+   * the table since, so it is still the id's row.
+   */
+  private objectOf(row: Row, takenAt?: number): T {
+    const current = takenAt === undefined || takenAt === this.table.rows.generation;
+    return this.db.objectFor(this.table, row._id as string, current ? row : undefined) as T;
   }
 
   get length(): number {
@@ -128,7 +134,8 @@ abstract class BaseCollection<T> {
 
   *[Symbol.iterator](): Iterator<T> {
     const rows = this.currentRows();
-    for (let i = 0; i < rows.length; i += 1) yield this.objectOf(rows[i]);
+    const takenAt = this.table.rows.generation;
+    for (let i = 0; i < rows.length; i += 1) yield this.objectOf(rows[i], takenAt);
   }
 
   toArray(): T[] {

@@ -31,14 +31,14 @@ export function createObjectPrototype(db: DatabaseCore, table: Table): object {
     switch (property.type) {
       case 'date':
         get = function () {
-          const value = rows.get(this[OBJECT_ID])?.[name];
+          const value = rows.rowOf(this)?.[name];
           return value === null || value === undefined ? value : new Date(value as number);
         };
         break;
       case 'link': {
         const target = db.tableOf(property.objectType as string);
         get = function () {
-          const row = rows.get(this[OBJECT_ID]);
+          const row = rows.rowOf(this);
           if (row === undefined) return undefined;
           const id = row[name];
           return id === null ? null : db.objectFor(target, id as string);
@@ -47,7 +47,7 @@ export function createObjectPrototype(db: DatabaseCore, table: Table): object {
       }
       case 'list':
         get = function () {
-          if (!rows.has(this[OBJECT_ID])) return undefined;
+          if (rows.rowOf(this) === undefined) return undefined;
           let lists = this[OBJECT_LISTS] as Record<string, unknown> | undefined;
           if (!lists) this[OBJECT_LISTS] = lists = {};
           return (lists[name] ??= db.listFor(this, table, property));
@@ -60,7 +60,7 @@ export function createObjectPrototype(db: DatabaseCore, table: Table): object {
                 return this[OBJECT_ID];
               }
             : function () {
-                return rows.get(this[OBJECT_ID])?.[name];
+                return rows.rowOf(this)?.[name];
               };
     }
     Object.defineProperty(proto, name, {
@@ -74,7 +74,7 @@ export function createObjectPrototype(db: DatabaseCore, table: Table): object {
   }
   Object.defineProperty(proto, 'isValid', {
     value: function isValid(this: Handle) {
-      return rows.has(this[OBJECT_ID]) && table.objects.get(this[OBJECT_ID]) === this;
+      return rows.rowOf(this) !== undefined && table.objects.get(this[OBJECT_ID]) === this;
     },
   });
   Object.defineProperty(proto, 'toJSON', {

@@ -77,10 +77,11 @@ function loadRows(core: DatabaseCore, snapshot: StorageSnapshot, keepOld: boolea
     }
     row._id = id;
     table.assignSeq(row, seq);
-    table.append(id, row);
+    table.appendLoaded(row);
   }
   // Links point at their target rows once every type is in.
   for (const table of core.tables.values()) table.resolveAllLinks();
+  core.settleLoadedRows();
   return result;
 }
 
