@@ -53,7 +53,7 @@ export class DatabaseCore implements ObjectIdentity {
         if (property.pointer) table.links.push({ name: property.name, pointer: property.pointer, target });
       }
     }
-    const rowsByType = new Map<string, Map<string, Row>>();
+    const rowsByType = new Map<string, ReadonlyMap<string, Row>>();
     for (const [name, table] of this.tables) rowsByType.set(name, table.rows);
     this.queryContext = { types, tables: rowsByType };
     this.compiler = new QueryCompiler(this.queryContext);

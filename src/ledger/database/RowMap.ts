@@ -21,7 +21,9 @@ export const SLICE = 4096;
  * generation then (`rowOf`), so that it need not look its id up again, nor have the waiting rows
  * go in, while no row has left the map or been replaced in it, each of which starts a generation.
  */
-export class RowMap extends Map<string, Row> {
+export class RowMap implements ReadonlyMap<string, Row> {
+  /** Held rather than extended: the engine compiles its own map's methods inline only when called on one directly. */
+  private readonly map = new Map<string, Row>();
   private pending: Row[] | null = null;
   private settled = 0;
   private current = 0;
@@ -73,8 +75,9 @@ export class RowMap extends Map<string, Row> {
   settleSome(count = SLICE): boolean {
     const pending = this.pending;
     if (pending === null) return false;
+    const map = this.map;
     const end = Math.min(pending.length, this.settled + count);
-    for (let i = this.settled; i < end; i += 1) super.set(pending[i]._id as string, pending[i]);
+    for (let i = this.settled; i < end; i += 1) map.set(pending[i]._id as string, pending[i]);
     this.settled = end;
     if (end < pending.length) return true;
     this.pending = null;
@@ -87,63 +90,64 @@ export class RowMap extends Map<string, Row> {
     if (this.pending !== null) this.settleSome(Infinity);
   }
 
-  override get(id: string): Row | undefined {
+  get(id: string): Row | undefined {
     if (this.pending !== null) this.settle();
-    return super.get(id);
+    return this.map.get(id);
   }
 
-  override has(id: string): boolean {
+  has(id: string): boolean {
     if (this.pending !== null) this.settle();
-    return super.has(id);
+    return this.map.has(id);
   }
 
-  override set(id: string, row: Row): this {
+  set(id: string, row: Row): this {
     if (this.pending !== null) this.settle();
-    const before = super.get(id);
+    const before = this.map.get(id);
     if (before !== undefined && before !== row) this.current += 1;
-    return super.set(id, row);
+    this.map.set(id, row);
+    return this;
   }
 
-  override delete(id: string): boolean {
+  delete(id: string): boolean {
     if (this.pending !== null) this.settle();
-    const deleted = super.delete(id);
+    const deleted = this.map.delete(id);
     if (deleted) this.current += 1;
     return deleted;
   }
 
-  override clear(): void {
+  clear(): void {
     this.pending = null;
     this.current += 1;
-    super.clear();
+    this.map.clear();
   }
 
-  override get size(): number {
+  get size(): number {
     if (this.pending !== null) this.settle();
-    return super.size;
+    return this.map.size;
   }
 
-  override keys(): MapIterator<string> {
+  keys(): MapIterator<string> {
     this.settle();
-    return super.keys();
+    return this.map.keys();
   }
 
-  override values(): MapIterator<Row> {
+  values(): MapIterator<Row> {
     this.settle();
-    return super.values();
+    return this.map.values();
   }
 
-  override entries(): MapIterator<[string, Row]> {
+  entries(): MapIterator<[string, Row]> {
     this.settle();
-    return super.entries();
+    return this.map.entries();
   }
 
-  override [Symbol.iterator](): MapIterator<[string, Row]> {
+  [Symbol.iterator](): MapIterator<[string, Row]> {
     this.settle();
-    return super[Symbol.iterator]();
+    return this.map[Symbol.iterator]();
   }
 
-  override forEach(callback: (row: Row, id: string, map: Map<string, Row>) => void, thisArg?: unknown): void {
+  forEach(callback: (row: Row, id: string, map: ReadonlyMap<string, Row>) => void, thisArg?: unknown): void {
     this.settle();
-    super.forEach(callback, thisArg);
+    this.map.forEach((row, id) => callback.call(thisArg, row, id, this));
   }
 }

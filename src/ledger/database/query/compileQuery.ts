@@ -60,7 +60,7 @@ export interface CompiledPath {
 
 export interface QueryContext {
   types: Map<string, ResolvedType>;
-  tables: Map<string, Map<string, Row>>;
+  tables: Map<string, ReadonlyMap<string, Row>>;
 }
 
 /** How a reader names a path's kind in a message. */
