@@ -71,7 +71,6 @@ export class DatabaseCore implements ObjectIdentity {
     return table;
   }
 
-  /** The one live object of an id. */
   /**
    * Has the rows just read go into their id lookups: a few at once, many in slices of idle time
    * (see `RowMap`), until the database closes; whatever needs a lookup first takes the rest in.
