@@ -108,6 +108,12 @@ export class RowMap implements ReadonlyMap<string, Row> {
     return this;
   }
 
+  /** Adds a row under an id the map does not hold, which replaces nothing, so it needs no look first. */
+  add(id: string, row: Row): void {
+    if (this.pending !== null) this.settle();
+    this.map.set(id, row);
+  }
+
   delete(id: string): boolean {
     if (this.pending !== null) this.settle();
     const deleted = this.map.delete(id);

@@ -107,9 +107,9 @@ export class Table {
     if (value >= this.counter.next) this.counter.next = value + 1;
   }
 
-  /** Adds a row whose creation number is above every other one's. */
+  /** Adds a row of an id the table does not hold, whose creation number is above every other one's. */
   append(id: string, row: Row): void {
-    this.rows.set(id, row);
+    this.rows.add(id, row);
     this.ordered.push(row);
   }
 
