@@ -22,6 +22,14 @@ export class WriteJournal {
   readonly extraUpserts: { table: Table; id: string }[] = [];
   readonly storageExtras: StorageExtras = {};
 
+  /**
+   * What `changes` found, so that the commit does not look every row up again: by type, the rows
+   * inserted and modified in the order of their sets, and the ids whose objects are gone at the
+   * end of the write (deleted, or created and deleted within it).
+   */
+  private found: Map<Table, { inserted: Row[]; modified: Row[] }> | null = null;
+  private gone: { table: Table; id: string }[] | null = null;
+
   /** Per commit: the rows linking to one target with one number property of theirs, shared by every live query. */
   private readonly columns = new Map<string, { rows: Row[]; values: Float64Array }>();
 
@@ -78,19 +86,26 @@ export class WriteJournal {
   /** What the write changed, by type; types whose rows ended as they began are absent. */
   changes(): Map<Table, MutableTypeChanges> {
     const changes = new Map<Table, MutableTypeChanges>();
+    const found = new Map<Table, { inserted: Row[]; modified: Row[] }>();
+    const gone: { table: Table; id: string }[] = [];
     for (const [table, journal] of this.before) {
       const entry: MutableTypeChanges = { inserted: new Set(), modified: new Set(), deleted: new Set(), properties: new Set() };
+      const rows = { inserted: [] as Row[], modified: [] as Row[] };
       const recreated = this.recreated.get(table);
       let everyProperty = false;
       for (const [id, before] of journal) {
         const current = table.rows.get(id);
-        if (!before) {
-          if (current) entry.inserted.add(id);
-        } else if (!current) entry.deleted.add(id);
-        else if (recreated?.has(id)) {
+        if (!current) {
+          gone.push({ table, id });
+          if (before) entry.deleted.add(id);
+        } else if (!before) {
+          entry.inserted.add(id);
+          rows.inserted.push(current);
+        } else if (recreated?.has(id)) {
           // An object created again under a deleted id has moved, even with equal values; it
           // counts as changed in every property (a restore makes a hundred thousand of them).
           entry.modified.add(id);
+          rows.modified.push(current);
           everyProperty = true;
         } else {
           let differs = false;
@@ -100,12 +115,20 @@ export class WriteJournal {
               differs = true;
             }
           }
-          if (differs) entry.modified.add(id);
+          if (differs) {
+            entry.modified.add(id);
+            rows.modified.push(current);
+          }
         }
       }
       if (everyProperty) for (const property of table.type.properties) entry.properties.add(property.name);
-      if (entry.inserted.size || entry.modified.size || entry.deleted.size) changes.set(table, entry);
+      if (entry.inserted.size || entry.modified.size || entry.deleted.size) {
+        changes.set(table, entry);
+        found.set(table, rows);
+      }
     }
+    this.found = found;
+    this.gone = gone;
     return changes;
   }
 
@@ -129,8 +152,17 @@ export class WriteJournal {
       for (const table of tables) for (const row of table.orderedRows()) send(table, row._id as string, row);
     } else {
       for (const [table, entry] of changes) {
-        for (const id of entry.inserted) upsert(table, id);
-        for (const id of entry.modified) upsert(table, id);
+        // The rows `changes` found for these sets, in their order, when it made them.
+        const rows = this.found?.get(table);
+        if (rows && rows.inserted.length === entry.inserted.size && rows.modified.length === entry.modified.size) {
+          let i = 0;
+          for (const id of entry.inserted) send(table, id, rows.inserted[i++]);
+          i = 0;
+          for (const id of entry.modified) send(table, id, rows.modified[i++]);
+        } else {
+          for (const id of entry.inserted) upsert(table, id);
+          for (const id of entry.modified) upsert(table, id);
+        }
         for (const id of entry.deleted) remove(table, id);
       }
       // An object created again under a deleted id goes out and back in, so a store that keeps
@@ -163,6 +195,10 @@ export class WriteJournal {
    * within it, give up their instance, so that an id created again later is a new object.
    */
   releaseGone(): void {
+    if (this.gone) {
+      for (const { table, id } of this.gone) if (!table.rows.has(id)) table.objects.delete(id);
+      return;
+    }
     for (const [table, journal] of this.before) {
       for (const id of journal.keys()) if (!table.rows.has(id)) table.objects.delete(id);
     }

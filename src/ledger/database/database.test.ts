@@ -325,6 +325,65 @@ describe('delete', () => {
   });
 });
 
+describe('what one write persists and lets go', () => {
+  type Handle = Wallet & DatabaseObject;
+  const wallet = (id: string, name: string) => db.create(Wallet, { _id: id, name, type: 'wallet', currencyCode: 'USD' }) as Handle;
+  const stored = (id: string) => db.objectForPrimaryKey(Wallet, id) as Handle;
+  // Each write runs against a store holding "kept" and "old"; it gives back the objects it created, with their ids.
+  test.each<[string, () => [Handle, string][], Record<string, string>, boolean[]]>([
+    ['created, then deleted', () => {
+      const created = wallet('new', 'New');
+      db.delete(created);
+      return [[created, 'new']];
+    }, { kept: 'Kept', old: 'Old' }, [false]],
+    ['created, then changed', () => {
+      const created = wallet('new', 'New');
+      created.name = 'Newer';
+      return [[created, 'new']];
+    }, { kept: 'Kept', old: 'Old', new: 'Newer' }, [true]],
+    ['changed', () => {
+      stored('old').name = 'Changed';
+      return [];
+    }, { kept: 'Kept', old: 'Changed' }, []],
+    ['changed, then deleted', () => {
+      stored('old').name = 'Changed';
+      db.delete(stored('old'));
+      return [];
+    }, { kept: 'Kept' }, []],
+    ['deleted, then created again under its id', () => {
+      db.delete(stored('old'));
+      return [[wallet('old', 'Again'), 'old']];
+    }, { kept: 'Kept', old: 'Again' }, [true]],
+    ['deleted, created again, deleted again', () => {
+      db.delete(stored('old'));
+      const again = wallet('old', 'Again');
+      db.delete(again);
+      return [[again, 'old']];
+    }, { kept: 'Kept' }, [false]],
+  ])('%s: the store holds what the write ended with; every object gone is let go', async (_label, run, names, createdValid) => {
+    db.write(() => {
+      wallet('kept', 'Kept');
+      wallet('old', 'Old');
+    });
+    const [kept, old] = [stored('kept'), stored('old')];
+    const created = db.write(() => run());
+    expect(kept.isValid()).toBe(true);
+    // The object that "old" named before the write lives on only where the write left it alone.
+    expect(old.isValid()).toBe('old' in names && stored('old') === old);
+    expect(created.map(([object]) => object.isValid())).toEqual(createdValid);
+    // An object let go stays gone: its id, given again, names a new object.
+    for (const [object, id] of created.filter((_, i) => !createdValid[i])) {
+      const next = db.write(() => wallet(id, 'Next'));
+      expect(next).not.toBe(object);
+      expect(object.isValid()).toBe(false);
+      db.write(() => db.delete(next));
+    }
+    const namesOf = (d: Database) => Object.fromEntries(d.objects(Wallet).map((w) => [w._id, w.name]));
+    expect(namesOf(db)).toEqual(names);
+    expect(namesOf(await openDatabase({ schema: testSchema, schemaVersion: 1, storage }))).toEqual(names);
+  });
+});
+
 describe('reads', () => {
   test('one object by primary key: none when absent, also for the empty text', () => {
     const wallet = makeWallet();
