@@ -23,12 +23,12 @@ export class WriteJournal {
   readonly storageExtras: StorageExtras = {};
 
   /**
-   * What `changes` found, so that the commit does not look every row up again: by type, the rows
-   * inserted and modified in the order of their sets, and the ids whose objects are gone at the
-   * end of the write (deleted, or created and deleted within it).
+   * What `changes` found, which the commit calls first, so that it does not look every row up
+   * again: by type in the changes, the rows inserted and modified; and the ids whose objects are
+   * gone at the end of the write (deleted, or created and deleted within it).
    */
-  private found: Map<Table, { inserted: Row[]; modified: Row[] }> | null = null;
-  private gone: { table: Table; id: string }[] | null = null;
+  private found = new Map<Table, { inserted: Row[]; modified: Row[] }>();
+  private gone: { table: Table; id: string }[] = [];
 
   /** Per commit: the rows linking to one target with one number property of theirs, shared by every live query. */
   private readonly columns = new Map<string, { rows: Row[]; values: Float64Array }>();
@@ -152,17 +152,10 @@ export class WriteJournal {
       for (const table of tables) for (const row of table.orderedRows()) send(table, row._id as string, row);
     } else {
       for (const [table, entry] of changes) {
-        // The rows `changes` found for these sets, in their order, when it made them.
-        const rows = this.found?.get(table);
-        if (rows && rows.inserted.length === entry.inserted.size && rows.modified.length === entry.modified.size) {
-          let i = 0;
-          for (const id of entry.inserted) send(table, id, rows.inserted[i++]);
-          i = 0;
-          for (const id of entry.modified) send(table, id, rows.modified[i++]);
-        } else {
-          for (const id of entry.inserted) upsert(table, id);
-          for (const id of entry.modified) upsert(table, id);
-        }
+        // `changes` found these rows as it made the sets, in the same order.
+        const rows = this.found.get(table) as { inserted: Row[]; modified: Row[] };
+        for (const row of rows.inserted) send(table, row._id as string, row);
+        for (const row of rows.modified) send(table, row._id as string, row);
         for (const id of entry.deleted) remove(table, id);
       }
       // An object created again under a deleted id goes out and back in, so a store that keeps
@@ -195,13 +188,7 @@ export class WriteJournal {
    * within it, give up their instance, so that an id created again later is a new object.
    */
   releaseGone(): void {
-    if (this.gone) {
-      for (const { table, id } of this.gone) if (!table.rows.has(id)) table.objects.delete(id);
-      return;
-    }
-    for (const [table, journal] of this.before) {
-      for (const id of journal.keys()) if (!table.rows.has(id)) table.objects.delete(id);
-    }
+    for (const { table, id } of this.gone) if (!table.rows.has(id)) table.objects.delete(id);
   }
 
   /**
